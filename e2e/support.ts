@@ -1,0 +1,51 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('the stand-in is not running (global setup)');
+  return url;
+}
+
+export interface Standin {
+  reset(scenario?: string): Promise<void>;
+  remoteConfig(values: Record<string, string | number>): Promise<void>;
+  log(): Promise<Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>>;
+}
+
+export const test = base.extend<{ standin: Standin }>({
+  baseURL: async ({}, use) => use(baseUrl()),
+  standin: async ({ request }, use) => {
+    const s: Standin = {
+      async reset(scenario = 'default') {
+        await request.post(`${baseUrl()}/__admin/reset`, { data: { scenario } });
+      },
+      async remoteConfig(values) {
+        await request.post(`${baseUrl()}/__admin/remote-config`, { data: values });
+      },
+      async log() {
+        return (await request.get(`${baseUrl()}/__admin/log`)).json();
+      },
+    };
+    await s.reset();
+    await use(s);
+  },
+});
+
+export { expect };
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Puts preferences in the web build's storage before the app loads. */
+export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(`kivo.${k}`, v);
+  }, values);
+}

@@ -1,0 +1,10 @@
+import { spawnSync } from 'node:child_process';
+
+// The web export of the Local environment, served by the stand-in.
+export function exportWeb() {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', KIVO_ENV: 'Local', CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (r.status !== 0) throw new Error('web export failed');
+}

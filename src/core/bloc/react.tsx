@@ -1,0 +1,57 @@
+import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import type { Bloc } from './bloc';
+
+/** Owns a controller for the component's life and closes it on unmount. */
+export function useOwnedBloc<B extends Bloc<unknown, unknown>>(create: () => B): B {
+  const [bloc] = useState(create);
+  useEffect(
+    () => () => {
+      void bloc.close();
+    },
+    [bloc],
+  );
+  return bloc;
+}
+
+export function useBlocState<S>(bloc: Bloc<never, S> | Bloc<unknown, S>): S {
+  return useSyncExternalStore(
+    (onChange) => (bloc as Bloc<unknown, S>).subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/** Calls the listener once for each new state (not for the state current at mount). */
+export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) => void): void {
+  const ref = useRef(listener);
+  useEffect(() => {
+    ref.current = listener;
+  });
+  useEffect(() => bloc.subscribe((s) => ref.current(s)), [bloc]);
+}
+
+export interface BlocBuilderProps<S> {
+  bloc: Bloc<unknown, S>;
+  builder: (state: S) => React.ReactNode;
+}
+
+export function BlocBuilder<S>({ bloc, builder }: BlocBuilderProps<S>): React.ReactElement {
+  const state = useBlocState(bloc);
+  return <>{builder(state)}</>;
+}
+
+/** A typed provider pair for handing a screen's controller down its tree. */
+export function createBlocContext<B extends Bloc<unknown, unknown>>(name: string) {
+  const Context = createContext<B | null>(null);
+  function Provider({ create, children }: { create: () => B; children: React.ReactNode }) {
+    const bloc = useOwnedBloc(create);
+    return <Context.Provider value={bloc}>{children}</Context.Provider>;
+  }
+  function useBloc(): B {
+    const bloc = useContext(Context);
+    if (!bloc) throw new Error(`${name} is not provided above this view`);
+    return bloc;
+  }
+  return { Provider, useBloc };
+}

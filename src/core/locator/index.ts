@@ -1,0 +1,1 @@
+export { sl, token, ServiceLocator, type Token, type NamedToken } from './locator';

@@ -1,0 +1,43 @@
+/**
+ * The one logger. Lines become crash-report breadcrumbs through the sink that start-up installs.
+ * Data values under secret-looking keys are dropped before they reach any sink.
+ */
+export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+
+export interface LogSink {
+  breadcrumb(level: LogLevel, message: string, data?: Record<string, unknown>): void;
+  exception(error: unknown, message: string): void;
+}
+
+const SECRET_KEY = /token|password|parola|sifre|şifre|card|kart|cvc|cvv|e-?mail|eposta/i;
+
+function scrub(data?: Record<string, unknown>): Record<string, unknown> | undefined {
+  if (!data) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(data)) {
+    if (!SECRET_KEY.test(k)) out[k] = v;
+  }
+  return out;
+}
+
+let sink: LogSink | null = null;
+
+export function setLogSink(next: LogSink | null): void {
+  sink = next;
+}
+
+export const log = {
+  debug(message: string, data?: Record<string, unknown>): void {
+    sink?.breadcrumb('debug', message, scrub(data));
+  },
+  info(message: string, data?: Record<string, unknown>): void {
+    sink?.breadcrumb('info', message, scrub(data));
+  },
+  warn(message: string, data?: Record<string, unknown>): void {
+    sink?.breadcrumb('warning', message, scrub(data));
+  },
+  error(message: string, error?: unknown): void {
+    if (sink) sink.exception(error ?? new Error(message), message);
+    else if (process.env.NODE_ENV !== 'test') console.error(message, error);
+  },
+};

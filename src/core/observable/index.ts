@@ -1,0 +1,1 @@
+export { ChangeNotifier, useNotifier } from './change_notifier';

@@ -1,0 +1,27 @@
+import { sl } from '@/core/locator';
+import { log } from '@/core/log';
+import { AnalyticsAdapterToken, AnalyticsClientToken } from '@/platform/analytics';
+import { KeyValueBackendToken } from '@/platform/key_value';
+import { AppConfig } from '@/service/app_config/app_config';
+import { Preferences } from '@/service/preferences';
+
+import { registerControllerFactories } from './controller_factories';
+import { DeviceBuildInfo } from './device_build_info';
+import { BookListToken, BookTypeListToken, SchoolClassListToken } from './shared_lists';
+
+export async function init(): Promise<void> {
+  registerControllerFactories(sl);
+
+  // A failure here leaves the later objects unregistered; start-up goes on.
+  try {
+    sl.registerSingleton(SchoolClassListToken, []);
+    sl.registerSingleton(BookListToken, []);
+    sl.registerSingleton(BookTypeListToken, []);
+    sl.registerSingleton(AppConfig, new AppConfig());
+    sl.registerSingleton(Preferences, await Preferences.open(sl.get(KeyValueBackendToken)));
+    sl.registerSingleton(DeviceBuildInfo, new DeviceBuildInfo());
+    sl.registerSingleton(AnalyticsClientToken, sl.get(AnalyticsAdapterToken));
+  } catch (error) {
+    log.warn('shared objects only partly registered', { error: String(error) });
+  }
+}

@@ -1,0 +1,3 @@
+import { MemoryAnalytics } from './memory_analytics';
+
+export const analyticsClient = new MemoryAnalytics();

@@ -1,0 +1,17 @@
+import type { PlatformAdapters } from './adapters';
+import { analyticsClient } from './analytics/analytics';
+import { crashReporting } from './crash_reporting/crash_reporting';
+import { deviceInfo } from './device_info/device_info';
+import { keyValueBackend } from './key_value/key_value';
+import { pushMessaging } from './push/push';
+import { remoteConfig } from './remote_config/remote_config';
+
+/** This platform's adapters; the bundler picks each file's .native or .web variant. */
+export const platformAdapters: PlatformAdapters = {
+  crashReporting,
+  remoteConfig,
+  push: pushMessaging,
+  analytics: analyticsClient,
+  deviceInfo,
+  keyValue: keyValueBackend,
+};

@@ -1,0 +1,3 @@
+import { MemoryPushMessaging } from './memory_push';
+
+export const pushMessaging = new MemoryPushMessaging();

@@ -1,0 +1,6 @@
+export const TopicKeys = {
+  classPrefix: 'class',
+  bookPrefix: 'book',
+} as const;
+
+export type TopicKeyTable = typeof TopicKeys;

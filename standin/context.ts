@@ -1,0 +1,60 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+export interface LoggedRequest {
+  method: string;
+  /** Path with the service prefix, without the query. */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export interface Fault {
+  method?: string;
+  /** Exact path (service prefix included) the fault applies to. */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  drop?: boolean;
+  malformed?: boolean;
+  /** How many of the next matching calls get the fault; default 1. */
+  count?: number;
+}
+
+/** The stand-in's shared state: the active scenario, faults, the request log and per-area state. */
+export class StandinContext {
+  scenario = 'default';
+  readonly log: LoggedRequest[] = [];
+  faults: Fault[] = [];
+  remoteConfig: Record<string, string | number> = {};
+  private readonly resetHooks: Array<(scenario: string) => void> = [];
+
+  /** Areas register what to do when a test asks for a fresh scenario. */
+  onReset(hook: (scenario: string) => void): void {
+    this.resetHooks.push(hook);
+    hook(this.scenario);
+  }
+
+  reset(scenario: string): void {
+    this.scenario = scenario;
+    this.log.length = 0;
+    this.faults = [];
+    this.remoteConfig = {};
+    for (const h of this.resetHooks) h(scenario);
+  }
+
+  takeFault(method: string, path: string): Fault | undefined {
+    const i = this.faults.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+    if (i < 0) return undefined;
+    const f = this.faults[i];
+    const left = (f.count ?? 1) - 1;
+    if (left <= 0) this.faults.splice(i, 1);
+    else this.faults[i] = { ...f, count: left };
+    return f;
+  }
+}
+
+export type RouteArea = (app: FastifyInstance, ctx: StandinContext) => void;
+export type Req = FastifyRequest;
+export type Reply = FastifyReply;

@@ -1,0 +1,14 @@
+import { startStandin } from './server';
+
+// Development entry: the stand-in on a fixed port, serving the web export when given one.
+const port = Number(process.env.STANDIN_PORT ?? 8088);
+const webRoot = process.env.STANDIN_WEB_ROOT;
+
+startStandin({ port, host: process.env.STANDIN_HOST ?? '127.0.0.1', webRoot, scenario: process.env.STANDIN_SCENARIO })
+  .then((s) => {
+    console.log(`stand-in services at ${s.url}${webRoot ? ` (app at ${s.url}/)` : ''}`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -1,0 +1,44 @@
+import axios from 'axios';
+
+import { startStandin, type RunningStandin } from './server';
+
+describe('stand-in admin', () => {
+  let s: RunningStandin;
+  beforeAll(async () => {
+    s = await startStandin();
+  });
+  afterAll(() => s.close());
+  beforeEach(() => s.ctx.reset('default'));
+
+  const http = () => axios.create({ baseURL: s.url, validateStatus: () => true });
+
+  it('serves remote switches set for the scenario and logs the request', async () => {
+    await http().post('/__admin/remote-config', { allow_shopping: 'true' });
+    const res = await http().get('/remote-config', { headers: { 'x-guid': 'abc' } });
+    expect(res.data).toEqual({ allow_shopping: 'true' });
+    const log = (await http().get('/__admin/log')).data as Array<{ path: string; headers: Record<string, string> }>;
+    expect(log.map((r) => r.path)).toEqual(['/remote-config']);
+    expect(log[0].headers['x-guid']).toBe('abc');
+  });
+
+  it('injects a status, a malformed body and a dropped connection for the next calls only', async () => {
+    await http().post('/__admin/fault', { path: '/remote-config', status: 503, count: 2 });
+    expect((await http().get('/remote-config')).status).toBe(503);
+    expect((await http().get('/remote-config')).status).toBe(503);
+    expect((await http().get('/remote-config')).status).toBe(200);
+
+    await http().post('/__admin/fault', { path: '/remote-config', malformed: true });
+    const bad = await http().get('/remote-config', { responseType: 'text', transformResponse: (d: string) => d });
+    expect(() => JSON.parse(bad.data as string)).toThrow();
+
+    await http().post('/__admin/fault', { path: '/remote-config', drop: true });
+    await expect(http().get('/remote-config')).rejects.toThrow();
+  });
+
+  it('starts from a clean state on reset', async () => {
+    await http().post('/__admin/fault', { path: '/remote-config', status: 500 });
+    await http().post('/__admin/reset', { scenario: 'guest' });
+    expect(s.ctx.scenario).toBe('guest');
+    expect((await http().get('/remote-config')).status).toBe(200);
+  });
+});

@@ -1,0 +1,127 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { StandinContext, type Fault } from './context';
+import { areas } from './routes';
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  scenario?: string;
+  /** A web export to serve from the same origin. */
+  webRoot?: string;
+}
+
+export interface RunningStandin {
+  url: string;
+  ctx: StandinContext;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
+  // Some clients send JSON with a charset or no body at all.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+
+  app.addHook('preHandler', async (req, reply) => {
+    const url = new URL(req.url, 'http://standin');
+    if (url.pathname.startsWith('/__admin')) return;
+    ctx.log.push({
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: { ...req.headers },
+      body: Buffer.isBuffer(req.body) ? { bytes: req.body.length, text: req.body.toString('latin1') } : req.body,
+      at: Date.now(),
+    });
+    const fault = ctx.takeFault(req.method, url.pathname);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.malformed) {
+      return reply.code(fault.status ?? 200).header('content-type', 'application/json').send('{"status": tru');
+    }
+    if (fault.status) {
+      return reply.code(fault.status).send({ status: false, errorMessage: `Sunucu ${fault.status} döndü` });
+    }
+  });
+
+  app.post('/__admin/reset', async (req) => {
+    const body = (req.body ?? {}) as { scenario?: string };
+    ctx.reset(body.scenario ?? 'default');
+    return { scenario: ctx.scenario };
+  });
+  app.post('/__admin/fault', async (req) => {
+    ctx.faults.push(req.body as Fault);
+    return { faults: ctx.faults.length };
+  });
+  app.post('/__admin/remote-config', async (req) => {
+    ctx.remoteConfig = { ...ctx.remoteConfig, ...(req.body as Record<string, string | number>) };
+    return ctx.remoteConfig;
+  });
+  app.get('/__admin/log', async () => ctx.log);
+  app.get('/remote-config', async () => ctx.remoteConfig);
+
+  for (const area of areas) area(app, ctx);
+
+  if (webRoot) {
+    app.setNotFoundHandler(async (req, reply) => {
+      if (req.method !== 'GET') return reply.code(404).send({ status: false, errorMessage: 'Bulunamadı' });
+      const url = new URL(req.url, 'http://standin');
+      const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+      let file = path.join(webRoot, rel);
+      if (!file.startsWith(path.resolve(webRoot))) return reply.code(404).send();
+      let stat = await fs.stat(file).catch(() => null);
+      if (!stat || stat.isDirectory()) {
+        file = path.join(webRoot, 'index.html');
+        stat = await fs.stat(file).catch(() => null);
+        if (!stat) return reply.code(404).send();
+      }
+      const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+      return reply.header('content-type', type).send(await fs.readFile(file));
+    });
+  }
+  return app;
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
+  const ctx = new StandinContext();
+  const app = buildStandin(ctx, options.webRoot ? path.resolve(options.webRoot) : undefined);
+  if (options.scenario) ctx.reset(options.scenario);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return { url: `http://${host}:${port}`, ctx, app, close: () => app.close() };
+}

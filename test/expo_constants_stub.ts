@@ -1,0 +1,3 @@
+// Plain Node has no native constants: the build settings of app.config.ts with their defaults.
+const Constants = { expoConfig: { name: 'Kivo Yayınları', slug: 'kivo-mobile', version: '3.4.0', extra: { environment: 'Temp' } } };
+export default Constants;
