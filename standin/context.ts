@@ -18,6 +18,8 @@ export interface Fault {
   delayMs?: number;
   drop?: boolean;
   malformed?: boolean;
+  /** Answer with this body (and status, default 200) instead of the route's own. */
+  body?: unknown;
   /** How many of the next matching calls get the fault; default 1. */
   count?: number;
 }

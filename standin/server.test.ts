@@ -35,6 +35,12 @@ describe('stand-in admin', () => {
     await expect(http().get('/remote-config')).rejects.toThrow();
   });
 
+  it('answers a given body once in place of the route', async () => {
+    await http().post('/__admin/fault', { path: '/remote-config', status: 200, body: { status: false, errorMessage: 'Hata' } });
+    expect((await http().get('/remote-config')).data).toEqual({ status: false, errorMessage: 'Hata' });
+    expect((await http().get('/remote-config')).data).toEqual({});
+  });
+
   it('starts from a clean state on reset', async () => {
     await http().post('/__admin/fault', { path: '/remote-config', status: 500 });
     await http().post('/__admin/reset', { scenario: 'guest' });

@@ -72,6 +72,9 @@ export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInst
     if (fault.malformed) {
       return reply.code(fault.status ?? 200).header('content-type', 'application/json').send('{"status": tru');
     }
+    if (fault.body !== undefined) {
+      return reply.code(fault.status ?? 200).send(fault.body);
+    }
     if (fault.status) {
       return reply.code(fault.status).send({ status: false, errorMessage: `Sunucu ${fault.status} döndü` });
     }
