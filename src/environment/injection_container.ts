@@ -4,6 +4,7 @@ import { AnalyticsAdapterToken, AnalyticsClientToken } from '@/platform/analytic
 import { KeyValueBackendToken } from '@/platform/key_value';
 import { AppConfig } from '@/service/app_config/app_config';
 import { Preferences } from '@/service/preferences';
+import { TokenSingleton } from '@/service/utils/token_singleton';
 
 import { registerControllerFactories } from './controller_factories';
 import { DeviceBuildInfo } from './device_build_info';
@@ -19,6 +20,7 @@ export async function init(): Promise<void> {
     sl.registerSingleton(BookTypeListToken, []);
     sl.registerSingleton(AppConfig, new AppConfig());
     sl.registerSingleton(Preferences, await Preferences.open(sl.get(KeyValueBackendToken)));
+    await TokenSingleton.load();
     sl.registerSingleton(DeviceBuildInfo, new DeviceBuildInfo());
     sl.registerSingleton(AnalyticsClientToken, sl.get(AnalyticsAdapterToken));
   } catch (error) {

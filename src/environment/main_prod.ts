@@ -3,6 +3,7 @@ import { log, setLogSink } from '@/core/log';
 import { CrashReportingToken } from '@/platform/crash_reporting';
 import { DeviceInfoToken } from '@/platform/device_info';
 import { AppConfigService } from '@/service/app_config/app_config_service';
+import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
 import { SentryService } from '@/service/sentry/sentry_service';
 
 import { configuredEnvironment, setBuildEnvironment, buildEnvironment } from './build_environment';
@@ -28,7 +29,8 @@ export async function startApp(): Promise<void> {
     breadcrumb: (level, message, data) => crash.addBreadcrumb({ category: 'log', level, message, data }),
     exception: (error) => crash.captureException(error),
   });
-  // 6. Push messages: permission and listeners (FirebaseNotification.initialize).
+  // 6.
+  await FirebaseNotification.instance.initialize();
   // 7.
   await new AppConfigService().setAppConfig(buildEnvironment());
   // 8.

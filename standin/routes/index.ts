@@ -1,4 +1,14 @@
 import type { RouteArea } from '../context';
 
+import { appUpdate } from './app_update';
+import { content } from './content';
+import { contracts } from './contracts';
+import { main } from './main';
+import { optical } from './optical';
+import { pictures } from './pictures';
+import { search } from './search';
+import { shop } from './shop';
+import { signIn } from './sign_in';
+
 /** Every service area of the stand-in; each registers its own routes and resets its own state. */
-export const areas: RouteArea[] = [];
+export const areas: RouteArea[] = [appUpdate, pictures, main, shop, content, contracts, search, optical, signIn];

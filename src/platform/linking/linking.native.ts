@@ -1,0 +1,11 @@
+import * as Linking from 'expo-linking';
+
+import type { AppLinking } from './index';
+
+export const appLinking: AppLinking = {
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+  openSettings: () => Linking.openSettings(),
+};

@@ -1,0 +1,75 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { log } from '@/core/log';
+
+import type { HttpClient } from './app_http_overrides';
+import type { RequestRoute } from './rest_api_client_interceptor';
+
+/** Any HTTP status is an answer; undefined means none came (network, time-out, TLS, closed client). */
+export type ApiAnswer = AxiosResponse<unknown> | undefined;
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type JsonBody = Record<string, unknown>;
+
+export type RequestBody = JsonBody | FormData;
+
+export interface PreparedRequest {
+  /** The path, with any query written into it. */
+  path: string;
+  method: HttpMethod;
+  body?: RequestBody;
+  route: RequestRoute;
+}
+
+const JSON_TYPE = /^(application|text)\/([\w.+-]+\+)?json\b/i;
+
+/** A JSON content type is decoded; other bodies stay text; an empty body is null. */
+function decoded(answer: AxiosResponse<unknown>): ApiAnswer {
+  const raw = answer.data;
+  if (typeof raw !== 'string') return answer;
+  if (raw === '') {
+    answer.data = null;
+    return answer;
+  }
+  if (!JSON_TYPE.test(String(answer.headers['content-type'] ?? ''))) return answer;
+  try {
+    answer.data = JSON.parse(raw);
+    return answer;
+  } catch {
+    // Unreadable as what it claims to be: no usable answer came.
+    log.warn('answer is not valid JSON', { status: answer.status });
+    return undefined;
+  }
+}
+
+/** A prepared, unsent request. */
+export class RestApiClientCallBack {
+  constructor(
+    readonly request: PreparedRequest,
+    readonly httpClient: HttpClient,
+  ) {}
+
+  async queque(): Promise<ApiAnswer> {
+    if (!this.httpClient.isOpen) return undefined;
+    let answer: AxiosResponse<unknown>;
+    try {
+      answer = await this.httpClient.request<unknown>({
+        url: this.request.path,
+        method: this.request.method,
+        data: this.request.body,
+        // Without a body axios would label a POST as a form; it carries no content type at all.
+        headers: this.request.body === undefined ? { 'Content-Type': false } : undefined,
+        route: this.request.route,
+        responseType: 'text',
+        transformResponse: (data: unknown) => data,
+      });
+    } catch (error) {
+      if (!axios.isAxiosError(error)) throw error;
+      if (error.response) return decoded(error.response);
+      log.info('request got no answer', { code: error.code, method: this.request.method });
+      return undefined;
+    }
+    return decoded(answer);
+  }
+}

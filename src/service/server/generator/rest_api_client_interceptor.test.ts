@@ -1,0 +1,151 @@
+import { sl } from '@/core/locator';
+import { init } from '@/environment/injection_container';
+import { AppConfig } from '@/service/app_config/app_config';
+import { Token } from '@/service/server/model/token';
+import { TokenSingleton } from '@/service/utils/token_singleton';
+import { installFakePlatform, type FakePlatform } from '@test/fakes';
+
+import { issueTokens, LEGACY_GUID, STUDENT_EMAIL } from '../../../../standin/auth';
+import type { Fault, LoggedRequest } from '../../../../standin/context';
+import { startStandin, type RunningStandin } from '../../../../standin/server';
+import { RestApiClient } from './rest_api_client';
+import { restApiSettings } from './rest_api_settings';
+
+const REFRESH = '/main/UserOperations/refreshToken';
+const USER_INFO = '/main/UserOperations/userInfo';
+
+let s: RunningStandin;
+let fakes: FakePlatform;
+const clients: RestApiClient[] = [];
+const saved = { ...restApiSettings };
+
+function client(): RestApiClient {
+  const c = new RestApiClient();
+  clients.push(c);
+  return c;
+}
+
+const requestsTo = (path: string): LoggedRequest[] => s.ctx.log.filter((r) => r.path === path);
+const holder = () => TokenSingleton.instance();
+
+function expOf(jwt: string): number {
+  return (JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString()) as { exp: number }).exp;
+}
+
+/** Holds (and stores) a pair whose access token expired a minute ago. */
+async function holdExpiredPair(): Promise<Token> {
+  const pair = issueTokens(STUDENT_EMAIL, -60);
+  const token = new Token(pair.Token, pair.RefreshToken);
+  await holder().setToken(token);
+  return token;
+}
+
+beforeAll(async () => {
+  s = await startStandin();
+});
+afterAll(() => s.close());
+
+beforeEach(async () => {
+  s.ctx.reset('default');
+  fakes = installFakePlatform();
+  await init();
+  sl.get(AppConfig).apiUrl = `${s.url}/main`;
+});
+
+afterEach(() => {
+  Object.assign(restApiSettings, saved);
+  for (const c of clients.splice(0)) c.close();
+});
+
+describe('token renewal', () => {
+  it('renews an expired JWT once for 20 concurrent requests of 20 clients, and each sends the new pair', async () => {
+    const old = await holdExpiredPair();
+    const answers = await Promise.all(Array.from({ length: 20 }, () => client().getUserInfo().queque()));
+
+    const renewals = requestsTo(REFRESH);
+    expect(renewals).toHaveLength(1);
+    expect(renewals[0].body).toEqual({ Token: old.token, RefreshToken: old.refreshToken });
+    // The renewal goes out without the app's headers.
+    expect(renewals[0].headers).not.toHaveProperty('x-guid');
+    expect(renewals[0].headers).not.toHaveProperty('authorization');
+    expect(renewals[0].headers).not.toHaveProperty('x-app-id');
+
+    const renewed = holder().getToken() as Token;
+    expect(renewed.token).not.toBe(old.token);
+    expect(answers.map((a) => a?.status)).toEqual(Array(20).fill(200));
+    expect(new Set(requestsTo(USER_INFO).map((r) => r.headers.authorization))).toEqual(new Set([`Bearer ${renewed.token}`]));
+    expect(JSON.parse(fakes.secureStore.data.CACHE_TOKEN)).toEqual({ Token: renewed.token, RefreshToken: renewed.refreshToken });
+  });
+
+  it('renews only once the expiry instant has passed, not within the second of "exp"', async () => {
+    const pair = issueTokens(STUDENT_EMAIL, 120);
+    await holder().setToken(new Token(pair.Token, pair.RefreshToken));
+    const expiry = expOf(pair.Token) * 1000;
+
+    restApiSettings.now = () => expiry;
+    await client().getUserInfo().queque();
+    expect(requestsTo(REFRESH)).toHaveLength(0);
+    expect(requestsTo(USER_INFO)[0].headers.authorization).toBe(`Bearer ${pair.Token}`);
+
+    restApiSettings.now = () => expiry + 1;
+    await client().getUserInfo().queque();
+    expect(requestsTo(REFRESH)).toHaveLength(1);
+  });
+
+  it('never renews a 36-character identifier and sends it in both token headers', async () => {
+    await holder().setToken(new Token(LEGACY_GUID, undefined));
+    restApiSettings.now = () => Date.UTC(2100, 0, 1);
+    const answer = await client().getUserInfo().queque();
+    expect(requestsTo(REFRESH)).toHaveLength(0);
+    expect(requestsTo(USER_INFO)[0].headers).toMatchObject({ 'x-guid': LEGACY_GUID, authorization: `Bearer ${LEGACY_GUID}` });
+    expect(answer?.data).toMatchObject({ status: false, dbCode: '60' });
+  });
+
+  it.each<[string, Partial<Fault>]>([
+    ['an error status', { status: 500 }],
+    ['a body that does not parse', { malformed: true }],
+    ['an empty access token', { status: 200, body: { Token: '', RefreshToken: 'yeni' } }],
+    ['no refresh token', { status: 200, body: { Token: 'eyJ.yeni.jwt' } }],
+    ['a refusal body', { status: 200, body: { status: false, errorMessage: 'Geçersiz' } }],
+    ['a dropped connection', { drop: true }],
+  ])('keeps the held pair when the renewal gets %s, and the request goes on with it', async (_label, f) => {
+    const old = await holdExpiredPair();
+    const stored = fakes.secureStore.data.CACHE_TOKEN;
+    s.ctx.faults.push({ path: REFRESH, ...f });
+
+    const answer = await client().getUserInfo().queque();
+    expect(holder().getToken()).toBe(old);
+    expect(fakes.secureStore.data.CACHE_TOKEN).toBe(stored);
+    expect(requestsTo(USER_INFO)[0].headers.authorization).toBe(`Bearer ${old.token}`);
+    expect(answer?.status).toBe(401);
+  });
+
+  it('gives up a renewal that does not answer within its time-out', async () => {
+    restApiSettings.renewalTimeoutMs = 100;
+    const old = await holdExpiredPair();
+    s.ctx.faults.push({ path: REFRESH, delayMs: 600 });
+    const started = Date.now();
+    const answer = await client().getUserInfo().queque();
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(answer?.status).toBe(401);
+    expect(holder().getToken()).toBe(old);
+  });
+
+  it('a sign-out while the renewal runs is not undone by its answer', async () => {
+    await holdExpiredPair();
+    s.ctx.faults.push({ path: REFRESH, delayMs: 150 });
+    const pending = client().getUserInfo().queque();
+    await new Promise((r) => setTimeout(r, 50));
+    await holder().clear();
+    await pending;
+    expect(requestsTo(REFRESH)).toHaveLength(1);
+    expect(holder().getToken()).toBeUndefined();
+    expect(fakes.secureStore.data).not.toHaveProperty('CACHE_TOKEN');
+  });
+
+  it('with no pair held, sends no renewal', async () => {
+    restApiSettings.now = () => Date.UTC(2100, 0, 1);
+    await client().getBooks({}).queque();
+    expect(requestsTo(REFRESH)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,97 @@
+import axios from 'axios';
+
+import { issueTokens, LEGACY_GUID, signJwt, STUDENT_EMAIL, type TokenPair } from '../auth';
+import { answers } from '../fixtures/answers';
+import { startStandin, type RunningStandin } from '../server';
+
+let s: RunningStandin;
+beforeAll(async () => {
+  s = await startStandin();
+});
+afterAll(() => s.close());
+beforeEach(() => s.ctx.reset('default'));
+
+const http = () => axios.create({ baseURL: s.url, validateStatus: () => true });
+const bearer = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
+
+describe('stand-in sign-in tokens', () => {
+  it('rotates a pair once: the used refresh token and a mismatched pair are refused', async () => {
+    const first = issueTokens(STUDENT_EMAIL, 60);
+    const other = issueTokens(STUDENT_EMAIL, 60);
+    const renewed = await http().post('/main/UserOperations/refreshToken', first);
+    expect(renewed.status).toBe(200);
+    const next = renewed.data as TokenPair;
+    expect(next.Token).not.toBe(first.Token);
+    expect((await http().post('/main/UserOperations/userInfo', {}, bearer(next.Token))).status).toBe(200);
+
+    expect((await http().post('/main/UserOperations/refreshToken', first)).status).toBe(401);
+    expect((await http().post('/main/UserOperations/refreshToken', { Token: other.Token, RefreshToken: next.RefreshToken })).status).toBe(401);
+  });
+
+  it.each([
+    ['an expired JWT', () => issueTokens(STUDENT_EMAIL, -1).Token, '/main/BookOperations/books'],
+    ['a JWT not signed here', () => signJwt({ sub: STUDENT_EMAIL, exp: 4102444800 }).replace(/.$/, 'x'), '/main/BookOperations/books'],
+    ['an expired JWT, on the shop', () => issueTokens(STUDENT_EMAIL, -1).Token, '/shop/basket/shippinginfo'],
+    ['a guest, where a user is needed', () => 'null', '/main/UserOperations/userInfo'],
+  ])('answers 401 for %s', async (_label, token, path) => {
+    const method = path.startsWith('/shop') ? 'get' : 'post';
+    const answer = method === 'get' ? await http().get(path, bearer(token())) : await http().post(path, {}, bearer(token()));
+    expect(answer.status).toBe(401);
+  });
+
+  it('answers a guest where no user is needed', async () => {
+    expect((await http().post('/main/BookOperations/books', {}, bearer('null'))).status).toBe(200);
+  });
+
+  it('answers the legacy identifier with database code "60", and exchanges it for a working pair', async () => {
+    const info = await http().post('/main/UserOperations/userInfo', {}, bearer(LEGACY_GUID));
+    expect(info.data).toMatchObject({ status: false, dbCode: '60' });
+
+    const exchange = await http().post('/main/UserOperations/guidTokenControl', { guid: LEGACY_GUID });
+    expect(exchange.data).toMatchObject({ status: true, IsGuidTranslated: true });
+    const pair = exchange.data as TokenPair;
+    expect((await http().post('/main/UserOperations/userInfo', {}, bearer(pair.Token))).status).toBe(200);
+
+    const unknown = await http().post('/main/UserOperations/guidTokenControl', { guid: 'a'.repeat(36) });
+    expect(unknown.data).toMatchObject({ status: false, IsGuidTranslated: false });
+  });
+
+  it('adds a pair that the services accept to a successful sign-in, and none to a refusal', async () => {
+    const key = 'POST /main/UserOperations/login';
+    const fixture = answers[key];
+    try {
+      answers[key] = ({ body }) =>
+        (body as { parola?: string }).parola === 'doğru' ? { status: true, id: 1024 } : { status: false, errorMessage: 'Hatalı' };
+      const login = await http().post('/main/UserOperations/login', { email: STUDENT_EMAIL, parola: 'doğru' });
+      const pair = login.data as TokenPair;
+      expect(login.data).toMatchObject({ status: true, id: 1024 });
+      expect((await http().post('/main/StudentSigns/klinarBranches', {}, bearer(pair.Token))).status).toBe(200);
+      const refused = await http().post('/main/UserOperations/login', { email: STUDENT_EMAIL, parola: 'yanlış' });
+      expect(refused.data).toEqual({ status: false, errorMessage: 'Hatalı' });
+    } finally {
+      answers[key] = fixture;
+    }
+  });
+});
+
+describe('stand-in shop statuses', () => {
+  it.each([
+    ['post', '/shop/orders', 201, { lines: [] }],
+    ['post', '/shop/addresses', 201, { title: 'Ev' }],
+    ['put', '/shop/addresses/12', 204, { title: 'Ev' }],
+    ['post', '/shop/contracts', 200, { contractId: 3 }],
+  ] as const)('%s %s answers %d', async (method, path, status, body) => {
+    const answer = await http()[method](path, body, bearer(issueTokens(STUDENT_EMAIL, 60).Token));
+    expect(answer.status).toBe(status);
+    if (status === 201) expect(answer.statusText).toBe('Created');
+    if (status === 204) expect(answer.data).toBe('');
+  });
+});
+
+describe('stand-in optical form', () => {
+  it('refuses an upload without the file field "file"', async () => {
+    const form = new FormData();
+    form.append('photo', new Blob([new Uint8Array([1, 2, 3])]), 'optik.jpg');
+    expect((await http().post('/optical/StudentSigns/postOptikFormV3', form)).status).toBe(400);
+  });
+});
