@@ -1,0 +1,38 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+
+import { useNotifier } from '@/core/observable';
+import { toColor, useTheme } from '@/resource/values/theme';
+
+import { progressRegistry } from './progress_registry';
+
+/**
+ * The modal progress indicator over everything while any handle is open. Taps and the back button do not
+ * reach the screen below; only the handles close it.
+ */
+export function ProgressHost(): React.ReactElement | null {
+  const { visible } = useNotifier(progressRegistry);
+  const { colors } = useTheme();
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, [visible]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.barrier} testID="progress.overlay" accessibilityViewIsModal onStartShouldSetResponder={() => true}>
+      <ActivityIndicator size="large" color={toColor(colors.progressIndicator)} testID="progress.indicator" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+});

@@ -1,0 +1,50 @@
+import { Bloc } from '@/core/bloc';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { Emojis } from '@/service/server/model/emoji/emojis';
+import { requireStatus200 } from '@/service/utils/answer_read';
+
+export class FetchEmoji {
+  readonly kind = 'FetchEmoji';
+}
+
+export type EmojiEvent = FetchEmoji;
+
+export class EmojiEmpty {
+  readonly kind = 'EmojiEmpty';
+}
+
+export class EmojiLoaded {
+  readonly kind = 'EmojiLoaded';
+  constructor(readonly emojis: Emojis) {}
+}
+
+/** Carries no text: the stored set simply stays as it was. */
+export class EmojiError {
+  readonly kind = 'EmojiError';
+}
+
+export type EmojiState = EmojiEmpty | EmojiLoaded | EmojiError;
+
+/** Loads the reaction-emoji set; each request has a REST client of its own. */
+export class EmojiBloc extends Bloc<EmojiEvent, EmojiState> {
+  constructor() {
+    super(new EmojiEmpty());
+  }
+
+  protected async *mapEventToState(event: EmojiEvent): AsyncIterable<EmojiState> {
+    if (!(event instanceof FetchEmoji)) return;
+    const client = new RestApiClient();
+    try {
+      const answer = await client.getEmoji().queque();
+      requireStatus200(answer);
+      const emojis = Emojis.fromJson(answer.data);
+      // A set without a status counts as loaded.
+      if (emojis.status === false) throw new Error(emojis.errorMessage);
+      yield new EmojiLoaded(emojis);
+    } catch {
+      yield new EmojiError();
+    } finally {
+      client.close();
+    }
+  }
+}

@@ -1,0 +1,6 @@
+/** The kind of a notice: its colour and icon. */
+export enum ToastType {
+  Success,
+  Error,
+  Warning,
+}

@@ -1,0 +1,80 @@
+import { progressRegistry, type ProgressHandle } from '@/components/notices/progress_registry';
+import type { NoticeGravity } from '@/components/notices/notice_queue';
+import { sl } from '@/core/locator';
+import { R } from '@/resource/r';
+import { Preferences } from '@/service/preferences';
+import type { Emojis } from '@/service/server/model/emoji/emojis';
+
+import {
+  checkResponse,
+  checkResponseData,
+  responseStatusMessage,
+  type CheckedAnswer,
+  type ResultCodeValue,
+} from './response_check';
+import { noticeText, showNotice } from './toast';
+import { ToastType } from './toast_type';
+import { UserController } from './user_controller';
+
+export { ToastType } from './toast_type';
+export { ResultCode, type ResultCodeValue, type CheckedAnswer } from './response_check';
+export type { ProgressHandle } from '@/components/notices/progress_registry';
+export type { NoticeGravity } from '@/components/notices/notice_queue';
+
+const TR_LETTERS: Record<string, string> = { ı: 'i', ö: 'o', ü: 'u', ş: 's', ğ: 'g', ç: 'c' };
+const DROPPED = new Set("&-. ,^+%/!@=()é*<>#$£½{[]}|?_'\\");
+
+/** The shared toolbox: the answer check, notices, the progress indicator and a few text helpers. */
+export class Utils {
+  constructor(readonly userController: UserController = new UserController()) {}
+
+  /** The answer's result code; a 401 also starts the sign-out. */
+  checkResponse(answer: CheckedAnswer): ResultCodeValue {
+    return checkResponse(answer, () => this.userController.logout());
+  }
+
+  /** Raises the user-facing error for every code but success. */
+  checkResponseData(answer: CheckedAnswer, code: number): void {
+    checkResponseData(answer, code);
+  }
+
+  responseStatusMessage(answer: CheckedAnswer): string {
+    return responseStatusMessage(answer);
+  }
+
+  /** Queues a notice; it never fails its caller. */
+  showToast(message: unknown, type: ToastType, options: { gravity?: NoticeGravity } = {}): Promise<void> {
+    return showNotice(message, type, options.gravity ?? 'bottom');
+  }
+
+  /** Opens the modal progress indicator; close it with the returned handle, on success and on failure. */
+  showCircleProgress(): ProgressHandle {
+    return progressRegistry.show();
+  }
+
+  /** True for none, the empty text, false and the number zero. */
+  nullOrEmptyOrFalseOrZero(value: unknown): boolean {
+    return value === null || value === undefined || value === '' || value === false || value === 0;
+  }
+
+  /** Lower case without Turkish letters and symbols, for matching typed text. */
+  replaceSymbolAndTr(text: string): string {
+    let out = '';
+    for (const ch of text) {
+      // 'İ'.toLowerCase() is two code points; both capitals become a plain i.
+      const lower = ch === 'I' || ch === 'İ' ? 'i' : ch.toLowerCase();
+      const plain = TR_LETTERS[lower] ?? lower;
+      if (!DROPPED.has(plain)) out += plain;
+    }
+    return out;
+  }
+
+  /** Stores the emoji set under "CACHE_EMOJI"; a failure only shows a notice. */
+  async setCachedEmojis(emojis: Emojis): Promise<void> {
+    try {
+      await sl.get(Preferences).setString(R.cacheKey.emoji, JSON.stringify(emojis.toJson()));
+    } catch (error) {
+      await showNotice(noticeText(error), ToastType.Error);
+    }
+  }
+}
