@@ -5,8 +5,10 @@ import type { LocaleString } from '@/service/localization/locale_string';
 
 import { CacheKey } from './values/cache_key';
 import { TopicKeys } from './values/topic_keys';
+import { Validator } from './values/validator';
 
 let strings: LocaleString | null = null;
+let validator: Validator | null = null;
 
 /** The resource locator. */
 export const R = {
@@ -22,5 +24,9 @@ export const R = {
     return sl.get(AppConfig);
   },
   cacheKey: CacheKey,
+  get validator(): Validator {
+    validator ??= new Validator();
+    return validator;
+  },
   topicKeys: TopicKeys,
 };

@@ -1,0 +1,1 @@
+export { BackgroundContainerUI, type BackgroundContainerUIProps } from './background_container';

@@ -1,0 +1,1 @@
+export { UpdateAlertDialogUI, type UpdateAlertDialogUIProps } from './update_alert_dialog';

@@ -1,0 +1,1 @@
+export { KivoFloatingDesc, KivoFloatingDescArrowSide, type KivoFloatingDescProps } from './kivo_floating_desc';

@@ -1,0 +1,1 @@
+export { KivoCheckbox, type KivoCheckboxProps } from './kivo_checkbox';

@@ -1,0 +1,52 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
+
+export interface KivoCheckboxProps {
+  text: string;
+  value: boolean;
+  /** A ready label (e.g. with links) in place of `text`. */
+  richText?: React.ReactNode;
+  onChanged: (value: boolean) => void;
+  testID?: string;
+}
+
+/** A check box with its label; the whole row toggles it. */
+export function KivoCheckbox({ text, value, richText, onChanged, testID }: KivoCheckboxProps): React.ReactElement {
+  const { colors, text: styles } = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChanged(!value)}
+      android_ripple={{ color: toColor(withAlpha(colors.checkboxChecked, 0.2)) }}
+      style={({ pressed }) => [s.row, pressed ? s.pressed : null]}
+    >
+      <View
+        style={[
+          s.box,
+          value
+            ? { backgroundColor: toColor(colors.checkboxChecked), borderColor: toColor(colors.checkboxChecked) }
+            : { backgroundColor: 'transparent', borderColor: toColor(colors.checkboxBorder) },
+        ]}
+      >
+        {value ? <MaterialIcons name="check" size={16} color={toColor(colors.white)} /> : null}
+      </View>
+      <View style={s.gap} />
+      <View style={s.label}>
+        {richText ?? <Text style={styles.lightCustomSizeAndColor(42, colors.mainText)}>{text}</Text>}
+      </View>
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 8 },
+  label: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { buildListItem } from './list_item';

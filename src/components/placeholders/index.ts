@@ -1,0 +1,8 @@
+export {
+  buildListProgress,
+  buildLessonListProgress,
+  buildTestListProgress,
+  buildListViewProgress,
+  buildBigGridViewProgress,
+  type DesignSize,
+} from './list_progress';

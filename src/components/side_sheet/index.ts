@@ -1,0 +1,1 @@
+export { showSideSheet, SideSheetHost, type SideSheetHandle } from './side_sheet';

@@ -1,0 +1,1 @@
+export * from './kivo_tutorial_overlay';

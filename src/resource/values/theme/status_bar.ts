@@ -1,0 +1,11 @@
+import { Platform, StatusBar } from 'react-native';
+
+import { toColor } from './color';
+import { ThemeColors } from './colors';
+
+/** Light theme: white bar with dark icons; dark theme: the dark page colour with light icons. */
+export function applyStatusBar(isDark: boolean): void {
+  StatusBar.setBarStyle(isDark ? 'light-content' : 'dark-content', true);
+  // Only Android paints a bar colour of its own.
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(toColor(new ThemeColors(isDark).pageBackground), true);
+}
