@@ -1,0 +1,106 @@
+import { z } from 'zod';
+
+import { bool, int, parseModel, real, record, text } from '../kit';
+import { type Fields, maybe } from '../rules';
+import { type Product, ProductSchema } from './product';
+
+/** One line of a basket or of an order. */
+export class Lines {
+  id?: number;
+  orderId?: number;
+  /** The shop id of the product; a line is found by it when the product is added again or removed. */
+  productId?: number;
+  /** Unit price. */
+  price!: number;
+  taxTotal?: number;
+  taxRate?: number;
+  /** Always read from an answer; a line built on the device may lack it. */
+  total?: number;
+  userPrice?: number;
+  quantity?: number;
+  product?: Product;
+  /** A digital product: no shipping for it. */
+  isDigital?: boolean;
+  recommendationProducts?: number;
+
+  constructor(init: Fields<Lines> & Pick<Lines, 'price'>) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): Lines {
+    return parseModel('Lines', LinesSchema, json);
+  }
+
+  toJson() {
+    return {
+      id: this.id ?? null,
+      orderId: this.orderId ?? null,
+      productId: this.productId ?? null,
+      price: this.price,
+      taxTotal: this.taxTotal ?? null,
+      taxRate: this.taxRate ?? null,
+      total: this.total ?? null,
+      userPrice: this.userPrice ?? null,
+      quantity: this.quantity ?? null,
+      // The shop's answers always carry the product; a line without one writes null.
+      product: this.product ? this.product.toJson() : null,
+      isDigital: this.isDigital ?? null,
+      recommendationProducts: this.recommendationProducts ?? null,
+    };
+  }
+}
+
+export const LinesSchema = record({
+  id: maybe(int()),
+  orderId: maybe(int()),
+  productId: maybe(int()),
+  price: real(),
+  taxTotal: maybe(real()),
+  taxRate: maybe(int()),
+  total: real(),
+  userPrice: maybe(real()),
+  quantity: maybe(int()),
+  product: maybe(ProductSchema),
+  isDigital: maybe(bool()),
+  recommendationProducts: maybe(int()),
+}).transform(
+  (j) =>
+    new Lines({
+      id: j.id ?? undefined,
+      orderId: j.orderId ?? undefined,
+      productId: j.productId ?? undefined,
+      price: j.price,
+      taxTotal: j.taxTotal ?? undefined,
+      taxRate: j.taxRate ?? undefined,
+      total: j.total,
+      userPrice: j.userPrice ?? undefined,
+      quantity: j.quantity ?? undefined,
+      product: j.product ?? undefined,
+      isDigital: j.isDigital ?? undefined,
+      recommendationProducts: j.recommendationProducts ?? undefined,
+    }),
+);
+
+/** The basket the shop service keeps for the user; also its stored form under "BASKET". */
+export class Basket {
+  /** The basket's identifier on the shop service (a GUID text); empty for an empty basket. */
+  key?: string;
+  items: Lines[] = [];
+
+  constructor(init: Fields<Basket> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): Basket {
+    return parseModel('Basket', BasketSchema, json);
+  }
+
+  toJson() {
+    return { key: this.key ?? null, items: this.items.map((l) => l.toJson()) };
+  }
+}
+
+export const BasketSchema = record({
+  key: maybe(text()),
+  items: z.array(LinesSchema),
+}).transform((j) => new Basket({ key: j.key ?? undefined, items: j.items }));

@@ -1,0 +1,36 @@
+import { isValid, parseISO } from 'date-fns';
+import { z } from 'zod';
+
+/**
+ * Field rules shared by the service models, beside those of the kit.
+ *
+ * `maybe` leaves null in the parsed value and each model maps it to "no value" itself: a
+ * transform per optional field makes a large book or question list several times slower to read.
+ */
+export const maybe = <T extends z.ZodType>(schema: T) => schema.nullish();
+
+/** Any JSON value, the key may be absent. */
+export const anything = () => z.unknown().optional();
+
+// A date, optionally a time with seconds and fraction, optionally a zone; without a zone it is local.
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** An ISO-8601 date-time text: year-month-day first; any other text fails. */
+export const dateTime = () =>
+  z.string().transform((value, ctx) => {
+    const d = DATE_TIME.test(value) ? parseISO(value) : undefined;
+    if (!d || !isValid(d)) {
+      ctx.addIssue({ code: 'custom', message: `not an ISO-8601 date-time: ${value}` });
+      return z.NEVER;
+    }
+    return d;
+  });
+
+/** The "NaN" text reads as 0, and so does an absent value; otherwise a number. */
+export const nanGuarded = () => z.union([z.literal('NaN'), z.number()]).nullish();
+export const nanGuardedValue = (v: number | 'NaN' | null | undefined): number => (typeof v === 'number' ? v : 0);
+
+/** The writable data fields of a model, each optional: the argument of its constructor. */
+export type Fields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
