@@ -14,6 +14,10 @@ const config: ExpoConfig = {
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
   extra: {
     environment: process.env.KIVO_ENV ?? 'Temp',
+    // Remembered sign-in: a 32-character key and a 16-character initial counter block (letters and digits);
+    // the defaults are development values, a release build sets both.
+    rememberKey: process.env.KIVO_REMEMBER_KEY ?? 'KivoDevRememberKey2024abcdef0123',
+    rememberCounterBlock: process.env.KIVO_REMEMBER_COUNTER ?? 'KivoDevCounter16',
   },
 };
 

@@ -3,6 +3,7 @@ import type { RouteArea } from '../context';
 import { appUpdate } from './app_update';
 import { content } from './content';
 import { contracts } from './contracts';
+import { frame } from './frame';
 import { main } from './main';
 import { optical } from './optical';
 import { pictures } from './pictures';
@@ -11,4 +12,4 @@ import { shop } from './shop';
 import { signIn } from './sign_in';
 
 /** Every service area of the stand-in; each registers its own routes and resets its own state. */
-export const areas: RouteArea[] = [appUpdate, pictures, main, shop, content, contracts, search, optical, signIn];
+export const areas: RouteArea[] = [appUpdate, pictures, main, shop, content, contracts, search, optical, signIn, frame];

@@ -1,0 +1,94 @@
+import { Bloc } from '@/core/bloc';
+import { log } from '@/core/log';
+import { R } from '@/resource/r';
+import { AnalyticsService } from '@/service/analytics/analytics_service';
+import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { User } from '@/service/server/model/user';
+import { Utils } from '@/service/utils/utils';
+
+import { failureMessage } from '../../../failure_message';
+import { rememberStoreOf, type RememberStore } from '../remembered_sign_in';
+
+export type LoginBody = Record<string, unknown>;
+
+export abstract class LoginEvent {}
+
+export class Login extends LoginEvent {
+  constructor(readonly body: LoginBody) {
+    super();
+  }
+}
+
+export abstract class LoginState {}
+export class LoginEmpty extends LoginState {}
+export class LoginLoading extends LoginState {}
+export class LoginLoaded extends LoginState {
+  constructor(readonly user: User) {
+    super();
+  }
+}
+/** The account's e-mail address is not confirmed yet. */
+export class LoginAccountNotActivated extends LoginState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class LoginError extends LoginState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+const NOT_ACTIVATED = '1002';
+
+function dataOf(answer: { data?: unknown } | undefined): Record<string, unknown> | undefined {
+  const data = answer?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
+}
+
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  private readonly client = new RestApiClient();
+
+  constructor(private readonly remember: RememberStore = rememberStoreOf()) {
+    super(new LoginEmpty());
+  }
+
+  protected async *mapEventToState(event: LoginEvent): AsyncIterable<LoginState> {
+    if (!(event instanceof Login)) return;
+    yield new LoginLoading();
+    try {
+      const body: LoginBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
+      const answer = await this.client.login(body).queque();
+      const data = dataOf(answer);
+      if (data && data.dbCode === NOT_ACTIVATED) {
+        yield new LoginAccountNotActivated(typeof data.errorMessage === 'string' ? data.errorMessage : '');
+        return;
+      }
+      const utils = new Utils();
+      utils.checkResponseData(answer, utils.checkResponse(answer));
+      const user = User.fromJson(answer?.data);
+      await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
+      await this.keepRemembered(body);
+      await AnalyticsService.instance.setUser(user.id ?? '');
+      yield new LoginLoaded(user);
+    } catch (error) {
+      yield new LoginError(failureMessage(error));
+    }
+  }
+
+  /** Written by a sign-in with the box ticked, removed by one without. */
+  private async keepRemembered(body: LoginBody): Promise<void> {
+    try {
+      if (body.remember === true) await this.remember.write(body);
+      else await this.remember.remove();
+    } catch (error) {
+      log.warn('remembered sign-in not kept', { error: String(error) });
+      throw new Error(R.string.errDescUnknowError);
+    }
+  }
+
+  protected override onClose(): void {
+    this.client.close();
+  }
+}

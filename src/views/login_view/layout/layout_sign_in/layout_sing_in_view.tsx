@@ -1,0 +1,286 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KivoForm, useFormController } from '@/components/form';
+import { valueChangedButton } from '@/components/kivo_button';
+import { KivoCheckbox } from '@/components/kivo_checkbox';
+import { KivoTextInput, TextEditingController } from '@/components/kivo_text_input';
+import { emailPasswordFieldGlobalKey } from '@/components/tutorial_overlay';
+import { BlocBuilder } from '@/core/bloc';
+import { sl } from '@/core/locator';
+import { log } from '@/core/log';
+import { AnalyticsClientToken } from '@/platform/analytics';
+import { R } from '@/resource/r';
+import { ValidateType } from '@/resource/values/validator';
+import { toColor, useDarkTheme, useTheme, withAlpha } from '@/resource/values/theme';
+import { useValue, ValueNotifier } from '@/service/navigation/value_notifier';
+import { AppNavigator } from '@/service/routes/navigator';
+import { UserController } from '@/service/utils/user_controller';
+import { ToastType, Utils } from '@/service/utils/utils';
+
+import { ReSendActivationMail, ReSendActivationMailBloc, ReSendActivationMailError, ReSendActivationMailLoaded } from '../../bloc/re_send_activation_mail_bloc';
+import {
+  VerifyCode,
+  VerifyRegisterWithCodeBloc,
+  VerifyRegisterWithCodeError,
+  VerifyRegisterWithCodeLoaded,
+  VerifyRegisterWithCodeLoading,
+} from '../../bloc/verify_register_with_code_bloc';
+import { LayoutCodeVerify, LayoutSignInControlBloc, LayoutSignInControlVerifyCode } from './bloc/layout_sign_in_control_bloc';
+import { Login, LoginAccountNotActivated, LoginBloc, LoginError, LoginLoaded, LoginLoading } from './bloc/login_bloc';
+import { openIfPresent } from '../../open_if_present';
+import { rememberStoreOf } from './remembered_sign_in';
+
+/** The keyboard closes first; the notice follows this much later. */
+export const ERROR_NOTICE_DELAY_MS = 300;
+
+const CODE_LENGTH = 6;
+
+const EXPLANATION =
+  'E-Posta adresine bir kod gönderdik. E-postana gelen kodu yukarıdaki alana gir.\n\nNot: Doğrulama e-postanızı almadıysanız:\nE-Posta adresinizi doğru şekilde yazdığınızdan emin olun,\nSpam veya Junk (istenmeyen) e-posta klasörünü kontrol edin.';
+
+/** The form model: what the fields saved last. */
+interface LoginModel {
+  email: string;
+  password: string;
+  code: string;
+}
+
+interface Controllers {
+  loginBloc: LoginBloc;
+  controlBloc: LayoutSignInControlBloc;
+  verifyBloc: VerifyRegisterWithCodeBloc;
+  resendBloc: ReSendActivationMailBloc;
+}
+
+function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resendBloc }: Controllers): React.ReactElement {
+  const { colors, text, scale } = useTheme();
+  const theme = useDarkTheme();
+  const model = useRef<LoginModel>({ email: '', password: '', code: '' }).current;
+  const [emailController] = useState(() => new TextEditingController());
+  const [passwordController] = useState(() => new TextEditingController());
+  const [signInBusy] = useState(() => new ValueNotifier(false));
+  const [codeCheckBusy] = useState(() => new ValueNotifier(false));
+  const [rememberValue] = useState(() => new ValueNotifier(false));
+  const remember = useValue(rememberValue);
+  const loginForm = useFormController();
+  const codeForm = useFormController();
+
+  useEffect(() => {
+    let live = true;
+    void rememberStoreOf()
+      .read()
+      .then((record) => {
+        if (!live || !record) return;
+        emailController.text = record.email;
+        passwordController.text = record.parola;
+        rememberValue.value = record.remember;
+      });
+    return () => {
+      live = false;
+    };
+  }, [emailController, passwordController, rememberValue]);
+
+  useEffect(() => {
+    const utils = new Utils();
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (ms: number, fn: () => void) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        fn();
+      }, ms);
+      timers.add(t);
+    };
+    const errorAfterKeyboard = (message: string) => {
+      Keyboard.dismiss();
+      later(ERROR_NOTICE_DELAY_MS, () => void utils.showToast(message, ToastType.Error));
+    };
+    const resend = () => resendBloc.add(new ReSendActivationMail({ email: model.email }));
+
+    const stopVerify = verifyBloc.subscribe((state) => {
+      if (state instanceof VerifyRegisterWithCodeLoading) {
+        codeCheckBusy.value = true;
+        return;
+      }
+      if (state instanceof VerifyRegisterWithCodeLoaded) {
+        later(0, () => {
+          void sl.get(AnalyticsClientToken).logEvent('sign_up', { method: `sign_up ${state.user.id}` });
+          void AppNavigator.pushReplacementNamed('/MainView');
+        });
+      } else if (state instanceof VerifyRegisterWithCodeError) {
+        errorAfterKeyboard(state.message);
+      }
+      codeCheckBusy.value = false;
+    });
+
+    const stopLogin = loginBloc.subscribe((state) => {
+      if (state instanceof LoginLoading) {
+        signInBusy.value = true;
+        return;
+      }
+      if (state instanceof LoginLoaded) {
+        // Leave only once the new pair is held, so the main view's first requests carry it.
+        const signedIn = state.user.status === true ? new UserController().login(state.user) : Promise.resolve();
+        void signedIn
+          .catch((error: unknown) => log.error('sign-in not completed', error))
+          .then(() =>
+          later(0, () => {
+            void sl.get(AnalyticsClientToken).logEvent('login');
+            void AppNavigator.pushReplacementNamed('/MainView');
+          }),
+        );
+      } else if (state instanceof LoginAccountNotActivated) {
+        controlBloc.add(new LayoutCodeVerify());
+        resend();
+      } else if (state instanceof LoginError) {
+        void utils.showToast(state.message, ToastType.Error);
+      }
+      signInBusy.value = false;
+    });
+
+    const stopResend = resendBloc.subscribe((state) => {
+      if (state instanceof ReSendActivationMailLoaded) {
+        void utils.showToast('Doğrulama kodu gönderildi. Lütfen posta kutunu kontrol et', ToastType.Success);
+      } else if (state instanceof ReSendActivationMailError) {
+        errorAfterKeyboard(state.message);
+      }
+    });
+
+    return () => {
+      stopVerify();
+      stopLogin();
+      stopResend();
+      for (const t of timers) clearTimeout(t);
+    };
+  }, [loginBloc, controlBloc, verifyBloc, resendBloc, model, signInBusy, codeCheckBusy]);
+
+  const submitLoginForm = () => {
+    loginForm.save();
+    if (!loginForm.validate()) return;
+    Keyboard.dismiss();
+    loginBloc.add(new Login({ email: model.email, parola: model.password, remember: rememberValue.value }));
+  };
+
+  const submitVerifyCode = () => {
+    if (!codeForm.validate()) return;
+    codeForm.save();
+    Keyboard.dismiss();
+    verifyBloc.add(new VerifyCode({ email: model.email, registerCode: model.code }));
+  };
+
+  const gap = { height: scale.h(40) };
+
+  const buildFormWidget = () => (
+    <KivoForm form={loginForm}>
+      <View ref={emailPasswordFieldGlobalKey} collapsable={false}>
+        <KivoTextInput
+          testID="login.email"
+          label={R.string.emailAdress}
+          keyboardType="emailAddress"
+          controller={emailController}
+          validate={R.appConfig.checkInputValidate}
+          validator={(value) => R.validator.validate(ValidateType.Email, value)}
+          onSaved={(value) => {
+            model.email = value;
+          }}
+        />
+        <View style={gap} />
+        <KivoTextInput
+          testID="login.password"
+          label={R.string.password}
+          keyboardType="visiblePassword"
+          controller={passwordController}
+          password
+          validate
+          validator={(value) => R.validator.validate(ValidateType.Password, value)}
+          onSaved={(value) => {
+            model.password = value;
+          }}
+        />
+      </View>
+    </KivoForm>
+  );
+
+  const buildLoginControllWidget = () => (
+    <View testID="login.form">
+      {buildFormWidget()}
+      <View style={[s.row, { marginVertical: scale.h(40) }]}>
+        <View style={s.grow}>
+          <KivoCheckbox testID="login.remember" text="Beni Hatırla" value={remember} onChanged={(v) => (rememberValue.value = v)} />
+        </View>
+        <Pressable testID="login.forgotPassword" accessibilityRole="link" onPress={() => openIfPresent('/ForgotPasswordView')}>
+          <Text style={[text.mediumCustomSizeAndColor(40, colors.secondaryText), s.underline]}>{R.string.forgotPassword}</Text>
+        </Pressable>
+      </View>
+      <View testID="login.submit">{valueChangedButton(submitLoginForm, signInBusy, theme, R.string.signIn)}</View>
+    </View>
+  );
+
+  const buildVerifyCodeForm = () => (
+    <View testID="login.verify">
+      <KivoForm form={codeForm}>
+        <KivoTextInput
+          testID="login.code"
+          label={R.string.verifyCode}
+          keyboardType="number"
+          maxLength={CODE_LENGTH}
+          validate
+          validator={(value) => R.validator.validate(ValidateType.VerifyCode, value)}
+          onSaved={(value) => {
+            model.code = value;
+          }}
+        />
+      </KivoForm>
+      <View style={gap} />
+      <View testID="login.verify.submit">{valueChangedButton(submitVerifyCode, codeCheckBusy, theme, R.string.verify)}</View>
+      <Text style={[text.mediumCustomSizeAndColor(38, withAlpha(colors.mainText, 0.6)), { marginTop: scale.h(50) }]}>{EXPLANATION}</Text>
+      <Pressable
+        testID="login.resend"
+        accessibilityRole="button"
+        onPress={() => resendBloc.add(new ReSendActivationMail({ email: model.email }))}
+        style={{ alignSelf: 'center', paddingVertical: scale.h(40) }}
+      >
+        <Text style={text.semiBoldCustomSizeAndColor(42, colors.primary)}>Kodu Tekrar Gönder</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={{ paddingHorizontal: scale.w(60), paddingTop: scale.h(60), paddingBottom: scale.h(60) }}>
+      <Text testID="login.title" style={[text.boldGlobalTitle(), { marginBottom: scale.h(50), color: toColor(colors.mainText) }]}>
+        {R.string.login}
+      </Text>
+      <BlocBuilder
+        bloc={controlBloc}
+        builder={(state) => (state instanceof LayoutSignInControlVerifyCode ? buildVerifyCodeForm() : buildLoginControllWidget())}
+      />
+    </View>
+  );
+}
+
+/** A controller the layout owns: made when the layout is first built, closed when it goes. */
+function useOwned<B extends { close(): Promise<void> }>(create: () => B): B {
+  const [bloc] = useState(create);
+  useEffect(
+    () => () => {
+      void bloc.close();
+    },
+    [bloc],
+  );
+  return bloc;
+}
+
+/** The sign-in layout under the left tab: the sign-in form, or the code step of an unconfirmed account. */
+export function LayoutSingInView(): React.ReactElement {
+  const loginBloc = useOwned(() => sl.get(LoginBloc));
+  const controlBloc = useOwned(() => new LayoutSignInControlBloc());
+  const verifyBloc = useOwned(() => sl.get(VerifyRegisterWithCodeBloc));
+  const resendBloc = useOwned(() => sl.get(ReSendActivationMailBloc));
+  return <LayoutSingInViewController loginBloc={loginBloc} controlBloc={controlBloc} verifyBloc={verifyBloc} resendBloc={resendBloc} />;
+}
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  underline: { textDecorationLine: 'underline' },
+});

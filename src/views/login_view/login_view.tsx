@@ -1,0 +1,164 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackgroundContainerUI } from '@/components/background_container';
+import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
+import { imageSource } from '@/resource/images';
+import { R } from '@/resource/r';
+import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
+import { useValue, ValueNotifier } from '@/service/navigation/value_notifier';
+import type { ScreenProps } from '@/service/routes/route_table';
+
+import { LayoutSingInView } from './layout/layout_sign_in/layout_sing_in_view';
+import { openIfPresent } from './open_if_present';
+
+/** The indicator's slide between the two tabs. */
+export const TAB_SLIDE_MS = 200;
+
+/** Holds the layout the sign-in screen shows; a later layout may hand the person back through it. */
+export type LayoutHolder = ValueNotifier<React.ReactElement>;
+
+function LoginHeader(): React.ReactElement {
+  const { images, scale } = useTheme();
+  return (
+    <View style={[s.header, { paddingTop: scale.h(80), paddingHorizontal: scale.w(60) }]}>
+      <Image
+        testID="login.logo"
+        source={imageSource(images.logo)}
+        style={{ width: scale.w(420), height: scale.w(230) }}
+        resizeMode="contain"
+      />
+      <Pressable
+        testID="login.help"
+        accessibilityRole="button"
+        accessibilityLabel={R.string.help}
+        hitSlop={12}
+        onPress={() => openIfPresent('/HelpCenterView')}
+        style={[s.help, { top: scale.h(80), right: scale.w(60) }]}
+      >
+        <Image source={imageSource(images.questionMark)} style={{ width: scale.w(80), height: scale.w(80) }} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
+interface TabSwitchProps {
+  index: number;
+  onTap: (index: number) => void;
+}
+
+function TabSwitch({ index, onTap }: TabSwitchProps): React.ReactElement {
+  const { colors, text, scale } = useTheme();
+  const [width, setWidth] = useState(0);
+  const position = useRef(new Animated.Value(index)).current;
+
+  useEffect(() => {
+    Animated.timing(position, { toValue: index, duration: TAB_SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [index, position]);
+
+  const inset = scale.w(12);
+  const half = Math.max(0, (width - 2 * inset) / 2);
+  const label = (i: number, caption: string, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: index === i }}
+      onPress={() => onTap(i)}
+      style={[s.tab, { paddingVertical: scale.h(35) }]}
+    >
+      <Text style={text.semiBoldCustomSizeAndColor(45, index === i ? colors.loginTabActiveText : colors.loginTabInactiveText)}>{caption}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View
+      testID="login.tabs"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={[s.switch, { backgroundColor: toColor(colors.loginTabBarBackground), borderRadius: scale.w(30), padding: inset }]}
+    >
+      <Animated.View
+        testID="login.tabs.indicator"
+        pointerEvents="none"
+        style={[
+          s.indicator,
+          {
+            top: inset,
+            bottom: inset,
+            left: inset,
+            width: half,
+            borderRadius: scale.w(24),
+            backgroundColor: toColor(colors.loginTabIndicator),
+            boxShadow: `0px 2px 6px ${toColor(withAlpha(colors.loginTabIndicatorShadow, 0.5))}`,
+            transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, half] }) }],
+          },
+        ]}
+      />
+      {label(0, R.string.login, 'login.tabs.signIn')}
+      {label(1, R.string.register, 'login.tabs.signUp')}
+    </View>
+  );
+}
+
+/** The frame's state: the holder of the shown layout and the tab switch that follows it. */
+export function LoginViewController(): React.ReactElement {
+  const { scale } = useTheme();
+  const [holder] = useState<LayoutHolder>(() => new ValueNotifier(<LayoutSingInView />));
+  const layout = useValue(holder);
+  const [, rebuilt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    void KivoTutorialOverlay.initTutorialOverlay(TutorialType.SignInSignUp).then(() => {
+      if (live) rebuilt((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const layoutController = (index: number) => {
+    // The same layout type keeps its state, as a tap on the tab already shown changes nothing visible.
+    if (index === 0) holder.value = <LayoutSingInView />;
+    // Index 1 is the sign-up layout, which is not part of the app yet: the tap opens nothing.
+  };
+
+  const index = layout.type === LayoutSingInView ? 0 : 1;
+  return (
+    <View style={{ paddingTop: scale.h(60) }}>
+      <View style={{ paddingHorizontal: scale.w(60) }}>
+        <TabSwitch index={index} onTap={layoutController} />
+      </View>
+      {layout}
+    </View>
+  );
+}
+
+/** "/LoginView": sign in or create an account; header, tabs and layout scroll as one list. */
+export function LoginView(_props: ScreenProps<undefined>): React.ReactElement {
+  const scrollController = useRef<ScrollView>(null);
+  const insets = useSafeAreaInsets();
+  return (
+    <BackgroundContainerUI>
+      <KeyboardAvoidingView testID="login.view" style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView
+          ref={scrollController}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+        >
+          <LoginHeader />
+          <LoginViewController />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </BackgroundContainerUI>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1 },
+  header: { alignItems: 'center' },
+  help: { position: 'absolute' },
+  switch: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { position: 'absolute' },
+});
