@@ -3,9 +3,9 @@ import { deflateSync } from 'node:zlib';
 import type { RouteArea } from '../context';
 
 /**
- * The file archive's pictures under "/files": any "/files/pictures/<...>.png" or ".svg" is a small picture whose
- * colour follows its whole path (so two folders holding the same file name serve different pictures), plus a few
- * names that misbehave:
+ * The file archive's pictures under "/files": any "/files/pictures/<...>.png", ".jpg" or ".svg" is a small picture
+ * whose colour follows its whole path, so two folders holding the same file name serve different pictures (raster
+ * ones are always PNG bytes). A few names misbehave:
  * - "missing.png" answers 404;
  * - "empty.png" answers 200 with no body;
  * - "dropped.png" always drops the connection;
@@ -14,7 +14,7 @@ import type { RouteArea } from '../context';
  * - "not-image.png" answers 200 with bytes that are no picture.
  * The placeholder picture is "/files/Kivo/Common/not-found.png".
  */
-export const PLACEHOLDER_PATH = '/files/Kivo/Common/not-found.png';
+const PLACEHOLDER_PATH = '/files/Kivo/Common/not-found.png';
 
 export const pictures: RouteArea = (app, ctx) => {
   const flakyCalls = new Map<string, number>();
@@ -53,7 +53,7 @@ export const pictures: RouteArea = (app, ctx) => {
     if (/\.svg$/i.test(name)) {
       return reply.header('content-type', 'image/svg+xml').send(svg(`rgb(${r},${g},${b})`));
     }
-    if (/\.png$/i.test(name)) {
+    if (/\.(png|jpe?g)$/i.test(name)) {
       return reply.header('content-type', 'image/png').send(png(60, 80, [r, g, b], [0xff, 0xff, 0xff]));
     }
     return reply.code(404).send({ status: false, errorMessage: 'Dosya bulunamadı' });
@@ -76,7 +76,7 @@ function svg(fill: string): string {
 }
 
 /** A cover-like RGB picture: a solid field with a band across its upper third. */
-export function png(width: number, height: number, field: number[], band: number[]): Buffer {
+function png(width: number, height: number, field: number[], band: number[]): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);

@@ -1,0 +1,3 @@
+export { AnswerButton, AnswerButtonModel, type AnswerButtonProps } from './answer_button';
+export { AnswerButtonBar, answerLetters, type AnswerButtonBarProps } from './answer_button_bar';
+export { Constant } from './constant';

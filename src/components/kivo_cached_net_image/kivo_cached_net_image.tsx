@@ -1,0 +1,146 @@
+import { Image as NetworkImage } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { IndicatorType, KivoLinearProgressIndicator } from '@/components/progress';
+import { resolveServiceAddress } from '@/service/app_config/address';
+import { imageSource } from '@/resource/images';
+import { R } from '@/resource/r';
+import { useTheme } from '@/resource/values/theme';
+
+import { fetchNetImage, netImageMemoryCache } from './net_image_loader';
+
+export type ImageFit = 'contain' | 'cover';
+
+export interface KivoCachedNetImageProps {
+  /** The picture's address; the placeholder picture stands in for an empty one. */
+  url: string;
+  fit?: ImageFit;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The setting key of the placeholder picture's address. */
+export const PLACEHOLDER_SETTING = 'placeholder_image_url';
+
+/** An SVG address is one whose path ends in ".svg", in any letter case; its query does not count. */
+export function isSvgAddress(url: string): boolean {
+  return /\.svg$/i.test(url.split(/[?#]/, 1)[0]);
+}
+
+export function placeholderImageUrl(): string {
+  const v = R.appConfig.settings[PLACEHOLDER_SETTING];
+  return typeof v === 'string' && v !== '' ? resolveServiceAddress(v) : '';
+}
+
+type Load = { phase: 'loading' | 'failed' } | { phase: 'loaded'; picture: string };
+
+function startOf(url: string): Load {
+  if (url === '') return { phase: 'failed' };
+  const cached = netImageMemoryCache.get(url);
+  return cached === undefined ? { phase: 'loading' } : { phase: 'loaded', picture: cached };
+}
+
+/** The load state of a raster picture; the request stops when the view goes away. */
+function useNetImage(url: string): [Load, () => void] {
+  const [load, setLoad] = useState<Load>(() => startOf(url));
+  useEffect(() => {
+    if (url === '') return undefined;
+    // A picture already in memory answers at once.
+    const controller = new AbortController();
+    fetchNetImage(url, { signal: controller.signal }).then(
+      (picture) => setLoad({ phase: 'loaded', picture }),
+      () => {
+        if (!controller.signal.aborted) setLoad({ phase: 'failed' });
+      },
+    );
+    return () => controller.abort();
+  }, [url]);
+  return [load, () => setLoad({ phase: 'failed' })];
+}
+
+function Loading({ testID, overlay = false }: { testID: string; overlay?: boolean }): React.ReactElement {
+  return (
+    <View testID={`${testID}.loading`} style={[overlay ? StyleSheet.absoluteFill : null, s.center]}>
+      <KivoLinearProgressIndicator type={IndicatorType.Cube} />
+    </View>
+  );
+}
+
+function RasterImage({ url, fit, testID }: { url: string; fit: ImageFit; testID: string }): React.ReactElement {
+  const { images } = useTheme();
+  const [load, fail] = useNetImage(url);
+  const [ratio, setRatio] = useState<number | null>(null);
+  if (load.phase === 'failed') {
+    return (
+      <View style={[s.fill, s.center]}>
+        <Image testID={`${testID}.error`} source={imageSource(images.errorImageLoad)} />
+      </View>
+    );
+  }
+  return (
+    <View style={[s.fill, s.center]}>
+      {load.phase === 'loaded' ? (
+        <NetworkImage
+          testID={`${testID}.picture`}
+          source={{ uri: load.picture }}
+          contentFit={fit}
+          contentPosition="center"
+          cachePolicy="memory"
+          onLoad={(e) => {
+            if (e.source.width > 0 && e.source.height > 0) setRatio(e.source.width / e.source.height);
+          }}
+          onError={fail}
+          style={ratio ? [s.sized, { aspectRatio: ratio }] : s.fill}
+        />
+      ) : (
+        <Loading testID={testID} />
+      )}
+    </View>
+  );
+}
+
+function VectorImage({ url, testID }: { url: string; testID: string }): React.ReactElement {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={[s.fill, s.center]}>
+      <SvgUri
+        testID={`${testID}.svg`}
+        uri={url}
+        width="100%"
+        height="100%"
+        onLoad={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
+      {loading ? <Loading testID={testID} overlay /> : null}
+    </View>
+  );
+}
+
+/** A picture by address, kept in memory only; SVG addresses are drawn as vector pictures. */
+export function KivoCachedNetImage({
+  url,
+  fit = 'contain',
+  style,
+  testID = 'net_image',
+}: KivoCachedNetImageProps): React.ReactElement {
+  const svg = isSvgAddress(url);
+  const target = svg || url !== '' ? url : placeholderImageUrl();
+  return (
+    <View testID={testID} style={[s.fill, style]}>
+      {/* Keyed by address: a new address is a new picture, never the old one kept. */}
+      {svg ? (
+        <VectorImage key={target} url={target} testID={testID} />
+      ) : (
+        <RasterImage key={target} url={target} fit={fit} testID={testID} />
+      )}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  sized: { width: '100%', maxHeight: '100%' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

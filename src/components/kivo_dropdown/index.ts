@@ -1,0 +1,1 @@
+export { KivoDropdownWidget, type DropdownMenuItem, type KivoDropdownWidgetProps } from './kivo_dropdown_widget';

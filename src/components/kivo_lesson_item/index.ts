@@ -1,0 +1,6 @@
+export {
+  KivoLessonItem,
+  buildLessonItemRightSide,
+  type KivoLessonItemProps,
+  type LessonItemRightSideOptions,
+} from './kivo_lesson_item';

@@ -1,0 +1,204 @@
+import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { FieldErrorRow, fieldColors, useFormField } from '@/components/form';
+import { imageSource } from '@/resource/images';
+import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
+
+import type { TextEditingController } from './text_editing_controller';
+
+export type KivoKeyboardType = 'text' | 'number' | 'emailAddress' | 'visiblePassword';
+export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
+/** Rewrites an edit: given the text before it and the edited text, returns the text to keep. */
+export type InputFormatter = (oldValue: string, newValue: string) => string;
+export type FieldValidator = (text: string) => string | null | undefined;
+
+export interface KivoTextInputProps {
+  label: string;
+  hint?: string;
+  smallHint?: boolean;
+  prefixText?: string;
+  initialValue?: string;
+  controller?: TextEditingController;
+  keyboardType: KivoKeyboardType;
+  inputFormatters?: InputFormatter[];
+  maxLength?: number;
+  textCapitalization?: TextCapitalization;
+  password?: boolean;
+  enabled?: boolean;
+  /** Whether `validator` runs at all. */
+  validate: boolean;
+  validator?: FieldValidator;
+  onChanged?: (text: string) => void;
+  onSaved?: (text: string) => void;
+  testID?: string;
+}
+
+const KEYBOARDS: Record<KivoKeyboardType, KeyboardTypeOptions> = {
+  text: 'default',
+  number: 'number-pad',
+  emailAddress: 'email-address',
+  visiblePassword: 'visible-password',
+};
+
+const noSubscription = () => () => {};
+
+/** Formatters in list order, then the length limit (an edit past the limit keeps a full text as it was). */
+export function applyEdit(old: string, edited: string, formatters: InputFormatter[] = [], maxLength?: number): string {
+  let next = formatters.reduce((value, format) => format(old, value), edited);
+  if (maxLength !== undefined && [...next].length > maxLength) {
+    next = [...old].length === maxLength ? old : [...next].slice(0, maxLength).join('');
+  }
+  return next;
+}
+
+/** A labelled, bordered text field of a form, with its validation message in a row under it. */
+export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
+  const {
+    label,
+    hint,
+    smallHint = false,
+    prefixText,
+    initialValue,
+    controller,
+    keyboardType,
+    inputFormatters,
+    maxLength,
+    textCapitalization = 'none',
+    password = false,
+    enabled = true,
+    validate,
+    validator,
+    onChanged,
+    onSaved,
+    testID,
+  } = props;
+  const { colors, text: styles, images, scale } = useTheme();
+  const input = useRef<TextInput>(null);
+  const [ownText, setOwnText] = useState(() => controller?.text ?? initialValue ?? '');
+  const controllerText = useSyncExternalStore(
+    controller ? (cb) => controller.addListener(cb) : noSubscription,
+    () => controller?.text,
+    () => controller?.text,
+  );
+  const text = controllerText ?? ownText;
+  const [focused, setFocused] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  useFormField({
+    validate: () => {
+      if (!validate || !validator) return true;
+      const message = validator(text) ?? null;
+      setError(message);
+      return !message;
+    },
+    save: () => onSaved?.(text),
+  });
+
+  const onChangeText = useCallback(
+    (edited: string) => {
+      const next = applyEdit(text, edited, inputFormatters, maxLength);
+      if (controller) controller.text = next;
+      else setOwnText(next);
+      if (next !== text) onChanged?.(next);
+    },
+    [text, inputFormatters, maxLength, controller, onChanged],
+  );
+
+  const hasError = !!error;
+  const { label: labelColor, border } = fieldColors(colors, focused, hasError);
+  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const right = password ? scale.w(120) : scale.w(30);
+
+  return (
+    <Pressable testID={testID} accessible={false} onPress={() => input.current?.focus()}>
+      <View
+        testID={id('box')}
+        style={{
+          borderWidth: scale.w(1.5),
+          borderColor: toColor(border),
+          borderRadius: scale.w(20),
+          padding: scale.w(30),
+          alignItems: 'flex-start',
+        }}
+      >
+        <Text testID={id('label')} style={styles.mediumCustomSizeAndColor(45, labelColor)}>
+          {label}
+        </Text>
+        <View style={s.row}>
+          {prefixText ? (
+            <Text
+              style={[
+                styles.lightCustomSizeAndColor(45, colors.inputText),
+                { paddingTop: scale.h(30), paddingBottom: scale.h(10) },
+              ]}
+            >
+              {prefixText}
+            </Text>
+          ) : null}
+          <View style={s.field}>
+            <TextInput
+              ref={input}
+              testID={id('input')}
+              value={text}
+              onChangeText={onChangeText}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              editable={enabled}
+              keyboardType={KEYBOARDS[keyboardType]}
+              autoCapitalize={textCapitalization}
+              autoCorrect={false}
+              maxLength={maxLength}
+              secureTextEntry={password && !shown}
+              accessibilityLabel={label}
+              style={[
+                styles.lightCustomSizeAndColor(45, enabled ? colors.inputText : withAlpha(colors.inputText, 0.25)),
+                s.input,
+                { paddingTop: scale.h(30), paddingBottom: scale.h(10), paddingRight: right },
+              ]}
+            />
+            {hint && text === '' ? (
+              <Text
+                pointerEvents="none"
+                numberOfLines={1}
+                style={[
+                  styles.lightCustomSizeAndColor(smallHint ? 37 : 40, withAlpha(colors.inputText, 0.7)),
+                  s.hint,
+                  { top: scale.h(30), right },
+                ]}
+              >
+                {hint}
+              </Text>
+            ) : null}
+            {password ? (
+              <Pressable
+                testID={id('toggle')}
+                accessibilityRole="button"
+                onPress={() => setShown((v) => !v)}
+                style={[s.toggle, { bottom: -scale.h(15), width: scale.w(110), height: scale.h(100) }]}
+              >
+                <Image
+                  testID={id(shown ? 'unmask' : 'mask')}
+                  source={imageSource(shown ? images.passwordUnmask : images.passwordMask)}
+                  style={s.toggleImage}
+                  resizeMode="contain"
+                />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      {hasError ? <FieldErrorRow testID={id('error')} message={error} /> : null}
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start' },
+  field: { flex: 1 },
+  input: { paddingLeft: 0, borderWidth: 0, outlineWidth: 0, includeFontPadding: false },
+  hint: { position: 'absolute', left: 0 },
+  toggle: { position: 'absolute', right: 0, alignItems: 'center', justifyContent: 'center' },
+  toggleImage: { width: 24, height: 24 },
+});

@@ -1,0 +1,1 @@
+export { KivoVoteStars, starKinds, type KivoVoteStarsProps, type StarKind } from './kivo_vote_stars';

@@ -1,0 +1,89 @@
+import { promises as fs } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { BetterSqliteDriver, NodeFileStore } from '@test/better_sqlite_driver';
+
+import { startStandin, type RunningStandin } from '../../../../standin/server';
+import { FileCacheManager } from '../../file_cache/file_cache_manager';
+import { SqlCacheIndex } from '../../file_cache/sql_cache_index';
+import { CachedFileMissing } from '../../file_cache/storage';
+
+import {
+  FetchImage,
+  ImageDownloaderBloc,
+  ImageDownloaderError,
+  ImageDownloaderInit,
+  ImageDownloaderLoaded,
+  ImageDownloaderLoading,
+  type ImageDownloaderState,
+} from './image_downloader_bloc';
+
+describe('ImageDownloaderBloc', () => {
+  let s: RunningStandin;
+  let dir: string;
+  let cache: FileCacheManager;
+
+  beforeAll(async () => {
+    s = await startStandin();
+    dir = await fs.mkdtemp(path.join(os.tmpdir(), 'image-downloader-'));
+    cache = new FileCacheManager(async () => ({
+      index: await SqlCacheIndex.open(new BetterSqliteDriver()),
+      files: new NodeFileStore(dir),
+    }));
+  });
+  afterAll(async () => {
+    await cache.close();
+    await s.close();
+    await fs.rm(dir, { recursive: true, force: true });
+  });
+
+  const run = async (bloc: ImageDownloaderBloc, ...urls: string[]) => {
+    const seen: ImageDownloaderState[] = [];
+    bloc.subscribe((st) => seen.push(st));
+    for (const u of urls) bloc.add(new FetchImage(u));
+    await bloc.settled();
+    return seen;
+  };
+
+  it('starts empty, then shows loading and the downloaded bytes, again for each new address', async () => {
+    const bloc = new ImageDownloaderBloc(cache);
+    expect(bloc.state).toBeInstanceOf(ImageDownloaderInit);
+    const seen = await run(bloc, `${s.url}/files/pictures/q1.png`, `${s.url}/files/pictures/q2.png`);
+
+    expect(seen.map((st) => st.constructor)).toEqual([
+      ImageDownloaderLoading,
+      ImageDownloaderLoaded,
+      ImageDownloaderLoading,
+      ImageDownloaderLoaded,
+    ]);
+    const [first, second] = [seen[1], seen[3]] as ImageDownloaderLoaded[];
+    expect(Array.from(first.bytes.slice(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(Array.from(first.bytes)).not.toEqual(Array.from(second.bytes));
+    await bloc.close();
+  });
+
+  it.each([
+    ['an HTTP error', 'missing.png'],
+    ['a dropped connection', 'dropped.png'],
+  ])('turns %s into the error state', async (_what, name) => {
+    const bloc = new ImageDownloaderBloc(cache);
+    const seen = await run(bloc, `${s.url}/files/pictures/${name}`);
+    expect(seen.map((st) => st.constructor)).toEqual([ImageDownloaderLoading, ImageDownloaderError]);
+    await bloc.close();
+  });
+
+  it('turns a stored file that cannot be read into the error state', async () => {
+    const bloc = new ImageDownloaderBloc({
+      downloadFile: async (url) => ({
+        url,
+        name: 'gone.png',
+        length: 3,
+        readBytes: () => Promise.reject(new CachedFileMissing('gone.png')),
+      }),
+    });
+    const seen = await run(bloc, 'http://any/pic.png');
+    expect(seen.map((st) => st.constructor)).toEqual([ImageDownloaderLoading, ImageDownloaderError]);
+    await bloc.close();
+  });
+});
