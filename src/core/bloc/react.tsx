@@ -1,9 +1,12 @@
 import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { Bloc } from './bloc';
+/** What owning a controller needs: closing it. (States make Bloc<E, S> invariant in S.) */
+type Closable = { close(): Promise<void> };
+/** What reading a controller's states needs. */
+type Observed<S> = { readonly state: S; subscribe(listener: (state: S) => void): () => void };
 
 /** Owns a controller for the component's life and closes it on unmount. */
-export function useOwnedBloc<B extends Bloc<unknown, unknown>>(create: () => B): B {
+export function useOwnedBloc<B extends Closable>(create: () => B): B {
   const [bloc] = useState(create);
   useEffect(
     () => () => {
@@ -14,16 +17,16 @@ export function useOwnedBloc<B extends Bloc<unknown, unknown>>(create: () => B):
   return bloc;
 }
 
-export function useBlocState<S>(bloc: Bloc<never, S> | Bloc<unknown, S>): S {
+export function useBlocState<S>(bloc: Observed<S>): S {
   return useSyncExternalStore(
-    (onChange) => (bloc as Bloc<unknown, S>).subscribe(onChange),
+    (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
     () => bloc.state,
   );
 }
 
 /** Calls the listener once for each new state (not for the state current at mount). */
-export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: Observed<S>, listener: (state: S) => void): void {
   const ref = useRef(listener);
   useEffect(() => {
     ref.current = listener;
@@ -32,7 +35,7 @@ export function useBlocListener<S>(bloc: Bloc<unknown, S>, listener: (state: S) 
 }
 
 export interface BlocBuilderProps<S> {
-  bloc: Bloc<unknown, S>;
+  bloc: Observed<S>;
   builder: (state: S) => React.ReactNode;
 }
 
@@ -42,7 +45,7 @@ export function BlocBuilder<S>({ bloc, builder }: BlocBuilderProps<S>): React.Re
 }
 
 /** A typed provider pair for handing a screen's controller down its tree. */
-export function createBlocContext<B extends Bloc<unknown, unknown>>(name: string) {
+export function createBlocContext<B extends Closable>(name: string) {
   const Context = createContext<B | null>(null);
   function Provider({ create, children }: { create: () => B; children: React.ReactNode }) {
     const bloc = useOwnedBloc(create);
