@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { TutorialTargetKey } from '@/components/tutorial_overlay';
+import { toColor, useTheme, withAlpha, type Argb } from '@/resource/values/theme';
+
+import { NavButton } from './nav_button';
+
+export interface CurvedNavigationBarProps {
+  items: React.ReactNode[];
+  backgroundColor: Argb;
+  onTap?: (index: number) => void;
+  itemTestIDs?: string[];
+  /** Put on the strip, for the tutorial. */
+  barKey?: TutorialTargetKey;
+}
+
+/** Lays out its items in equal cells on a shadowed strip and reports the tapped cell; it draws no selection. */
+export function CurvedNavigationBar({ items, backgroundColor, onTap, itemTestIDs, barKey }: CurvedNavigationBarProps): React.ReactElement {
+  const { colors, scale } = useTheme();
+  const { width } = useWindowDimensions();
+  const buttonTap = (index: number): void => {
+    onTap?.(index);
+  };
+  const cell = items.length > 0 ? width / items.length : width;
+  return (
+    <View
+      ref={barKey}
+      testID="navbar"
+      style={[
+        styles.strip,
+        {
+          height: scale.h(165),
+          backgroundColor: toColor(backgroundColor),
+          boxShadow: `0px 0px 4px ${toColor(withAlpha(colors.navBarShadow, 0.5))}`,
+        },
+      ]}
+    >
+      {items.map((item, index) => (
+        <NavButton key={index} index={index} onTap={buttonTap} child={item} width={cell} testID={itemTestIDs?.[index]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', width: '100%' },
+});

@@ -1,0 +1,178 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NoticeHost, ProgressHost } from '@/components/notices';
+import { SideSheetHost } from '@/components/side_sheet';
+import { sl } from '@/core/locator';
+import { log } from '@/core/log';
+import { useNotifier } from '@/core/observable';
+import { CrashReportingToken } from '@/platform/crash_reporting';
+import { Permission } from '@/platform/permissions';
+import { DarkThemeProvider, DarkThemeScope, ThemeColors, toColor, useThemeFonts } from '@/resource/values/theme';
+import { AnalyticsService } from '@/service/analytics/analytics_service';
+import { PermissionController } from '@/service/app_permission/permission_controller';
+import { PermissionDialogHost } from '@/service/app_permission/permission_dialog_host';
+import { UpdateDialogHost } from '@/service/app_update_manager/update_dialog_host';
+import { AvatarBloc, FetchAvatar } from '@/service/bloc/avatar_bloc/avatar_bloc';
+import { CitiesBloc, FetchCities } from '@/service/bloc/cities_bloc/cities_bloc';
+import { FetchSchoolClasses, SchoolClassesBloc } from '@/service/bloc/school_classes_bloc/school_classes_bloc';
+import { PushDialogHost } from '@/service/firebase_service/push_dialog_host';
+import { GlobalVariable } from '@/service/global_variable';
+import { KivoLocalizationsDelegate, resolveLocale, type Locale } from '@/service/localization/kivo_localization';
+import { AppNavigatorObserver } from '@/service/navigation/app_navigator_observer';
+import type { AppRoute, NavigatorObserver } from '@/service/navigation/app_route';
+import { CrashBreadcrumbObserver } from '@/service/navigation/crash_breadcrumb_observer';
+import { AppProviders } from '@/service/providers/app_providers';
+import { AppStack } from '@/service/routes/app_stack';
+import { handleNavigationState, setNavigatorObservers } from '@/service/routes/navigator';
+import { setRootNavigator } from '@/service/utils/root_navigator';
+import { SplashView } from '@/views/splash_view/splash_view';
+
+const THEME_CHANGE_MS = 200;
+
+/** The device's preferred locale as the platform reports it. */
+function deviceLocale(): Locale | undefined {
+  try {
+    const [languageCode, countryCode] = Intl.DateTimeFormat().resolvedOptions().locale.split('-');
+    return { languageCode, countryCode };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Screen views carry the route's display title, or its path where it has none. */
+function screenViewObserver(): NavigatorObserver {
+  const observer = AnalyticsService.instance.getObserver();
+  return {
+    didChangeRoutes(routes: readonly AppRoute[]) {
+      observer.onStateChange({
+        index: routes.length - 1,
+        routes: routes.map((r) => ({ key: r.key, name: r.title ?? r.name })),
+      });
+    },
+  };
+}
+
+/** Reference data and device set-up that many screens rely on; nothing here is awaited. */
+function useStartWork(): void {
+  useEffect(() => {
+    const cities = sl.get(CitiesBloc);
+    const schoolClasses = sl.get(SchoolClassesBloc);
+    const avatars = sl.get(AvatarBloc);
+    cities.add(new FetchCities());
+    schoolClasses.add(new FetchSchoolClasses());
+    avatars.add(new FetchAvatar());
+    new PermissionController([])
+      .getPermission([Permission.appTrackingTransparency])
+      .catch((error: unknown) => log.warn('tracking permission not asked', { error: String(error) }));
+    void AnalyticsService.instance.logAppOpen();
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
+      log.warn('orientation not locked', { error: String(error) }),
+    );
+    return () => {
+      void cities.close();
+      void avatars.close();
+      void schoolClasses.close();
+    };
+  }, []);
+}
+
+/** The frame: the navigator with its observers, redrawn in the theme mode of the provider. */
+function AppFrame({ provider }: { provider: DarkThemeProvider }): React.ReactElement {
+  const { darkTheme } = useNotifier(provider);
+  useStartWork();
+  const mode = useRef(new Animated.Value(darkTheme ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(mode, { toValue: darkTheme ? 1 : 0, duration: THEME_CHANGE_MS, useNativeDriver: false }).start();
+  }, [darkTheme, mode]);
+  const background = mode.interpolate({
+    inputRange: [0, 1],
+    outputRange: [toColor(new ThemeColors(false).pageBackground), toColor(new ThemeColors(true).pageBackground)],
+  });
+
+  // Before the navigator reports its first state (a layout effect runs ahead of the children's effects).
+  useLayoutEffect(() => {
+    setNavigatorObservers([
+      new CrashBreadcrumbObserver(sl.get(CrashReportingToken)),
+      screenViewObserver(),
+      new AppNavigatorObserver(),
+    ]);
+    // Sign-out reaches the navigator through this seam, so the shared answer check loads without it.
+    setRootNavigator(GlobalVariable.navigatorKey);
+    return () => {
+      setNavigatorObservers([]);
+      setRootNavigator(null);
+    };
+  }, []);
+
+  return (
+    <Animated.View style={[styles.root, { backgroundColor: background }]}>
+      <NavigationContainer
+        ref={GlobalVariable.navigatorKey}
+        theme={darkTheme ? DarkTheme : DefaultTheme}
+        onReady={() => handleNavigationState(GlobalVariable.navigatorKey.getRootState())}
+        onStateChange={handleNavigationState}
+      >
+        <AppStack home={SplashView} />
+      </NavigationContainer>
+    </Animated.View>
+  );
+}
+
+/** The application: theme, basket and checkout providers around the frame, and the root hosts. */
+export function MainApp(): React.ReactElement {
+  const [provider] = useState(() => new DarkThemeProvider());
+  const [textsLoaded, setTextsLoaded] = useState(false);
+  const fontsReady = useThemeFonts();
+  const locale = useMemo(() => resolveLocale(deviceLocale()), []);
+
+  useEffect(() => {
+    let live = true;
+    KivoLocalizationsDelegate.load(locale)
+      .then(() => live && setTextsLoaded(true))
+      .catch((error: unknown) => log.error('localized texts not loaded', error));
+    return () => {
+      live = false;
+    };
+  }, [locale]);
+
+  // The stored theme choice arrives shortly after start; the first frames are light.
+  useEffect(() => {
+    provider.darkThemePreference
+      .getTheme()
+      .then((dark) => {
+        provider.darkTheme = dark;
+      })
+      .catch((error: unknown) => log.warn('theme choice not read', { error: String(error) }));
+  }, [provider]);
+
+  const ready = textsLoaded && fontsReady;
+  return (
+    <SafeAreaProvider>
+      <DarkThemeScope provider={provider}>
+        <AppProviders>
+          {ready ? (
+            <View style={styles.root} testID="main.app">
+              <AppFrame provider={provider} />
+              <SideSheetHost />
+              <PushDialogHost />
+              <UpdateDialogHost />
+              <PermissionDialogHost />
+              <ProgressHost />
+              <NoticeHost />
+            </View>
+          ) : (
+            <View style={styles.root} testID="root.starting" />
+          )}
+        </AppProviders>
+      </DarkThemeScope>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

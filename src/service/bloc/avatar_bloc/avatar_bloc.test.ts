@@ -1,0 +1,74 @@
+import tr from '@assets/lang/tr.json';
+import { sl } from '@/core/locator';
+import { init } from '@/environment/injection_container';
+import { AppConfig } from '@/service/app_config/app_config';
+import { KivoLocalization } from '@/service/localization/kivo_localization';
+import { Avatar } from '@/service/server/model/avatar/avatar';
+import { installFakePlatform } from '@test/fakes';
+
+import type { Fault } from '../../../../standin/context';
+import { startStandin, type RunningStandin } from '../../../../standin/server';
+import { AvatarBloc, FetchAvatar, type AvatarState } from './avatar_bloc';
+import { AvatarSingleton } from './avatar_singleton';
+
+let s: RunningStandin;
+let bloc: AvatarBloc;
+
+const PATH = '/main/GeneralOperations/avatar';
+const avatar = (ID: number) => ({ '\u0130sAktif': true, ID, Ad: `Avatar ${ID}`, Url: `https://arsiv.example/Avatar/${ID}.png` });
+const fault = (f: Fault) => s.ctx.faults.push(f);
+
+async function run(): Promise<AvatarState[]> {
+  const seen: AvatarState[] = [];
+  const off = bloc.subscribe((st) => seen.push(st));
+  bloc.add(new FetchAvatar());
+  await bloc.settled();
+  off();
+  return seen;
+}
+
+const ids = (st: AvatarState) => ('avatarlar' in st ? st.avatarlar.map((a) => a.id) : st);
+
+beforeAll(async () => {
+  s = await startStandin();
+  await new KivoLocalization({ languageCode: 'tr' }).load();
+});
+afterAll(() => s.close());
+
+beforeEach(async () => {
+  s.ctx.reset('default');
+  installFakePlatform();
+  await init();
+  sl.get(AppConfig).apiUrl = `${s.url}/main`;
+  AvatarSingleton.instance.avatarlar = undefined;
+  bloc = new AvatarBloc();
+});
+afterEach(() => bloc.close());
+
+describe('avatar list', () => {
+  it('loads the list into the holder when none is held', async () => {
+    fault({ path: PATH, body: { status: true, avatarlar: [avatar(3), avatar(26)] } });
+    const states = await run();
+    expect(states.map(ids)).toEqual([[3, 26]]);
+    expect(AvatarSingleton.instance.avatarlar?.map((a) => a.id)).toEqual([3, 26]);
+  });
+
+  it('shows the held list first, then the fresh one', async () => {
+    AvatarSingleton.instance.avatarlar = [new Avatar({ id: 1, url: 'https://arsiv.example/1.png' })];
+    fault({ path: PATH, body: { status: true, avatarlar: [avatar(2)] } });
+    const states = await run();
+    expect(states.map(ids)).toEqual([[1], [2]]);
+  });
+
+  it.each<[string, Fault, string]>([
+    ['HTTP 500', { path: PATH, status: 500 }, tr.err_http_500],
+    ['an answer without the list', { path: PATH, body: { status: true } }, 'Avatar'],
+  ])('reports %s and keeps the held list', async (_name, f, message) => {
+    const held = [new Avatar({ id: 1 })];
+    AvatarSingleton.instance.avatarlar = held;
+    fault(f);
+    const states = await run();
+    expect(states[1]).toEqual(expect.objectContaining({ kind: 'AvatarError', message: expect.stringContaining(message) }));
+    expect(AvatarSingleton.instance.avatarlar).toBe(held);
+  });
+});

@@ -1,0 +1,59 @@
+import { Bloc } from '@/core/bloc';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { Avatar } from '@/service/server/model/avatar/avatar';
+import { errorText, readList } from '@/service/utils/answer_read';
+import { Utils } from '@/service/utils/utils';
+
+import { AvatarSingleton } from './avatar_singleton';
+
+export class FetchAvatar {
+  readonly kind = 'FetchAvatar';
+}
+
+export type AvatarEvent = FetchAvatar;
+
+export class AvatarEmpty {
+  readonly kind = 'AvatarEmpty';
+}
+
+export class AvatarLoaded {
+  readonly kind = 'AvatarLoaded';
+  constructor(readonly avatarlar: Avatar[]) {}
+}
+
+export class AvatarError {
+  readonly kind = 'AvatarError';
+  constructor(readonly message: string) {}
+}
+
+export type AvatarState = AvatarEmpty | AvatarLoaded | AvatarError;
+
+/** The avatar list: the held list at once, then the service's fresh one. */
+export class AvatarBloc extends Bloc<AvatarEvent, AvatarState> {
+  private readonly restApiClient = new RestApiClient();
+
+  constructor() {
+    super(new AvatarEmpty());
+  }
+
+  protected async *mapEventToState(event: AvatarEvent): AsyncIterable<AvatarState> {
+    if (!(event instanceof FetchAvatar)) return;
+    const holder = AvatarSingleton.instance;
+    if (holder.avatarlar) yield new AvatarLoaded(holder.avatarlar);
+    try {
+      const answer = await this.restApiClient.getAvatarList().queque();
+      const utils = new Utils();
+      utils.checkResponseData(answer, utils.checkResponse(answer));
+      const data = answer?.data as { avatarlar?: unknown } | undefined;
+      const list = readList('Avatar', data?.avatarlar, Avatar.fromJson);
+      holder.avatarlar = list;
+      yield new AvatarLoaded(list);
+    } catch (error) {
+      yield new AvatarError(errorText(error));
+    }
+  }
+
+  protected override onClose(): void {
+    this.restApiClient.close();
+  }
+}

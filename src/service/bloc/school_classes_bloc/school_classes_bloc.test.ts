@@ -1,0 +1,89 @@
+import tr from '@assets/lang/tr.json';
+import { sl } from '@/core/locator';
+import { init } from '@/environment/injection_container';
+import { SchoolClassListToken } from '@/environment/shared_lists';
+import { AppConfig } from '@/service/app_config/app_config';
+import { KivoLocalization } from '@/service/localization/kivo_localization';
+import { installFakePlatform } from '@test/fakes';
+
+import type { Fault } from '../../../../standin/context';
+import { startStandin, type RunningStandin } from '../../../../standin/server';
+import { FetchSchoolClasses, SchoolClassesBloc, type SchoolClassesState } from './school_classes_bloc';
+
+let s: RunningStandin;
+const blocs: SchoolClassesBloc[] = [];
+
+const PATH = '/main/UserOperations/SchoolClass';
+const entry = (sinifKod: number, sinifAd: string) => ({ sinifKod, KademeID: 1, sinifAd, Sira: sinifKod });
+const fault = (f: Fault) => s.ctx.faults.push(f);
+const calls = () => s.ctx.log.filter((r) => r.path === PATH).length;
+
+function bloc(): SchoolClassesBloc {
+  const b = new SchoolClassesBloc();
+  blocs.push(b);
+  return b;
+}
+
+async function run(b: SchoolClassesBloc): Promise<SchoolClassesState[]> {
+  const seen: SchoolClassesState[] = [];
+  const off = b.subscribe((st) => seen.push(st));
+  b.add(new FetchSchoolClasses());
+  await b.settled();
+  off();
+  return seen;
+}
+
+const codes = (st: SchoolClassesState) => ('schoolClasses' in st ? st.schoolClasses.map((c) => c.sinifKod) : st.kind);
+
+beforeAll(async () => {
+  s = await startStandin();
+  await new KivoLocalization({ languageCode: 'tr' }).load();
+});
+afterAll(() => s.close());
+
+beforeEach(async () => {
+  s.ctx.reset('default');
+  installFakePlatform();
+  await init();
+  sl.get(AppConfig).apiUrl = `${s.url}/main`;
+});
+afterEach(async () => {
+  await Promise.all(blocs.splice(0).map((b) => b.close()));
+});
+
+describe('school classes', () => {
+  it.each([
+    ['lists the class -4 last, once', [entry(-4, 'Mezun'), entry(9, '9. Sınıf'), entry(-4, 'Mezun'), entry(10, '10. Sınıf')], [9, 10, -4]],
+    ['keeps the service order otherwise', [entry(12, '12. Sınıf'), entry(5, '5. Sınıf')], [12, 5]],
+  ])('%s', async (_name, body, expected) => {
+    fault({ path: PATH, body });
+    const states = await run(bloc());
+    expect(states.map(codes)).toEqual([expected]);
+    expect((sl.get(SchoolClassListToken) as Array<{ sinifKod?: number }>).map((c) => c.sinifKod)).toEqual(expected);
+  });
+
+  it('answers a later request from the shared list without asking the service', async () => {
+    fault({ path: PATH, body: [entry(9, '9. Sınıf')] });
+    await run(bloc());
+    const [loaded] = await run(bloc());
+    expect(codes(loaded)).toEqual([9]);
+    expect(calls()).toBe(1);
+  });
+
+  it('fills the shared list once when two controllers ask at the same time', async () => {
+    fault({ path: PATH, body: [entry(7, '7. Sınıf'), entry(8, '8. Sınıf')], count: 2 });
+    await Promise.all([run(bloc()), run(bloc())]);
+    expect(calls()).toBe(2);
+    expect(sl.get(SchoolClassListToken)).toHaveLength(2);
+  });
+
+  it.each<[string, Fault, string]>([
+    ['HTTP 500', { path: PATH, status: 500 }, tr.err_http_500],
+    ['status false', { path: PATH, body: { status: false, errorMessage: 'Sınıflar alınamadı' } }, 'Sınıflar alınamadı'],
+  ])('reports %s and leaves the shared list empty for the next try', async (_name, f, message) => {
+    fault(f);
+    const [error] = await run(bloc());
+    expect(error).toEqual(expect.objectContaining({ kind: 'SchoolClassesError', message }));
+    expect(sl.get(SchoolClassListToken)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,64 @@
+import tr from '@assets/lang/tr.json';
+import { sl } from '@/core/locator';
+import { init } from '@/environment/injection_container';
+import { AppConfig } from '@/service/app_config/app_config';
+import { KivoLocalization } from '@/service/localization/kivo_localization';
+import { installFakePlatform } from '@test/fakes';
+
+import type { Fault } from '../../../../standin/context';
+import { startStandin, type RunningStandin } from '../../../../standin/server';
+import { FetchQrVideos, VideoBloc, VideoLoaded, type VideoState } from './video_bloc';
+
+let s: RunningStandin;
+let bloc: VideoBloc;
+
+const PATH = '/main/BookOperations/qrQuestions';
+const BODY = { testID: '1234', uygulamaId: 3, qr: 'https://kivo.example/tests/1234', isSoruImage: false };
+const question = (ID: number) => ({ ID, No: ID, NewNo: 0, isS3: 1, videoLinkMp4: `https://video.example/${ID}.mp4`, videoLink: `https://video.example/${ID}` });
+const fault = (f: Fault) => s.ctx.faults.push(f);
+
+async function run(): Promise<VideoState[]> {
+  const seen: VideoState[] = [];
+  const off = bloc.subscribe((st) => seen.push(st));
+  bloc.add(new FetchQrVideos(BODY));
+  await bloc.settled();
+  off();
+  return seen;
+}
+
+beforeAll(async () => {
+  s = await startStandin();
+  await new KivoLocalization({ languageCode: 'tr' }).load();
+});
+afterAll(() => s.close());
+
+beforeEach(async () => {
+  s.ctx.reset('default');
+  installFakePlatform();
+  await init();
+  sl.get(AppConfig).apiUrl = `${s.url}/main`;
+  bloc = new VideoBloc();
+});
+afterEach(() => bloc.close());
+
+describe('QR videos', () => {
+  it('posts the body unchanged and loads the questions', async () => {
+    fault({ path: PATH, body: { status: true, sinif: 9, Sorular: [question(11), question(12)] } });
+    const states = await run();
+    expect(states.map((st) => st.kind)).toEqual(['VideoLoading', 'VideoLoaded']);
+    expect((states[1] as VideoLoaded).videos.sorular.map((q) => q.id)).toEqual([11, 12]);
+    const sent = s.ctx.log.find((r) => r.path === PATH);
+    expect(JSON.stringify(sent?.body)).toBe(JSON.stringify(BODY));
+  });
+
+  it.each<[string, Fault, string]>([
+    ['status false', { path: PATH, body: { status: false, errorMessage: 'Test bulunamadı' } }, 'Test bulunamadı'],
+    ['no answer', { path: PATH, drop: true }, tr.err_http_502],
+    ['an answer without questions', { path: PATH, body: { status: true } }, 'Sorular'],
+  ])('ends %s in an error with its message', async (_name, f, message) => {
+    fault(f);
+    const states = await run();
+    expect(states.map((st) => st.kind)).toEqual(['VideoLoading', 'VideoError']);
+    expect(states[1]).toEqual(expect.objectContaining({ message: expect.stringContaining(message) }));
+  });
+});

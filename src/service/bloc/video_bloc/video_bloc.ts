@@ -1,0 +1,59 @@
+import { Bloc } from '@/core/bloc';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { Videos } from '@/service/server/model/quiz/quiz';
+import { errorText } from '@/service/utils/answer_read';
+import { Utils } from '@/service/utils/utils';
+
+/** The question videos of a scanned or linked test: {"testID", "uygulamaId", "qr", "isSoruImage"}. */
+export class FetchQrVideos {
+  readonly kind = 'FetchQrVideos';
+  constructor(readonly body: Record<string, unknown>) {}
+}
+
+export type VideoEvent = FetchQrVideos;
+
+export class VideoInitial {
+  readonly kind = 'VideoInitial';
+}
+
+export class VideoLoading {
+  readonly kind = 'VideoLoading';
+}
+
+export class VideoLoaded {
+  readonly kind = 'VideoLoaded';
+  constructor(readonly videos: Videos) {}
+}
+
+export class VideoError {
+  readonly kind = 'VideoError';
+  constructor(readonly message: string) {}
+}
+
+export type VideoState = VideoInitial | VideoLoading | VideoLoaded | VideoError;
+
+/** Loads a test's question videos; owns its REST client. */
+export class VideoBloc extends Bloc<VideoEvent, VideoState> {
+  private readonly restApiClient = new RestApiClient();
+
+  constructor() {
+    super(new VideoInitial());
+  }
+
+  protected async *mapEventToState(event: VideoEvent): AsyncIterable<VideoState> {
+    if (!(event instanceof FetchQrVideos)) return;
+    yield new VideoLoading();
+    try {
+      const answer = await this.restApiClient.getVideoList(event.body).queque();
+      const utils = new Utils();
+      utils.checkResponseData(answer, utils.checkResponse(answer));
+      yield new VideoLoaded(Videos.fromJson(answer?.data));
+    } catch (error) {
+      yield new VideoError(errorText(error));
+    }
+  }
+
+  protected override onClose(): void {
+    this.restApiClient.close();
+  }
+}

@@ -1,0 +1,61 @@
+import React, { createContext, useContext, useEffect, useState } from 'react';
+
+import { useNotifier, type ChangeNotifier } from '@/core/observable';
+
+import { BasketProvider } from './basket_provider';
+import { PaymentProvider } from './payment_provider';
+
+/** Makes its object at the first read and keeps it until the root goes. */
+class LazyHolder<T extends object> {
+  private value: T | null = null;
+
+  constructor(private readonly create: () => T) {}
+
+  get(): T {
+    this.value ??= this.create();
+    return this.value;
+  }
+
+  /** Releases the object if it was ever made. */
+  dispose(): void {
+    (this.value as { dispose?: () => void } | null)?.dispose?.();
+    this.value = null;
+  }
+}
+
+const BasketContext = createContext<LazyHolder<BasketProvider> | null>(null);
+const PaymentContext = createContext<LazyHolder<PaymentProvider> | null>(null);
+
+/** Provides the app-wide basket and checkout state; each is made when a screen first asks for it. */
+export function AppProviders({ children }: { children: React.ReactNode }): React.ReactElement {
+  const [basket] = useState(() => new LazyHolder(() => new BasketProvider()));
+  const [payment] = useState(() => new LazyHolder(() => new PaymentProvider()));
+  useEffect(
+    () => () => {
+      basket.dispose();
+      payment.dispose();
+    },
+    [basket, payment],
+  );
+  return (
+    <BasketContext.Provider value={basket}>
+      <PaymentContext.Provider value={payment}>{children}</PaymentContext.Provider>
+    </BasketContext.Provider>
+  );
+}
+
+function useHolder<T extends ChangeNotifier>(context: React.Context<LazyHolder<T> | null>, name: string): T {
+  const holder = useContext(context);
+  if (!holder) throw new Error(`${name} is not provided above this view`);
+  return holder.get();
+}
+
+/** The app's basket; the caller re-renders when it notifies. */
+export function useBasketProvider(): BasketProvider {
+  return useNotifier(useHolder(BasketContext, 'BasketProvider'));
+}
+
+/** The app's checkout state; the caller re-renders when it notifies. */
+export function usePaymentProvider(): PaymentProvider {
+  return useNotifier(useHolder(PaymentContext, 'PaymentProvider'));
+}

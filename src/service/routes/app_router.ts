@@ -1,0 +1,62 @@
+import type React from 'react';
+
+import { R } from '@/resource/r';
+import { VideoComponent, type VideoViewModel } from '@/service/bloc/video_bloc/video_view_model';
+
+import { AppNavigator } from './navigator';
+import { routeTable, type RouteName, type RouteRow, type ScreenProps } from './route_table';
+
+/** A navigation request: the route's name and its one argument. */
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+/** A built page: its screen, the argument handed to it and the display title (empty when it has none). */
+export interface PageRoute {
+  readonly name: RouteName;
+  readonly title: string;
+  readonly argument: unknown;
+  readonly screen: React.ComponentType<ScreenProps<unknown>>;
+}
+
+/** The table's decision for a request, before the screen is looked up. */
+export interface RouteMatch {
+  readonly row: RouteRow;
+  readonly title: string;
+}
+
+export class AppRouter {
+  /**
+   * The first row whose name equals the request's (letter case included) decides: a missing argument where one
+   * is needed, or a shop route while the shop is off, yields no route.
+   */
+  static matchRoute(settings: RouteSettings): RouteMatch | null {
+    const row = routeTable.find((r) => r.name === settings.name) as RouteRow | undefined;
+    if (!row) return null;
+    const argument = settings.arguments;
+    if (row.needsArgument && (argument === undefined || argument === null)) return null;
+    if (row.shop && !R.appConfig.allowShopping) return null;
+    const title = (row.title as (a: unknown) => string | undefined)(argument);
+    return { row, title: title ?? '' };
+  }
+
+  /** The page route for a request, or null: the navigator then opens nothing. */
+  static generateRoute(settings: RouteSettings): PageRoute | null {
+    const match = AppRouter.matchRoute(settings);
+    const screen = match?.row.screen?.();
+    if (!match || !screen) return null;
+    return {
+      name: match.row.name,
+      title: match.title,
+      argument: settings.arguments,
+      screen: screen as React.ComponentType<ScreenProps<unknown>>,
+    };
+  }
+
+  /** Opens the video solutions; the web-page player is forced while the remote switch says so. */
+  videoPlayerRouter(model: VideoViewModel): void {
+    if (R.appConfig.forcedWebview) model.component = VideoComponent.WEBVIEW;
+    AppNavigator.pushNamed('/VideoView', model);
+  }
+}

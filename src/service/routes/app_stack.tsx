@@ -1,0 +1,30 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { View } from 'react-native';
+
+import { pageOf } from './navigator';
+import { routeTable } from './route_table';
+
+type StackParams = Record<string, object | undefined>;
+
+const Stack = createNativeStackNavigator<StackParams>();
+
+/** The page a route of the table holds, drawn with the argument it was asked for. */
+function PageHost({ route }: NativeStackScreenProps<StackParams>): React.ReactElement {
+  const page = pageOf(route);
+  if (!page) return <View />;
+  const Screen = page.screen;
+  return <Screen argument={page.argument} />;
+}
+
+/** The app's one stack: the first screen under "/", then one screen per route of the table. */
+export function AppStack({ home }: { home: React.ComponentType }): React.ReactElement {
+  return (
+    <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="/" component={home} />
+      {routeTable.map((row) => (
+        <Stack.Screen key={row.name} name={row.name} component={PageHost} />
+      ))}
+    </Stack.Navigator>
+  );
+}

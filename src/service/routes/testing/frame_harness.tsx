@@ -1,0 +1,63 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DarkThemeProvider, DarkThemeScope } from '@/resource/values/theme';
+import { GlobalVariable } from '@/service/global_variable';
+import { AppNavigatorObserver } from '@/service/navigation/app_navigator_observer';
+import { AppProviders } from '@/service/providers/app_providers';
+
+import { AppStack } from '../app_stack';
+import { handleNavigationState, setNavigatorObservers } from '../navigator';
+import { routeTable, type RouteName, type RouteRow, type ScreenProps } from '../route_table';
+import { setRootNavigator } from '@/service/utils/root_navigator';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** A screen that shows which route it is and what it was given. */
+export function Probe({ argument }: ScreenProps<unknown>): React.ReactElement {
+  return (
+    <View testID="probe">
+      <Text>{JSON.stringify(argument) ?? 'no argument'}</Text>
+    </View>
+  );
+}
+
+/**
+ * Gives the named rows a screen for one test (rows whose screens other parts of the app bring), or none with
+ * `null`, and returns the undo.
+ */
+export function withScreens(names: RouteName[], screen: React.ComponentType<ScreenProps<never>> | null = Probe): () => void {
+  const saved = names.map((name) => {
+    const row = routeTable.find((r) => r.name === name) as RouteRow;
+    const before = row.screen;
+    row.screen = (screen ? () => screen : undefined) as RouteRow['screen'];
+    return () => {
+      row.screen = before;
+    };
+  });
+  return () => saved.forEach((undo) => undo());
+}
+
+/** The app's navigator, stack and route-stack observer around `home`, as the root view builds them. */
+export async function renderFrame(home: React.ComponentType, provider = new DarkThemeProvider()): Promise<void> {
+  setNavigatorObservers([new AppNavigatorObserver()]);
+  setRootNavigator(GlobalVariable.navigatorKey);
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <DarkThemeScope provider={provider}>
+        <AppProviders>
+          <NavigationContainer
+            ref={GlobalVariable.navigatorKey}
+            onReady={() => handleNavigationState(GlobalVariable.navigatorKey.getRootState())}
+            onStateChange={handleNavigationState}
+          >
+            <AppStack home={home} />
+          </NavigationContainer>
+        </AppProviders>
+      </DarkThemeScope>
+    </SafeAreaProvider>,
+  );
+}

@@ -1,0 +1,199 @@
+import * as Linking from 'expo-linking';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppHeader, type AppHeaderHandle } from '@/components/app_header/app_header';
+import { HeaderType } from '@/components/app_header/header_type';
+import { KivoNavBar } from '@/components/nav_bar/kivo_nav_bar';
+import { sl } from '@/core/locator';
+import { log } from '@/core/log';
+import { toColor, useDarkTheme, useTheme } from '@/resource/values/theme';
+import { ContractsBloc, ContractsUnsigned, FetchContractUnsigned } from '@/service/bloc/contracts_bloc/contracts_bloc';
+import { EmojiBloc, EmojiLoaded, FetchEmoji } from '@/service/bloc/emoji_bloc/emoji_bloc';
+import { FetchQrVideos, VideoBloc, VideoError, VideoLoaded, VideoLoading } from '@/service/bloc/video_bloc/video_bloc';
+import { VideoComponent, VideoViewModel } from '@/service/bloc/video_bloc/video_view_model';
+import { ValueNotifier, useValue } from '@/service/navigation/value_notifier';
+import { AppRouter } from '@/service/routes/app_router';
+import { AppNavigator, RouteNotFoundError } from '@/service/routes/navigator';
+import type { ScreenProps } from '@/service/routes/route_table';
+import { UserSingleton } from '@/service/utils/user_singleton';
+import { ToastType, Utils, type ProgressHandle } from '@/service/utils/utils';
+
+import { appLinkVideoRequest } from './app_link';
+import { Layout } from './layout/layout';
+
+/** The header type each tab sets, by tab index. */
+const TAB_HEADERS: readonly HeaderType[] = [
+  HeaderType.Library,
+  HeaderType.ErrorBox,
+  HeaderType.Tools,
+  HeaderType.Klinar,
+  HeaderType.Profile,
+];
+
+/** Tabs that need a signed-in user. */
+const SIGNED_IN_TABS = new Set([1, 2, 4]);
+
+// The main view that started last receives the links that arrive while the app runs.
+let linkReceiver: ((link: string) => void) | null = null;
+let linkSubscription: { remove(): void } | null = null;
+
+function listenForLinks(receiver: (link: string) => void): () => void {
+  linkReceiver = receiver;
+  linkSubscription ??= Linking.addEventListener('url', ({ url }) => {
+    if (url) linkReceiver?.(url);
+  });
+  return () => {
+    if (linkReceiver !== receiver) return;
+    linkReceiver = null;
+    linkSubscription?.remove();
+    linkSubscription = null;
+  };
+}
+
+/** A controller this view owns: made once, closed when the view goes. */
+function useOwnedController<B extends { close(): Promise<void> }>(create: () => B): B {
+  const [bloc] = useState(create);
+  useEffect(
+    () => () => {
+      void bloc.close();
+    },
+    [bloc],
+  );
+  return bloc;
+}
+
+/** A route that is not part of the app opens nothing; any other failure is an error. */
+function reportRouteFailure(name: string, error: unknown): void {
+  if (error instanceof RouteNotFoundError) log.info('route not available', { name });
+  else log.error(`main view could not open ${name}`, error);
+}
+
+/** The home of the app: the header, the selected tab's page and the five-tab bottom bar. */
+export function MainView({ argument }: ScreenProps<number | undefined>): React.ReactElement {
+  const initialIndex = argument ?? 0;
+  const { colors } = useTheme();
+  const provider = useDarkTheme();
+  const insets = useSafeAreaInsets();
+  const header = useRef<AppHeaderHandle>(null);
+  const [tabIndex] = useState(() => new ValueNotifier(initialIndex));
+  const [layout] = useState(() => Layout.init(tabIndex));
+  const index = useValue(tabIndex);
+  const videoBloc = useOwnedController(() => sl.get(VideoBloc));
+  const contractsBloc = useOwnedController(() => sl.get(ContractsBloc));
+  const emojiBloc = useOwnedController(() => sl.get(EmojiBloc));
+
+  // Application links: every link that arrives while the view runs, and the one the app was opened with.
+  useEffect(() => {
+    const fetchVideo = (link: string): void => {
+      const body = appLinkVideoRequest(link);
+      if (body) videoBloc.add(new FetchQrVideos(body));
+    };
+    const stop = listenForLinks(fetchVideo);
+    let live = true;
+    Linking.getInitialURL()
+      .then((link) => {
+        if (live && link) fetchVideo(link);
+      })
+      .catch((error: unknown) => log.warn('initial link not read', { error: String(error) }));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [videoBloc]);
+
+  // The link's videos: a progress indicator of our own while they load, closed by its handle.
+  useEffect(() => {
+    const utils = new Utils();
+    let progress: ProgressHandle | null = null;
+    const closeProgress = (): void => {
+      progress?.close();
+      progress = null;
+    };
+    const stop = videoBloc.subscribe((state) => {
+      if (state instanceof VideoLoading) {
+        closeProgress();
+        progress = utils.showCircleProgress();
+      } else if (state instanceof VideoLoaded) {
+        closeProgress();
+        if (state.videos.sorular.length === 0) return;
+        try {
+          new AppRouter().videoPlayerRouter(new VideoViewModel(VideoComponent.MEDIAPLAYER, 0, state.videos.sorular));
+        } catch (error) {
+          reportRouteFailure('/VideoView', error);
+        }
+      } else if (state instanceof VideoError) {
+        closeProgress();
+        void utils.showToast(state.message, ToastType.Error);
+      }
+    });
+    return () => {
+      stop();
+      closeProgress();
+    };
+  }, [videoBloc]);
+
+  // A signed-in user accepts the contracts not yet signed before anything else.
+  useEffect(() => {
+    const stop = contractsBloc.subscribe((state) => {
+      if (state instanceof ContractsUnsigned && state.contracts.length > 0) {
+        try {
+          AppNavigator.pushNamed('/UnsignedContractView', state.contracts);
+        } catch (error) {
+          reportRouteFailure('/UnsignedContractView', error);
+        }
+      }
+    });
+    contractsBloc.add(new FetchContractUnsigned());
+    return stop;
+  }, [contractsBloc]);
+
+  useEffect(() => {
+    const stop = emojiBloc.subscribe((state) => {
+      if (state instanceof EmojiLoaded) void new Utils().setCachedEmojis(state.emojis);
+    });
+    emojiBloc.add(new FetchEmoji());
+    return stop;
+  }, [emojiBloc]);
+
+  const isTab = index >= 0 && index < TAB_HEADERS.length;
+  const allowed = isTab && (!SIGNED_IN_TABS.has(index) || new UserSingleton().user !== undefined);
+
+  // The header follows the tab shown; a guest on a signed-in tab goes to the sign-in screen instead.
+  useEffect(() => {
+    if (!isTab) return;
+    if (allowed) {
+      header.current?.setHeader(TAB_HEADERS[index], provider);
+      return;
+    }
+    try {
+      AppNavigator.pushReplacementNamed('/LoginView');
+    } catch (error) {
+      reportRouteFailure('/LoginView', error);
+    }
+  }, [index, isTab, allowed, provider]);
+
+  const page = allowed ? layout.views[index] : null;
+  return (
+    <View testID="main.view" style={[styles.screen, { backgroundColor: toColor(colors.pageBackground) }]}>
+      <AppHeader ref={header} type={initialIndex === 4 ? HeaderType.Profile : HeaderType.Library} />
+      <View testID={`main.page.${index}`} style={styles.page}>
+        {page ? <React.Fragment key={index}>{page}</React.Fragment> : null}
+      </View>
+      <View style={{ paddingBottom: insets.bottom, backgroundColor: toColor(colors.pageBackground) }}>
+        <KivoNavBar
+          index={index}
+          onTap={(position) => {
+            tabIndex.value = position;
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+});

@@ -1,0 +1,109 @@
+import tr from '@assets/lang/tr.json';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { noticeQueue } from '@/components/notices';
+import { sl } from '@/core/locator';
+import { KeyValueBackendToken } from '@/platform/key_value';
+import { AppConfig } from '@/service/app_config/app_config';
+import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
+import { routeStack } from '@/service/navigation/app_navigator_observer';
+import { Preferences } from '@/service/preferences';
+import { renderFrame, withScreens } from '@/service/routes/testing/frame_harness';
+import { Token } from '@/service/server/model/token';
+import { User } from '@/service/server/model/user';
+import { UserSingleton } from '@/service/utils/user_singleton';
+import { installFakePlatform, type FakePlatform } from '@test/fakes';
+
+import { UserInfoBloc, UserInfoError, UserInfoLoaded, UserNotLogin, type UserInfoEvent, type UserInfoState } from './bloc/user_info_bloc';
+import { SplashView, USER_CHECK_DELAY_MS } from './splash_view';
+
+/** A user check that ends in the state a test gives it, and notes when it was asked. */
+class ScriptedUserInfoBloc extends UserInfoBloc {
+  askedAt: number | null = null;
+  constructor(private readonly outcome: UserInfoState) {
+    super();
+  }
+  protected override async *mapEventToState(_event: UserInfoEvent): AsyncIterable<UserInfoState> {
+    this.askedAt = Date.now();
+    yield this.outcome;
+  }
+}
+
+let fakes: FakePlatform;
+let undo: () => void;
+let started: number;
+
+const names = () => routeStack.value.map((r) => r.name);
+const student = new User({ id: 1024, ad: 'Elif', soyad: 'Demir', schoolClass: 9, token: new Token('t', 'r') });
+const Page = () => <View />;
+
+async function start(outcome: UserInfoState): Promise<ScriptedUserInfoBloc> {
+  const bloc = new ScriptedUserInfoBloc(outcome);
+  sl.registerFactory(UserInfoBloc, () => bloc);
+  started = Date.now();
+  await renderFrame(SplashView);
+  return bloc;
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeAll(async () => {
+  await KivoLocalizationsDelegate.load({ languageCode: 'tr', countryCode: 'TR' });
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fakes = installFakePlatform({ platform: 'android' });
+  sl.registerSingleton(AppConfig, new AppConfig());
+  sl.registerSingleton(Preferences, await Preferences.open(sl.get(KeyValueBackendToken)));
+  new UserSingleton().user = undefined;
+  undo = withScreens(['/LoginView', '/MainView'], Page);
+});
+afterEach(() => {
+  undo();
+  noticeQueue.clear();
+  jest.useRealTimers();
+});
+
+describe('splash gate', () => {
+  it('asks for the user a second after start and then opens the sign-in screen for nobody', async () => {
+    const bloc = await start(new UserNotLogin());
+    await advance(USER_CHECK_DELAY_MS - 10);
+    expect(bloc.askedAt).toBeNull();
+    expect(screen.getByTestId('splash.view')).toBeOnTheScreen();
+    await advance(50);
+    expect((bloc.askedAt ?? 0) - started).toBeGreaterThanOrEqual(USER_CHECK_DELAY_MS);
+    expect(names()).toEqual(['/LoginView']);
+  });
+
+  it('replaces itself by the main view for a loaded user, who is then held', async () => {
+    await start(new UserInfoLoaded(student));
+    await advance(USER_CHECK_DELAY_MS + 50);
+    expect(names()).toEqual(['/MainView']);
+    expect(new UserSingleton().user).toBe(student);
+  });
+
+  it('waits for a slow update step after the user check', async () => {
+    let finish: (available: boolean) => void = () => {};
+    fakes.inAppUpdate.updateAvailable = () => new Promise<boolean>((resolve) => (finish = resolve));
+    await start(new UserInfoLoaded(student));
+    await advance(USER_CHECK_DELAY_MS + 500);
+    expect(names()).toEqual(['/']);
+    await act(async () => finish(false));
+    await advance(10);
+    expect(names()).toEqual(['/MainView']);
+  });
+
+  it('signs out a rejected stored sign-in and shows why', async () => {
+    await start(new UserInfoError(tr.user_denied));
+    await advance(USER_CHECK_DELAY_MS + 50);
+    expect(names()).toEqual(['/LoginView']);
+    expect(noticeQueue.current?.message).toBe(tr.user_denied);
+  });
+});
