@@ -7,6 +7,8 @@ const aliases = {
 const esm = ['@noble', 'jwt-decode'];
 
 module.exports = {
+  // A cold transform cache (a fresh machine) makes the first test of a file slow.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'logic',

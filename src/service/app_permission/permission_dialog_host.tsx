@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DismissibleBarrier } from '@/components/dialogs';
 import { useNotifier } from '@/core/observable';
 import { webPrompts, type PendingPrompt } from '@/platform/permissions/web_prompts';
 import { toColor, useTheme } from '@/resource/values/theme';
@@ -17,19 +18,11 @@ export function PermissionDialogHost(): React.ReactElement | null {
 function PermissionAlert({ pending }: { pending: PendingPrompt }): React.ReactElement {
   const { colors, text, scale } = useTheme();
   const { prompt, answer } = pending;
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      answer(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [answer]);
+  // Closing it any other way counts as "Kapat".
+  const dismiss = useCallback(() => answer(false), [answer]);
 
   return (
-    <View style={s.barrier} accessibilityViewIsModal testID="permission.dialog">
-      {/* Closing it any other way counts as "Kapat". */}
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => answer(false)} testID="permission.dialog.barrier" />
+    <DismissibleBarrier testID="permission.dialog" onDismiss={dismiss}>
       <View style={[s.card, { backgroundColor: toColor(colors.pageBackground) }]} accessibilityRole="alert">
         <Text style={[text.boldCustomSizeAndColor(45, colors.mainText), { marginBottom: scale.h(30) }]}>{prompt.title}</Text>
         <Text style={text.mediumCustomSizeAndColor(38, colors.mainText)}>{prompt.message}</Text>
@@ -42,17 +35,11 @@ function PermissionAlert({ pending }: { pending: PendingPrompt }): React.ReactEl
           </Pressable>
         </View>
       </View>
-    </View>
+    </DismissibleBarrier>
   );
 }
 
 const s = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
   card: { alignSelf: 'stretch', marginHorizontal: 40, maxWidth: 480, borderRadius: 20, padding: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },

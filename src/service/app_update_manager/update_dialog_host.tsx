@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
-import { UpdateAlertDialogUI } from '@/components/dialogs';
+import { dialogBarrier, UpdateAlertDialogUI } from '@/components/dialogs';
 import { useNotifier } from '@/core/observable';
 
 import { updateDialogs } from './update_dialog';
@@ -22,17 +22,8 @@ export function UpdateDialogHost(): React.ReactElement | null {
 
   if (!current) return null;
   return (
-    <View style={s.barrier} accessibilityViewIsModal onStartShouldSetResponder={() => true} testID="update.barrier">
+    <View style={dialogBarrier} accessibilityViewIsModal onStartShouldSetResponder={() => true} testID="update.barrier">
       <UpdateAlertDialogUI forced={current.forced} onUpdate={current.onUpdate} onContinue={() => updateDialogs.closeCurrent()} />
     </View>
   );
 }
-
-const s = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
-});

@@ -1,20 +1,16 @@
 import tr from '@assets/lang/tr.json';
 import { noticeQueue } from '@/components/notices/notice_queue';
 import { sl } from '@/core/locator';
-import { init } from '@/environment/injection_container';
-import { AppConfig } from '@/service/app_config/app_config';
-import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
 import { Emojis } from '@/service/server/model/emoji/emojis';
 import { Token } from '@/service/server/model/token';
 import { ToastType } from '@/service/utils/toast_type';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { Utils } from '@/service/utils/utils';
-import { installFakePlatform, type FakePlatform } from '@test/fakes';
+import { CDN_ADDRESSES, SHOP_ADDRESSES, standinSession } from '@test/standin_session';
 
 import { issueTokens, STUDENT_EMAIL } from '../../../standin/auth';
 import type { Fault } from '../../../standin/context';
-import { startStandin, type RunningStandin } from '../../../standin/server';
 import { ChangeCitiesValue, CitiesBloc, CitiesError, FetchCities, type CitiesState } from './cities_bloc/cities_bloc';
 import { CitiesSingleton } from './cities_bloc/cities_singleton';
 import { ContractsBloc } from './contracts_bloc/contracts_bloc';
@@ -22,12 +18,11 @@ import { EmojiBloc, EmojiLoaded, FetchEmoji, type EmojiState } from './emoji_blo
 import { EmojiSingleton } from './emoji_bloc/emoji_singleton';
 import { UserCheckLoginBloc } from './user_check_login_bloc/user_check_login_bloc';
 
-let s: RunningStandin;
-let fakes: FakePlatform;
+const session = standinSession({ addresses: { ...SHOP_ADDRESSES, ...CDN_ADDRESSES } });
+const { fault } = session;
 const open: Array<{ close(): Promise<void> }> = [];
 
-const fault = (f: Fault) => s.ctx.faults.push(f);
-const requests = (path: string) => s.ctx.log.filter((r) => r.path === path);
+const requests = (path: string) => session.standin.ctx.log.filter((r) => r.path === path);
 
 const provinces = [
   { id: 34, name: 'İstanbul', towns: [{ id: 1, cityId: 34, name: 'Kadıköy' }, { id: 2, cityId: 34, name: 'Üsküdar' }] },
@@ -58,20 +53,7 @@ function cities(): CitiesBloc {
   return b;
 }
 
-beforeAll(async () => {
-  s = await startStandin();
-  await new KivoLocalization({ languageCode: 'tr' }).load();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.ctx.reset('default');
-  fakes = installFakePlatform();
-  await init();
-  const c = sl.get(AppConfig);
-  c.apiUrl = `${s.url}/main`;
-  c.qxApiUrl = c.zvApiUrl = `${s.url}/shop`;
-  c.qxCdn = c.zvCdn = `${s.url}/cdn`;
+beforeEach(() => {
   CitiesSingleton.instance.cities = undefined;
 });
 afterEach(async () => {
@@ -140,7 +122,7 @@ describe('the cities controller', () => {
     expect(states[1]).toEqual(new CitiesError(tr.user_denied));
     await new Promise((r) => setTimeout(r, 0));
     expect(TokenSingleton.instance().getToken()).toBeUndefined();
-    expect(fakes.secureStore.data.CACHE_TOKEN).toBeUndefined();
+    expect(session.platform.secureStore.data.CACHE_TOKEN).toBeUndefined();
   });
 });
 
@@ -171,7 +153,7 @@ describe('the emoji set', () => {
 
   it('a stored set reads back with the same emojis in the same order', async () => {
     await new Utils().setCachedEmojis(Emojis.fromJson(emojiSet));
-    const stored = JSON.parse(fakes.keyValue.data.CACHE_EMOJI);
+    const stored = JSON.parse(session.platform.keyValue.data.CACHE_EMOJI);
     expect(Object.keys(stored)).toEqual(['emojiler', 'status', 'errorMessage', 'guid', 'bookName']);
     expect(Object.keys(stored.emojiler[0])).toEqual(['ID', 'Url', 'YuzdeDeger', 'IsAktif']);
     const holder = EmojiSingleton.init();
@@ -190,7 +172,7 @@ describe('the emoji set', () => {
   });
 
   it('a failed write only shows its message', async () => {
-    fakes.keyValue.set = async () => {
+    session.platform.keyValue.set = async () => {
       throw new Error('depolama dolu');
     };
     await expect(new Utils().setCachedEmojis(Emojis.fromJson(emojiSet))).resolves.toBeUndefined();

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DismissibleBarrier } from '@/components/dialogs';
 import { KivoButton } from '@/components/kivo_button';
 import { useNotifier } from '@/core/observable';
 import { DarkThemeProvider, DarkThemeScope, toColor, useTheme } from '@/resource/values/theme';
@@ -26,17 +27,8 @@ export function PushDialogHost(): React.ReactElement | null {
 function PushMessageDialog({ notification, onClose }: { notification: PushNotificationText; onClose: () => void }): React.ReactElement {
   const { colors, text, scale } = useTheme();
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onClose]);
-
   return (
-    <View style={s.barrier} accessibilityViewIsModal testID="push.dialog">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="push.dialog.barrier" />
+    <DismissibleBarrier testID="push.dialog" onDismiss={onClose}>
       <View style={[s.card, { backgroundColor: toColor(colors.white) }]}>
         <View style={[s.header, { height: scale.h(250), padding: scale.w(5), backgroundColor: toColor(ACCENT) }]}>
           <MaterialIcons name="mail-outline" size={scale.w(80)} color={toColor(colors.white)} />
@@ -50,17 +42,11 @@ function PushMessageDialog({ notification, onClose }: { notification: PushNotifi
           <KivoButton text="Tamam" backgroundColor={ACCENT} onPressed={onClose} testID="push.dialog.ok" />
         </View>
       </View>
-    </View>
+    </DismissibleBarrier>
   );
 }
 
 const s = StyleSheet.create({
-  barrier: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  },
   card: { alignSelf: 'stretch', marginHorizontal: 40, maxWidth: 560, borderRadius: 20, overflow: 'hidden' },
   header: { borderTopLeftRadius: 10, borderTopRightRadius: 10, alignItems: 'center', justifyContent: 'center' },
   left: { alignSelf: 'stretch', textAlign: 'left' },

@@ -1,32 +1,13 @@
 import tr from '@assets/lang/tr.json';
-import { sl } from '@/core/locator';
-import { init } from '@/environment/injection_container';
-import { AppConfig } from '@/service/app_config/app_config';
-import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import { Token } from '@/service/server/model/token';
-import { installFakePlatform, type FakePlatform } from '@test/fakes';
+import { standinSession } from '@test/standin_session';
 
 import { issueTokens, LEGACY_GUID, STUDENT_EMAIL } from '../../../standin/auth';
-import { startStandin, type RunningStandin } from '../../../standin/server';
 import { TokenSingleton } from './token_singleton';
 import { Utils } from './utils';
 
-let s: RunningStandin;
-let fakes: FakePlatform;
-
-beforeAll(async () => {
-  s = await startStandin();
-  await new KivoLocalization({ languageCode: 'tr' }).load();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.ctx.reset('default');
-  fakes = installFakePlatform();
-  await init();
-  sl.get(AppConfig).apiUrl = `${s.url}/main`;
-});
+const session = standinSession();
 
 async function userInfoCode(token: Token | undefined): Promise<{ code: number; message?: string }> {
   if (token) await TokenSingleton.instance().setToken(token);
@@ -64,6 +45,6 @@ describe('the answer check over the wire', () => {
     expect(await userInfoCode(undefined)).toEqual({ code: 101, message: tr.user_denied });
     await new Promise((r) => setTimeout(r, 0));
     expect(TokenSingleton.instance().getToken()).toBeUndefined();
-    expect(fakes.secureStore.data.CACHE_TOKEN).toBeUndefined();
+    expect(session.platform.secureStore.data.CACHE_TOKEN).toBeUndefined();
   });
 });

@@ -1,19 +1,14 @@
 import { noticeQueue } from '@/components/notices/notice_queue';
-import { sl } from '@/core/locator';
 import type { Bloc } from '@/core/bloc';
-import { init } from '@/environment/injection_container';
-import { AppConfig } from '@/service/app_config/app_config';
-import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { R } from '@/resource/r';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserSingleton } from '@/service/utils/user_singleton';
-import { installFakePlatform, type FakePlatform } from '@test/fakes';
+import { CONTRACTS_ADDRESSES, SHOP_ADDRESSES, standinSession } from '@test/standin_session';
 
 import type { Fault, LoggedRequest } from '../../../standin/context';
 import { awaitingCode, credentials, registerCode } from '../../../standin/fixtures/users';
 import { CONTRACTS_FIRST_SCENARIO } from '../../../standin/routes/sign_in';
-import { startStandin, type RunningStandin } from '../../../standin/server';
 import {
   ReSendActivationMail,
   ReSendActivationMailBloc,
@@ -37,8 +32,8 @@ import {
 } from './layout/layout_sign_in/bloc/login_bloc';
 import { decryptRemember, REMEMBER_KEY, rememberSettings } from './layout/layout_sign_in/remembered_sign_in';
 
-let s: RunningStandin;
-let fakes: FakePlatform;
+const session = standinSession({ addresses: { ...SHOP_ADDRESSES, ...CONTRACTS_ADDRESSES } });
+const { fault } = session;
 const blocs: Array<{ close(): Promise<void> }> = [];
 
 const student = { email: credentials[0].email, password: credentials[0].parola };
@@ -50,8 +45,7 @@ const refused = {
   noAccount: 'Bu e-posta adresiyle kayıtlı bir hesap bulunamadı.',
   wrongCode: 'Doğrulama kodu hatalı.',
 };
-const sent = (path: string): LoggedRequest[] => s.ctx.log.filter((r) => r.path === path);
-const fault = (f: Fault) => s.ctx.faults.push(f);
+const sent = (path: string): LoggedRequest[] => session.standin.ctx.log.filter((r) => r.path === path);
 
 function own<B extends { close(): Promise<void> }>(bloc: B): B {
   blocs.push(bloc);
@@ -69,23 +63,6 @@ async function run<E, S>(bloc: Bloc<E, S>, event: E): Promise<S[]> {
 }
 
 const message = (st: unknown) => (st as { message?: string }).message;
-
-beforeAll(async () => {
-  await new KivoLocalization({ languageCode: 'tr' }).load();
-  s = await startStandin();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.ctx.reset('default');
-  fakes = installFakePlatform();
-  await init();
-  const c = sl.get(AppConfig);
-  c.apiUrl = `${s.url}/main`;
-  c.qxApiUrl = `${s.url}/shop`;
-  c.zvApiUrl = `${s.url}/shop`;
-  c.contractsApiUrl = `${s.url}/contracts`;
-});
 
 afterEach(async () => {
   await Promise.all(blocs.splice(0).map((b) => b.close()));
@@ -106,28 +83,28 @@ describe('LoginBloc', () => {
     const wire = sent('/main/UserOperations/login')[0].body;
     expect(Object.keys(wire as object)).toEqual(['email', 'parola', 'remember', 'IsNotKivo']);
     expect(wire).toEqual({ email: student.email, parola: student.password, remember: true, IsNotKivo: true });
-    expect(fakes.push.topics).toEqual([`class-${user.schoolClass}`]);
-    expect(decryptRemember(fakes.secureStore.data[REMEMBER_KEY], rememberSettings())).toBe(JSON.stringify(wire));
-    expect(fakes.analytics.userId).toBe(String(user.id));
+    expect(session.platform.push.topics).toEqual([`class-${user.schoolClass}`]);
+    expect(decryptRemember(session.platform.secureStore.data[REMEMBER_KEY], rememberSettings())).toBe(JSON.stringify(wire));
+    expect(session.platform.analytics.userId).toBe(String(user.id));
     // Holding the user is the screen's step, not the controller's.
     expect(new UserSingleton().user).toBeUndefined();
   });
 
   it('a sign-in with the box cleared removes the record; an "IsNotKivo" already given is kept', async () => {
-    fakes.secureStore.data[REMEMBER_KEY] = 'eski kayıt';
+    session.platform.secureStore.data[REMEMBER_KEY] = 'eski kayıt';
     const states = await run(own(new LoginBloc()), new Login(body({ remember: false, IsNotKivo: false })));
     expect(states[1]).toBeInstanceOf(LoginLoaded);
-    expect(fakes.secureStore.data[REMEMBER_KEY]).toBeUndefined();
+    expect(session.platform.secureStore.data[REMEMBER_KEY]).toBeUndefined();
     expect((sent('/main/UserOperations/login')[0].body as { IsNotKivo: unknown }).IsNotKivo).toBe(false);
   });
 
   it('an unconfirmed account ends in LoginAccountNotActivated without touching the record or the topic', async () => {
-    fakes.secureStore.data[REMEMBER_KEY] = 'önceki kayıt';
+    session.platform.secureStore.data[REMEMBER_KEY] = 'önceki kayıt';
     const states = await run(own(new LoginBloc()), new Login({ email: unconfirmed.email, parola: unconfirmed.password, remember: true }));
     expect(states.map((x) => x.constructor)).toEqual([LoginLoading, LoginAccountNotActivated]);
     expect(message(states[1])).toBe(refused.notConfirmed);
-    expect(fakes.secureStore.data[REMEMBER_KEY]).toBe('önceki kayıt');
-    expect(fakes.push.topics).toEqual([]);
+    expect(session.platform.secureStore.data[REMEMBER_KEY]).toBe('önceki kayıt');
+    expect(session.platform.push.topics).toEqual([]);
   });
 
   it.each<[string, () => void, Record<string, unknown>, () => string]>([
@@ -135,14 +112,14 @@ describe('LoginBloc', () => {
     ['no answer', () => fault({ path: '/main/UserOperations/login', drop: true }), {}, () => R.string.errHttp502],
     ['HTTP 500', () => fault({ path: '/main/UserOperations/login', status: 500 }), {}, () => R.string.errHttp500],
     ['an answer of the wrong shape', () => fault({ path: '/main/UserOperations/login', body: { status: true, id: 'on' } }), {}, () => R.string.errDescUnknowError],
-    ['a record that cannot be stored', () => (fakes.secureStore.failWrites = true), {}, () => R.string.errDescUnknowError],
+    ['a record that cannot be stored', () => (session.platform.secureStore.failWrites = true), {}, () => R.string.errDescUnknowError],
   ])('%s ends in LoginError with its message and leaves the record', async (_what, arrange, extra, expected) => {
     arrange();
-    fakes.secureStore.data[REMEMBER_KEY] = 'önceki kayıt';
+    session.platform.secureStore.data[REMEMBER_KEY] = 'önceki kayıt';
     const states = await run(own(new LoginBloc()), new Login(body(extra)));
     expect(states.map((x) => x.constructor)).toEqual([LoginLoading, LoginError]);
     expect(message(states[1])).toBe(expected());
-    expect(fakes.secureStore.data[REMEMBER_KEY]).toBe('önceki kayıt');
+    expect(session.platform.secureStore.data[REMEMBER_KEY]).toBe('önceki kayıt');
   });
 
   it('HTTP 401 signs out and reports the denied session', async () => {
@@ -151,7 +128,7 @@ describe('LoginBloc', () => {
     const states = await run(own(new LoginBloc()), new Login(body()));
     expect(message(states[1])).toBe(R.string.userDenied);
     await new Promise((r) => setTimeout(r, 0));
-    expect(fakes.secureStore.data.CACHE_TOKEN).toBeUndefined();
+    expect(session.platform.secureStore.data.CACHE_TOKEN).toBeUndefined();
     expect(TokenSingleton.instance().getToken()).toBeUndefined();
   });
 });
@@ -189,7 +166,7 @@ describe('VerifyRegisterWithCodeBloc', () => {
   it('a right code signs the user in, then signs the three contracts of the list with the new token', async () => {
     listOf(172, 5, 177);
     // A keychain is slow; the signing must still wait until the new pair is held.
-    const store = fakes.secureStore;
+    const store = session.platform.secureStore;
     const write = store.set.bind(store);
     store.set = async (key, value) => {
       await new Promise((r) => setTimeout(r, 30));
@@ -202,7 +179,7 @@ describe('VerifyRegisterWithCodeBloc', () => {
     expect(new UserSingleton().user).toBe(user);
     const held = TokenSingleton.instance().getToken()?.token;
     expect(held).toBe(user.token.token);
-    expect(JSON.parse(fakes.secureStore.data.CACHE_TOKEN).Token).toBe(held);
+    expect(JSON.parse(session.platform.secureStore.data.CACHE_TOKEN).Token).toBe(held);
     expect(signed().map((r) => (r.body as { contractId: number }).contractId)).toEqual([172, 177]);
     expect(signed().every((r) => r.headers.authorization === `Bearer ${held}`)).toBe(true);
     expect(Object.keys(signed()[0].body as object)[0]).toBe('domainId');
@@ -224,14 +201,14 @@ describe('VerifyRegisterWithCodeBloc', () => {
   });
 
   it('HTTP 403 signs the listed contracts, reports the 403 text, and the next attempt goes to the main service', async () => {
-    s.ctx.reset(CONTRACTS_FIRST_SCENARIO);
+    session.standin.ctx.reset(CONTRACTS_FIRST_SCENARIO);
     listOf(177, 174, 9, 172);
     const bloc = own(new VerifyRegisterWithCodeBloc());
 
     const first = await run(bloc, verify());
     expect(message(first[1])).toBe(R.string.errHttp403);
     expect(signed().map((r) => (r.body as { contractId: number }).contractId)).toEqual([177, 174, 172]);
-    const order = s.ctx.log.map((r) => `${r.method} ${r.path}`);
+    const order = session.standin.ctx.log.map((r) => `${r.method} ${r.path}`);
     expect(order.slice(0, 2)).toEqual(['POST /main/UserOperations/VerifyRegisterWithCode', 'GET /shop/contracts']);
 
     listOf(177);
@@ -244,7 +221,7 @@ describe('VerifyRegisterWithCodeBloc', () => {
     listOf(177, 174, 172);
     // Let the first signing through, then fail the second.
     fault({ method: 'POST', path: '/shop/contracts', status: 200, body: {} });
-    s.ctx.faults.push({ method: 'POST', path: '/shop/contracts', status: 500 });
+    fault({ method: 'POST', path: '/shop/contracts', status: 500 });
     const states = await run(own(new VerifyRegisterWithCodeBloc()), verify());
     expect(message(states[1])).toBe(R.string.errHttp500);
     expect(signed().map((r) => (r.body as { contractId: number }).contractId)).toEqual([177, 174]);

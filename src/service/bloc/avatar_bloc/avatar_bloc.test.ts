@@ -1,22 +1,16 @@
 import tr from '@assets/lang/tr.json';
-import { sl } from '@/core/locator';
-import { init } from '@/environment/injection_container';
-import { AppConfig } from '@/service/app_config/app_config';
-import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { Avatar } from '@/service/server/model/avatar/avatar';
-import { installFakePlatform } from '@test/fakes';
+import { standinSession } from '@test/standin_session';
 
 import type { Fault } from '../../../../standin/context';
-import { startStandin, type RunningStandin } from '../../../../standin/server';
 import { AvatarBloc, FetchAvatar, type AvatarState } from './avatar_bloc';
 import { AvatarSingleton } from './avatar_singleton';
 
-let s: RunningStandin;
+const { fault } = standinSession();
 let bloc: AvatarBloc;
 
 const PATH = '/main/GeneralOperations/avatar';
 const avatar = (ID: number) => ({ '\u0130sAktif': true, ID, Ad: `Avatar ${ID}`, Url: `https://arsiv.example/Avatar/${ID}.png` });
-const fault = (f: Fault) => s.ctx.faults.push(f);
 
 async function run(): Promise<AvatarState[]> {
   const seen: AvatarState[] = [];
@@ -29,17 +23,7 @@ async function run(): Promise<AvatarState[]> {
 
 const ids = (st: AvatarState) => ('avatarlar' in st ? st.avatarlar.map((a) => a.id) : st);
 
-beforeAll(async () => {
-  s = await startStandin();
-  await new KivoLocalization({ languageCode: 'tr' }).load();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.ctx.reset('default');
-  installFakePlatform();
-  await init();
-  sl.get(AppConfig).apiUrl = `${s.url}/main`;
+beforeEach(() => {
   AvatarSingleton.instance.avatarlar = undefined;
   bloc = new AvatarBloc();
 });

@@ -1,18 +1,15 @@
 import tr from '@assets/lang/tr.json';
 import { sl } from '@/core/locator';
-import { init } from '@/environment/injection_container';
 import { AppConfig } from '@/service/app_config/app_config';
-import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { ContractPlaces } from '@/service/server/model/contracts/contract_places';
 import { ContractV2 } from '@/service/server/model/contracts/contract_v2';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
-import { installFakePlatform } from '@test/fakes';
+import { CDN_ADDRESSES, CONTRACTS_ADDRESSES, SHOP_ADDRESSES, standinSession } from '@test/standin_session';
 
 import local from '@assets/config/local.json';
 import { issueTokens, STUDENT_EMAIL } from '../../../../standin/auth';
 import type { Fault } from '../../../../standin/context';
-import { startStandin, type RunningStandin } from '../../../../standin/server';
 import {
   AllContractsLoaded,
   ContractsBloc,
@@ -27,7 +24,8 @@ import {
   type ContractsState,
 } from './contracts_bloc';
 
-let s: RunningStandin;
+const session = standinSession({ addresses: { ...SHOP_ADDRESSES, ...CDN_ADDRESSES, ...CONTRACTS_ADDRESSES } });
+const { fault } = session;
 let bloc: ContractsBloc;
 
 const contract = (contractId: number, contractTypeId: number, places: string[] | null, content = '<p>Metin</p>') => ({
@@ -51,8 +49,7 @@ const contract = (contractId: number, contractTypeId: number, places: string[] |
   order: 1,
 });
 
-const fault = (f: Fault) => s.ctx.faults.push(f);
-const requests = (path: string, method = 'GET') => s.ctx.log.filter((r) => r.path === path && r.method === method);
+const requests = (path: string, method = 'GET') => session.standin.ctx.log.filter((r) => r.path === path && r.method === method);
 
 /** Runs one event and gives the states it produced. */
 async function run(event: ContractsEvent): Promise<ContractsState[]> {
@@ -69,25 +66,9 @@ async function signIn(): Promise<void> {
   await TokenSingleton.instance().setToken(new Token(pair.Token, pair.RefreshToken));
 }
 
-beforeAll(async () => {
-  s = await startStandin();
-  await new KivoLocalization({ languageCode: 'tr' }).load();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.ctx.reset('default');
-  installFakePlatform();
-  await init();
-  const c = sl.get(AppConfig);
-  c.apiUrl = `${s.url}/main`;
-  c.qxApiUrl = `${s.url}/shop`;
-  c.zvApiUrl = `${s.url}/shop`;
-  c.qxCdn = `${s.url}/cdn`;
-  c.zvCdn = `${s.url}/cdn`;
-  c.contractsApiUrl = `${s.url}/contracts`;
+beforeEach(() => {
   const { api_url: _a, ...settings } = local;
-  c.settings = settings;
+  sl.get(AppConfig).settings = settings;
   bloc = new ContractsBloc();
 });
 afterEach(() => bloc.close());

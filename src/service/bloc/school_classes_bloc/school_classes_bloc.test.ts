@@ -1,22 +1,18 @@
 import tr from '@assets/lang/tr.json';
 import { sl } from '@/core/locator';
-import { init } from '@/environment/injection_container';
 import { SchoolClassListToken } from '@/environment/shared_lists';
-import { AppConfig } from '@/service/app_config/app_config';
-import { KivoLocalization } from '@/service/localization/kivo_localization';
-import { installFakePlatform } from '@test/fakes';
+import { standinSession } from '@test/standin_session';
 
 import type { Fault } from '../../../../standin/context';
-import { startStandin, type RunningStandin } from '../../../../standin/server';
 import { FetchSchoolClasses, SchoolClassesBloc, type SchoolClassesState } from './school_classes_bloc';
 
-let s: RunningStandin;
+const session = standinSession();
+const { fault } = session;
 const blocs: SchoolClassesBloc[] = [];
 
 const PATH = '/main/UserOperations/SchoolClass';
 const entry = (sinifKod: number, sinifAd: string) => ({ sinifKod, KademeID: 1, sinifAd, Sira: sinifKod });
-const fault = (f: Fault) => s.ctx.faults.push(f);
-const calls = () => s.ctx.log.filter((r) => r.path === PATH).length;
+const calls = () => session.standin.ctx.log.filter((r) => r.path === PATH).length;
 
 function bloc(): SchoolClassesBloc {
   const b = new SchoolClassesBloc();
@@ -35,18 +31,6 @@ async function run(b: SchoolClassesBloc): Promise<SchoolClassesState[]> {
 
 const codes = (st: SchoolClassesState) => ('schoolClasses' in st ? st.schoolClasses.map((c) => c.sinifKod) : st.kind);
 
-beforeAll(async () => {
-  s = await startStandin();
-  await new KivoLocalization({ languageCode: 'tr' }).load();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.ctx.reset('default');
-  installFakePlatform();
-  await init();
-  sl.get(AppConfig).apiUrl = `${s.url}/main`;
-});
 afterEach(async () => {
   await Promise.all(blocs.splice(0).map((b) => b.close()));
 });

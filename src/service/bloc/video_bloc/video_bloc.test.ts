@@ -1,21 +1,16 @@
 import tr from '@assets/lang/tr.json';
-import { sl } from '@/core/locator';
-import { init } from '@/environment/injection_container';
-import { AppConfig } from '@/service/app_config/app_config';
-import { KivoLocalization } from '@/service/localization/kivo_localization';
-import { installFakePlatform } from '@test/fakes';
+import { standinSession } from '@test/standin_session';
 
 import type { Fault } from '../../../../standin/context';
-import { startStandin, type RunningStandin } from '../../../../standin/server';
 import { FetchQrVideos, VideoBloc, VideoLoaded, type VideoState } from './video_bloc';
 
-let s: RunningStandin;
+const session = standinSession();
+const { fault } = session;
 let bloc: VideoBloc;
 
 const PATH = '/main/BookOperations/qrQuestions';
 const BODY = { testID: '1234', uygulamaId: 3, qr: 'https://kivo.example/tests/1234', isSoruImage: false };
 const question = (ID: number) => ({ ID, No: ID, NewNo: 0, isS3: 1, videoLinkMp4: `https://video.example/${ID}.mp4`, videoLink: `https://video.example/${ID}` });
-const fault = (f: Fault) => s.ctx.faults.push(f);
 
 async function run(): Promise<VideoState[]> {
   const seen: VideoState[] = [];
@@ -26,17 +21,7 @@ async function run(): Promise<VideoState[]> {
   return seen;
 }
 
-beforeAll(async () => {
-  s = await startStandin();
-  await new KivoLocalization({ languageCode: 'tr' }).load();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.ctx.reset('default');
-  installFakePlatform();
-  await init();
-  sl.get(AppConfig).apiUrl = `${s.url}/main`;
+beforeEach(() => {
   bloc = new VideoBloc();
 });
 afterEach(() => bloc.close());
@@ -47,7 +32,7 @@ describe('QR videos', () => {
     const states = await run();
     expect(states.map((st) => st.kind)).toEqual(['VideoLoading', 'VideoLoaded']);
     expect((states[1] as VideoLoaded).videos.sorular.map((q) => q.id)).toEqual([11, 12]);
-    const sent = s.ctx.log.find((r) => r.path === PATH);
+    const sent = session.standin.ctx.log.find((r) => r.path === PATH);
     expect(JSON.stringify(sent?.body)).toBe(JSON.stringify(BODY));
   });
 

@@ -1,19 +1,29 @@
 import { sl } from '@/core/locator';
-import { init } from '@/environment/injection_container';
 import { AppConfig } from '@/service/app_config/app_config';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
-import { installFakePlatform } from '@test/fakes';
+import { standinSession } from '@test/standin_session';
 
 import { issueTokens, STUDENT_EMAIL } from '../../../../standin/auth';
 import type { LoggedRequest } from '../../../../standin/context';
-import { startStandin, type RunningStandin } from '../../../../standin/server';
 import { ApiMethod, ApiMethodEx } from './api_method';
 import { ArgumentError } from './argument_error';
 import { RestApiClient } from './rest_api_client';
 import { restApiSettings } from './rest_api_settings';
 
-let s: RunningStandin;
+const session = standinSession({
+  texts: false,
+  addresses: {
+    qxApiUrl: '/shop',
+    zvApiUrl: '/shop-second',
+    qxCdn: '/cdn',
+    zvCdn: '/cdn-second',
+    qxUrl: '/pay/',
+    contractsApiUrl: '/contracts',
+    flexSearch: '/search',
+    opticalFormService: '/optical',
+  },
+});
 const clients: RestApiClient[] = [];
 
 function client(): RestApiClient {
@@ -22,11 +32,11 @@ function client(): RestApiClient {
   return c;
 }
 
-const sent = (): LoggedRequest[] => s.ctx.log.filter((r) => !r.path.startsWith('/__admin'));
+const sent = (): LoggedRequest[] => session.standin.ctx.log.filter((r) => !r.path.startsWith('/__admin'));
 const last = (): LoggedRequest => sent()[sent().length - 1];
 
 async function fault(f: Record<string, unknown>): Promise<void> {
-  s.ctx.faults.push(f as never);
+  session.fault(f as never);
 }
 
 async function signIn(): Promise<Token> {
@@ -36,26 +46,8 @@ async function signIn(): Promise<Token> {
   return token;
 }
 
-beforeAll(async () => {
-  s = await startStandin();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.ctx.reset('default');
-  installFakePlatform();
-  await init();
-  const c = sl.get(AppConfig);
-  c.apiUrl = `${s.url}/main`;
-  c.qxApiUrl = `${s.url}/shop`;
-  c.zvApiUrl = `${s.url}/shop-second`;
-  c.qxCdn = `${s.url}/cdn`;
-  c.zvCdn = `${s.url}/cdn-second`;
-  c.qxUrl = `${s.url}/pay/`;
-  c.contractsApiUrl = `${s.url}/contracts`;
-  c.flexSearch = `${s.url}/search`;
-  c.opticalFormService = `${s.url}/optical`;
-  c.settings = { app_store_lookup_url: `${s.url}/store`, app_store_id: '1000000001' };
+beforeEach(() => {
+  sl.get(AppConfig).settings = { app_store_lookup_url: `${session.standin.url}/store`, app_store_id: '1000000001' };
 });
 
 afterEach(() => {
@@ -154,10 +146,11 @@ describe('where requests go and which headers they carry', () => {
 
   it('the address-set switch chooses the shop, content and 3-D Secure addresses', () => {
     const c = sl.get(AppConfig);
+    const { url } = session.standin;
     const values = () => [ApiMethod.cdn, ApiMethod.paymentApi, ApiMethod.mobilPayApi].map((m) => ApiMethodEx.value(m));
-    expect(values()).toEqual([`${s.url}/cdn`, `${s.url}/shop`, `${s.url}/pay/odeme/mobile-3d/`]);
+    expect(values()).toEqual([`${url}/cdn`, `${url}/shop`, `${url}/pay/odeme/mobile-3d/`]);
     c.settings = { primary_address_set: false, mobil_pay_test_url: 'https://www.test.example/odeme/mobile-3d/' };
-    expect(values()).toEqual([`${s.url}/cdn-second`, `${s.url}/shop-second`, 'https://www.test.example/odeme/mobile-3d/']);
+    expect(values()).toEqual([`${url}/cdn-second`, `${url}/shop-second`, 'https://www.test.example/odeme/mobile-3d/']);
   });
 });
 
@@ -213,7 +206,7 @@ describe('bodies', () => {
     const c = client();
     expect(() => call(c)).toThrow(new ArgumentError('body boş olamaz'));
     expect(() => call(c)).toThrow(ArgumentError);
-    expect(s.ctx.log).toHaveLength(0);
+    expect(session.standin.ctx.log).toHaveLength(0);
   });
 
   it('sends the caller’s body unchanged, {} for the user information and no body where none is taken', async () => {
@@ -262,7 +255,7 @@ describe('data placed in paths and queries', () => {
   ])('%s is percent-encoded', async (_label, make, expected) => {
     await signIn();
     const answer = await make(client()).queque();
-    expect(answer?.config.url).toBe(s.url + expected);
+    expect(answer?.config.url).toBe(session.standin.url + expected);
     expect(last().path).toBe(expected.split('?')[0]);
   });
 

@@ -1,21 +1,16 @@
-import { sl } from '@/core/locator';
-import { init } from '@/environment/injection_container';
-import { AppConfig } from '@/service/app_config/app_config';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
-import { installFakePlatform, type FakePlatform } from '@test/fakes';
+import { standinSession } from '@test/standin_session';
 
 import { issueTokens, LEGACY_GUID, STUDENT_EMAIL } from '../../../../standin/auth';
 import type { Fault, LoggedRequest } from '../../../../standin/context';
-import { startStandin, type RunningStandin } from '../../../../standin/server';
 import { RestApiClient } from './rest_api_client';
 import { restApiSettings } from './rest_api_settings';
 
 const REFRESH = '/main/UserOperations/refreshToken';
 const USER_INFO = '/main/UserOperations/userInfo';
 
-let s: RunningStandin;
-let fakes: FakePlatform;
+const session = standinSession({ texts: false });
 const clients: RestApiClient[] = [];
 const saved = { ...restApiSettings };
 
@@ -25,7 +20,7 @@ function client(): RestApiClient {
   return c;
 }
 
-const requestsTo = (path: string): LoggedRequest[] => s.ctx.log.filter((r) => r.path === path);
+const requestsTo = (path: string): LoggedRequest[] => session.standin.ctx.log.filter((r) => r.path === path);
 const holder = () => TokenSingleton.instance();
 
 function expOf(jwt: string): number {
@@ -39,18 +34,6 @@ async function holdExpiredPair(): Promise<Token> {
   await holder().setToken(token);
   return token;
 }
-
-beforeAll(async () => {
-  s = await startStandin();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.ctx.reset('default');
-  fakes = installFakePlatform();
-  await init();
-  sl.get(AppConfig).apiUrl = `${s.url}/main`;
-});
 
 afterEach(() => {
   Object.assign(restApiSettings, saved);
@@ -74,7 +57,7 @@ describe('token renewal', () => {
     expect(renewed.token).not.toBe(old.token);
     expect(answers.map((a) => a?.status)).toEqual(Array(20).fill(200));
     expect(new Set(requestsTo(USER_INFO).map((r) => r.headers.authorization))).toEqual(new Set([`Bearer ${renewed.token}`]));
-    expect(JSON.parse(fakes.secureStore.data.CACHE_TOKEN)).toEqual({ Token: renewed.token, RefreshToken: renewed.refreshToken });
+    expect(JSON.parse(session.platform.secureStore.data.CACHE_TOKEN)).toEqual({ Token: renewed.token, RefreshToken: renewed.refreshToken });
   });
 
   it('renews only once the expiry instant has passed, not within the second of "exp"', async () => {
@@ -110,12 +93,12 @@ describe('token renewal', () => {
     ['a dropped connection', { drop: true }],
   ])('keeps the held pair when the renewal gets %s, and the request goes on with it', async (_label, f) => {
     const old = await holdExpiredPair();
-    const stored = fakes.secureStore.data.CACHE_TOKEN;
-    s.ctx.faults.push({ path: REFRESH, ...f });
+    const stored = session.platform.secureStore.data.CACHE_TOKEN;
+    session.fault({ path: REFRESH, ...f });
 
     const answer = await client().getUserInfo().queque();
     expect(holder().getToken()).toBe(old);
-    expect(fakes.secureStore.data.CACHE_TOKEN).toBe(stored);
+    expect(session.platform.secureStore.data.CACHE_TOKEN).toBe(stored);
     expect(requestsTo(USER_INFO)[0].headers.authorization).toBe(`Bearer ${old.token}`);
     expect(answer?.status).toBe(401);
   });
@@ -123,7 +106,7 @@ describe('token renewal', () => {
   it('gives up a renewal that does not answer within its time-out', async () => {
     restApiSettings.renewalTimeoutMs = 100;
     const old = await holdExpiredPair();
-    s.ctx.faults.push({ path: REFRESH, delayMs: 600 });
+    session.fault({ path: REFRESH, delayMs: 600 });
     const started = Date.now();
     const answer = await client().getUserInfo().queque();
     expect(Date.now() - started).toBeLessThan(500);
@@ -133,14 +116,14 @@ describe('token renewal', () => {
 
   it('a sign-out while the renewal runs is not undone by its answer', async () => {
     await holdExpiredPair();
-    s.ctx.faults.push({ path: REFRESH, delayMs: 150 });
+    session.fault({ path: REFRESH, delayMs: 150 });
     const pending = client().getUserInfo().queque();
     await new Promise((r) => setTimeout(r, 50));
     await holder().clear();
     await pending;
     expect(requestsTo(REFRESH)).toHaveLength(1);
     expect(holder().getToken()).toBeUndefined();
-    expect(fakes.secureStore.data).not.toHaveProperty('CACHE_TOKEN');
+    expect(session.platform.secureStore.data).not.toHaveProperty('CACHE_TOKEN');
   });
 
   it('with no pair held, sends no renewal', async () => {

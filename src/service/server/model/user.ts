@@ -29,7 +29,12 @@ const UserJson = record({
 });
 
 /** Every held field of a user; `copyWith` takes any of them. */
-export interface UserFields {
+export type UserFields = Omit<User, 'toJson' | 'copyWith'>;
+
+export type UserJsonMap = Record<string, string | number | boolean | null>;
+
+/** The signed-in user, with the token pair read from the same answer. */
+export class User {
   id?: number;
   ad?: string;
   soyad?: string;
@@ -51,37 +56,6 @@ export interface UserFields {
   email?: string;
   profilImage?: string;
   /** As the service sends it; kept in memory only. */
-  parola?: string;
-  userShouldActivateMail?: boolean;
-  status?: boolean;
-  guid?: string;
-  token: Token;
-}
-
-export type UserJsonMap = Record<string, string | number | boolean | null>;
-
-/** The signed-in user, with the token pair read from the same answer. */
-export class User implements UserFields {
-  id?: number;
-  ad?: string;
-  soyad?: string;
-  okulAd?: string;
-  okulId?: number;
-  ilAd?: string;
-  cityId?: number;
-  ilceAd?: string;
-  ilceId?: number;
-  okulTipId?: number;
-  okulTipAd?: string;
-  schoolClass?: number;
-  sube?: string;
-  avatarUrl?: string;
-  avatarId?: number;
-  cinsiyet?: string;
-  cepTelefon?: string;
-  kullaniciTip?: number;
-  email?: string;
-  profilImage?: string;
   parola?: string;
   userShouldActivateMail?: boolean;
   status?: boolean;

@@ -1,27 +1,22 @@
 import tr from '@assets/lang/tr.json';
 import { sl } from '@/core/locator';
-import { init } from '@/environment/injection_container';
 import { AppConfig } from '@/service/app_config/app_config';
-import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
-import { installFakePlatform, type FakePlatform } from '@test/fakes';
+import { standinSession } from '@test/standin_session';
 
 import { issueTokens, LEGACY_GUID, STUDENT_EMAIL } from '../../../../standin/auth';
-import type { Fault } from '../../../../standin/context';
 import { answers } from '../../../../standin/fixtures/answers';
-import { startStandin, type RunningStandin } from '../../../../standin/server';
 import { FetchUserInfo, UserInfoBloc, UserInfoLoaded, type UserInfoState } from './user_info_bloc';
 
-let s: RunningStandin;
-let fakes: FakePlatform;
+const session = standinSession();
+const { fault } = session;
 let bloc: UserInfoBloc;
 
 const USER_INFO = '/main/UserOperations/userInfo';
 const GUID_CONTROL = '/main/UserOperations/guidTokenControl';
 const student = { status: true, id: 1024, ad: 'Elif', soyad: 'Demir', email: STUDENT_EMAIL, sinif: 9 };
-const fault = (f: Fault) => s.ctx.faults.push(f);
-const calls = (path: string) => s.ctx.log.filter((r) => r.path === path);
+const calls = (path: string) => session.standin.ctx.log.filter((r) => r.path === path);
 
 async function holdToken(access: string, refresh?: string): Promise<void> {
   await TokenSingleton.instance().setToken(new Token(access, refresh));
@@ -36,17 +31,7 @@ async function run(): Promise<UserInfoState[]> {
   return seen;
 }
 
-beforeAll(async () => {
-  s = await startStandin();
-  await new KivoLocalization({ languageCode: 'tr' }).load();
-});
-afterAll(() => s.close());
-
-beforeEach(async () => {
-  s.ctx.reset('default');
-  fakes = installFakePlatform();
-  await init();
-  sl.get(AppConfig).apiUrl = `${s.url}/main`;
+beforeEach(() => {
   bloc = new UserInfoBloc();
 });
 afterEach(() => bloc.close());
@@ -64,8 +49,8 @@ describe('user check of the splash', () => {
     const [loaded] = await run();
     expect(loaded).toBeInstanceOf(UserInfoLoaded);
     expect((loaded as UserInfoLoaded).user).toEqual(expect.objectContaining({ id: 1024, schoolClass: 9 }));
-    expect(fakes.push.topics).toEqual(['class-9']);
-    expect(fakes.analytics.userId).toBe('1024');
+    expect(session.platform.push.topics).toEqual(['class-9']);
+    expect(session.platform.analytics.userId).toBe('1024');
   });
 
   it('loads a user without a class without subscribing any topic', async () => {
@@ -73,7 +58,7 @@ describe('user check of the splash', () => {
     await holdToken(pair.Token, pair.RefreshToken);
     fault({ path: USER_INFO, body: { ...student, sinif: null } });
     expect((await run()).map((st) => st.kind)).toEqual(['UserInfoLoaded']);
-    expect(fakes.push.topics).toEqual([]);
+    expect(session.platform.push.topics).toEqual([]);
   });
 
   it('turns a refused token (HTTP 401) into the denied text and signs the user out', async () => {
@@ -103,7 +88,7 @@ describe('user check of the splash', () => {
       const fixture = answers[key];
       let storedWhenAsked: string | undefined;
       answers[key] = () => {
-        storedWhenAsked = fakes.secureStore.data.CACHE_TOKEN;
+        storedWhenAsked = session.platform.secureStore.data.CACHE_TOKEN;
         return student;
       };
       try {

@@ -1,0 +1,38 @@
+import React, { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+export interface DismissibleBarrierProps {
+  /** The barrier's id; the tap area beside the card is `${testID}.barrier`. */
+  testID: string;
+  /** Called for a tap beside the card and for the hardware back button. */
+  onDismiss: () => void;
+  children: React.ReactNode;
+}
+
+/** The dim full-screen layer under every root-level dialog card. */
+export const dialogBarrier = StyleSheet.create({
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+}).barrier;
+
+/** Dims the screen under a root-level dialog card; a tap beside the card or the back button dismisses it. */
+export function DismissibleBarrier({ testID, onDismiss, children }: DismissibleBarrierProps): React.ReactElement {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, [onDismiss]);
+
+  return (
+    <View style={dialogBarrier} accessibilityViewIsModal testID={testID}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => onDismiss()} testID={`${testID}.barrier`} />
+      {children}
+    </View>
+  );
+}
