@@ -41,6 +41,11 @@ describe('stand-in admin', () => {
     expect((await http().get('/remote-config')).data).toEqual({});
   });
 
+  it('refuses a fault without a path and keeps serving', async () => {
+    expect((await http().post('/__admin/fault', { status: 500 })).status).toBe(400);
+    expect((await http().get('/remote-config')).status).toBe(200);
+  });
+
   it('starts from a clean state on reset', async () => {
     await http().post('/__admin/fault', { path: '/remote-config', status: 500 });
     await http().post('/__admin/reset', { scenario: 'guest' });

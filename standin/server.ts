@@ -85,8 +85,12 @@ export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInst
     ctx.reset(body.scenario ?? 'default');
     return { scenario: ctx.scenario };
   });
-  app.post('/__admin/fault', async (req) => {
-    ctx.faults.push(req.body as Fault);
+  app.post('/__admin/fault', async (req, reply) => {
+    const f = req.body as Partial<Fault> | null;
+    if (!f || typeof f !== 'object' || typeof f.path !== 'string') {
+      return reply.code(400).send({ error: 'a fault needs a path' });
+    }
+    ctx.faults.push(f as Fault);
     return { faults: ctx.faults.length };
   });
   app.post('/__admin/remote-config', async (req) => {
@@ -102,7 +106,13 @@ export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInst
     app.setNotFoundHandler(async (req, reply) => {
       if (req.method !== 'GET') return reply.code(404).send({ status: false, errorMessage: 'Bulunamadı' });
       const url = new URL(req.url, 'http://standin');
-      const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
+      let decoded: string;
+      try {
+        decoded = decodeURIComponent(url.pathname);
+      } catch {
+        return reply.code(404).send();
+      }
+      const rel = path.normalize(decoded).replace(/^([/\\])+/, '');
       let file = path.join(webRoot, rel);
       if (!file.startsWith(path.resolve(webRoot))) return reply.code(404).send();
       let stat = await fs.stat(file).catch(() => null);

@@ -104,6 +104,20 @@ describe('AppUpdateManager.update on iOS', () => {
     expect(service.body).toEqual({ uygulamaId: '1' });
   });
 
+  it.each([
+    ['no version', [{ trackId: 1 }]],
+    ['a version that is not text', [{ version: 5 }]],
+    ['a version that reads as 0', [{ version: '0.0' }]],
+    ['an entry that is no object', [null]],
+  ])('asks the main service when the store lists a result with %s', async (_, results) => {
+    await prepare('ios', '3.4.0', 'update-mandatory');
+    standin.ctx.faults.push({ path: '/store/lookup', body: { resultCount: 1, results } });
+    const check = await runCheck();
+    expect(requests()).toEqual(['GET /store/lookup', 'POST /main/GeneralOperations/uygulamaKontrol']);
+    expect(updateDialogs.current?.forced).toBe(true);
+    expect(check.settled()).toBe(false);
+  });
+
   it('shows no dialog for a service version that is not a dotted number', async () => {
     await prepare('ios', '3.4.0', 'update-mandatory');
     standin.ctx.faults.push({

@@ -83,8 +83,9 @@ export class AppUpdateManager {
     if (lookup.resultCount <= 0) return undefined;
     const first = lookup.results[0];
     const version = typeof first === 'object' && first !== null ? (first as { version?: unknown }).version : undefined;
-    if (typeof version !== 'string') throw new Error('the store lookup has no version');
-    return parseVersion(version) ? new AppVersion(version, false) : undefined;
+    // A version that reads as nothing (absent, not dotted digits, all zeros) leaves the answer to the main service.
+    const parts = typeof version === 'string' ? parseVersion(version) : null;
+    return parts?.some((n) => n > 0) ? new AppVersion(version as string, false) : undefined;
   }
 
   private async _getApiAppVersion(): Promise<AppVersion> {

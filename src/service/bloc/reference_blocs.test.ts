@@ -101,7 +101,7 @@ describe('the cities controller', () => {
     ['status false with dbCode "60"', { path: '/cdn/cities.json', body: { status: false, dbCode: '60', errorMessage: 'Oturum eski' } }, 'Oturum eski'],
     ['no data', { path: '/cdn/cities.json', body: '' }, tr.err_http_502],
     ['no answer', { path: '/cdn/cities.json', drop: true }, tr.err_http_502],
-    ['a province that does not read', { path: '/cdn/cities.json', body: [{ id: '34', name: 'İstanbul' }] }, '"id"'],
+    ['a province that does not read', { path: '/cdn/cities.json', body: [{ id: '34', name: 'İstanbul' }] }, tr.err_desc_unknow_error],
   ])('reports %s and asks again next time', async (_name, f, message) => {
     fault(f);
     const b = cities();

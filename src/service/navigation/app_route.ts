@@ -4,7 +4,7 @@ export interface AppRoute {
   readonly key: string;
   /** The route's path, "/MainView"; the first screen is "/". */
   readonly name: string;
-  /** The display title of the route table; routes without one draw no chip and report no screen view. */
+  /** The display title of the route table; routes without one draw no chip (screen views then name the path). */
   readonly title?: string;
 }
 

@@ -46,7 +46,7 @@ describe('avatar list', () => {
 
   it.each<[string, Fault, string]>([
     ['HTTP 500', { path: PATH, status: 500 }, tr.err_http_500],
-    ['an answer without the list', { path: PATH, body: { status: true } }, 'Avatar'],
+    ['an answer without the list', { path: PATH, body: { status: true } }, tr.err_desc_unknow_error],
   ])('reports %s and keeps the held list', async (_name, f, message) => {
     const held = [new Avatar({ id: 1 })];
     AvatarSingleton.instance.avatarlar = held;

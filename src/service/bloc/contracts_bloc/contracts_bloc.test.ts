@@ -114,7 +114,7 @@ describe('contracts by place', () => {
   it.each<[string, Fault, string]>([
     ['HTTP 500', { path: '/shop/contracts', status: 500 }, tr.err_http_500],
     ['no answer at all', { path: '/shop/contracts', drop: true }, tr.err_http_502],
-    ['a contract without its keys', { path: '/shop/contracts', body: [{ ...contract(1, 2, ['Signup']), contractKeys: null }] }, 'contractKeys'],
+    ['a contract without its keys', { path: '/shop/contracts', body: [{ ...contract(1, 2, ['Signup']), contractKeys: null }] }, tr.err_desc_unknow_error],
   ])('reports %s as an error and holds nothing', async (_name, f, message) => {
     fault(f);
     const states = await run(new FetchContracts(signUpPlaces));

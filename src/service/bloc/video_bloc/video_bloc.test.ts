@@ -39,7 +39,7 @@ describe('QR videos', () => {
   it.each<[string, Fault, string]>([
     ['status false', { path: PATH, body: { status: false, errorMessage: 'Test bulunamadı' } }, 'Test bulunamadı'],
     ['no answer', { path: PATH, drop: true }, tr.err_http_502],
-    ['an answer without questions', { path: PATH, body: { status: true } }, 'Sorular'],
+    ['an answer without questions', { path: PATH, body: { status: true } }, tr.err_desc_unknow_error],
   ])('ends %s in an error with its message', async (_name, f, message) => {
     fault(f);
     const states = await run();

@@ -18,6 +18,7 @@ import { installFakePlatform, type FakePlatform } from '@test/fakes';
 import {
   ReSendActivationMail,
   ReSendActivationMailBloc,
+  ReSendActivationMailError,
   ReSendActivationMailLoaded,
   type ReSendActivationMailState,
   type RegistrationMailEvent,
@@ -234,5 +235,28 @@ describe('the code step', () => {
     await act(() => fireEvent.press(screen.getByText('Kodu Tekrar Gönder')));
     await act(() => resend.settled());
     expect(resend.events).toHaveLength(3);
+  });
+
+  // A 401 signs out and replaces the sign-in screen within the notice's delay; the reason must still show.
+  it.each<[string, () => Promise<void>]>([
+    ['a refused code', async () => {
+      verify.next = [new VerifyRegisterWithCodeError(R.string.userDenied)];
+      await act(() => fireEvent.changeText(input('code'), '123456'));
+      await act(() => fireEvent.press(screen.getByText(R.string.verify)));
+      await act(() => verify.settled());
+    }],
+    ['a refused re-send', async () => {
+      resend.next = [new ReSendActivationMailError(R.string.userDenied)];
+      await act(() => fireEvent.press(screen.getByText('Kodu Tekrar Gönder')));
+      await act(() => resend.settled());
+    }],
+  ])('shows %s after the layout has gone', async (_case, refuse) => {
+    await reachCodeStep();
+    await act(() => noticeQueue.clear());
+    jest.useFakeTimers();
+    await refuse();
+    await act(() => screen.unmount());
+    await act(() => jest.advanceTimersByTime(ERROR_NOTICE_DELAY_MS));
+    expect(noticeQueue.current).toMatchObject({ message: R.string.userDenied, type: ToastType.Error });
   });
 });

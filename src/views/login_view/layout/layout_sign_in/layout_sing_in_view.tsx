@@ -93,7 +93,8 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
     };
     const errorAfterKeyboard = (message: string) => {
       Keyboard.dismiss();
-      later(ERROR_NOTICE_DELAY_MS, () => void utils.showToast(message, ToastType.Error));
+      // Not cancelled with the layout: a 401 sign-out replaces the screen before the notice is due.
+      setTimeout(() => void utils.showToast(message, ToastType.Error), ERROR_NOTICE_DELAY_MS);
     };
     const resend = () => resendBloc.add(new ReSendActivationMail({ email: model.email }));
 
