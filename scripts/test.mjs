@@ -43,6 +43,8 @@ let exported = false;
 try {
   console.log('\n=== web export');
   exportWeb();
+  console.log('\n=== web export (component gallery)');
+  exportWeb('dist-gallery', 'e2e/gallery');
   exported = true;
 } catch (e) {
   console.error(String(e));
