@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOwnedBloc } from '@/core/bloc';
 import { AppHeader, type AppHeaderHandle } from '@/components/app_header/app_header';
 import { HeaderType } from '@/components/app_header/header_type';
 import { KivoNavBar } from '@/components/nav_bar/kivo_nav_bar';
@@ -52,18 +53,6 @@ function listenForLinks(receiver: (link: string) => void): () => void {
   };
 }
 
-/** A controller this view owns: made once, closed when the view goes. */
-function useOwnedController<B extends { close(): Promise<void> }>(create: () => B): B {
-  const [bloc] = useState(create);
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
-  return bloc;
-}
-
 /** A route that is not part of the app opens nothing; any other failure is an error. */
 function reportRouteFailure(name: string, error: unknown): void {
   if (error instanceof RouteNotFoundError) log.info('route not available', { name });
@@ -80,9 +69,9 @@ export function MainView({ argument }: ScreenProps<number | undefined>): React.R
   const [tabIndex] = useState(() => new ValueNotifier(initialIndex));
   const [layout] = useState(() => Layout.init(tabIndex));
   const index = useValue(tabIndex);
-  const videoBloc = useOwnedController(() => sl.get(VideoBloc));
-  const contractsBloc = useOwnedController(() => sl.get(ContractsBloc));
-  const emojiBloc = useOwnedController(() => sl.get(EmojiBloc));
+  const videoBloc = useOwnedBloc(() => sl.get(VideoBloc));
+  const contractsBloc = useOwnedBloc(() => sl.get(ContractsBloc));
+  const emojiBloc = useOwnedBloc(() => sl.get(EmojiBloc));
 
   // Application links: every link that arrives while the view runs, and the one the app was opened with.
   useEffect(() => {

@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { Bloc } from '@/core/bloc';
+import { useOwnedBloc, type Bloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { imageSource } from '@/resource/images';
@@ -24,18 +24,6 @@ import {
 
 /** The user check starts this long after the splash, so the logo shows at least that long. */
 export const USER_CHECK_DELAY_MS = 1000;
-
-/** A controller this view owns: made once, closed when the view goes. */
-function useOwnedController<B extends { close(): Promise<void> }>(create: () => B): B {
-  const [bloc] = useState(create);
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
-  return bloc;
-}
 
 /**
  * The gate: the update check runs at once, the user check after a second; once both have finished the splash
@@ -108,7 +96,7 @@ function SplashViewController({ bloc }: { bloc: Bloc<UserInfoEvent, UserInfoStat
 /** The first screen of the frame; it owns the user check's controller. */
 export function SplashView(): React.ReactElement {
   const { colors } = useTheme();
-  const bloc = useOwnedController(() => sl.get(UserInfoBloc));
+  const bloc = useOwnedBloc(() => sl.get(UserInfoBloc));
   return (
     <View testID="splash.view" style={[styles.page, { backgroundColor: toColor(colors.pageBackground) }]}>
       <SplashViewController bloc={bloc} />
