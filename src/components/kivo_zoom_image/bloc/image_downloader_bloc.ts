@@ -2,27 +2,31 @@ import { Bloc } from '@/core/bloc';
 import { log } from '@/core/log';
 import { defaultCacheManager, type FileDownloader } from '@/components/file_cache';
 
-export abstract class ImageDownloaderEvent {}
-
-export class FetchImage extends ImageDownloaderEvent {
-  constructor(readonly url: string) {
-    super();
-  }
+export class FetchImage {
+  readonly kind = 'FetchImage';
+  constructor(readonly url: string) {}
 }
 
-export abstract class ImageDownloaderState {}
+export type ImageDownloaderEvent = FetchImage;
 
-export class ImageDownloaderInit extends ImageDownloaderState {}
-
-export class ImageDownloaderLoading extends ImageDownloaderState {}
-
-export class ImageDownloaderLoaded extends ImageDownloaderState {
-  constructor(readonly bytes: Uint8Array) {
-    super();
-  }
+export class ImageDownloaderInit {
+  readonly kind = 'ImageDownloaderInit';
 }
 
-export class ImageDownloaderError extends ImageDownloaderState {}
+export class ImageDownloaderLoading {
+  readonly kind = 'ImageDownloaderLoading';
+}
+
+export class ImageDownloaderLoaded {
+  readonly kind = 'ImageDownloaderLoaded';
+  constructor(readonly bytes: Uint8Array) {}
+}
+
+export class ImageDownloaderError {
+  readonly kind = 'ImageDownloaderError';
+}
+
+export type ImageDownloaderState = ImageDownloaderInit | ImageDownloaderLoading | ImageDownloaderLoaded | ImageDownloaderError;
 
 /** Downloads a picture through the on-device file cache and hands out its bytes. */
 export class ImageDownloaderBloc extends Bloc<ImageDownloaderEvent, ImageDownloaderState> {
@@ -31,8 +35,8 @@ export class ImageDownloaderBloc extends Bloc<ImageDownloaderEvent, ImageDownloa
   }
 
   protected async *mapEventToState(event: ImageDownloaderEvent): AsyncIterable<ImageDownloaderState> {
+    if (event.kind !== 'FetchImage') return;
     yield new ImageDownloaderLoading();
-    if (!(event instanceof FetchImage)) return;
     try {
       const file = await this.cache.downloadFile(event.url);
       yield new ImageDownloaderLoaded(await file.readBytes());

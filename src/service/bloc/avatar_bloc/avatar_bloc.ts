@@ -37,7 +37,7 @@ export class AvatarBloc extends Bloc<AvatarEvent, AvatarState> {
   }
 
   protected async *mapEventToState(event: AvatarEvent): AsyncIterable<AvatarState> {
-    if (!(event instanceof FetchAvatar)) return;
+    if (event.kind !== 'FetchAvatar') return;
     const holder = AvatarSingleton.instance;
     if (holder.avatarlar) yield new AvatarLoaded(holder.avatarlar);
     try {

@@ -54,7 +54,7 @@ export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
   protected async *mapEventToState(event: CitiesEvent): AsyncIterable<CitiesState> {
     yield new CitiesLoading();
     try {
-      if (event instanceof FetchCities) {
+      if (event.kind === 'FetchCities') {
         const singleton = CitiesSingleton.instance;
         this.list = singleton.cities;
         if (!this.list) {
@@ -66,7 +66,7 @@ export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
           this.list = loaded;
         }
         yield new CitiesLoaded();
-      } else if (event instanceof ChangeCitiesValue) {
+      } else if (event.kind === 'ChangeCitiesValue') {
         yield new CitiesLoaded();
       }
     } catch (error) {

@@ -115,14 +115,14 @@ export class ContractsBloc extends Bloc<ContractsEvent, ContractsState> {
   protected async *mapEventToState(event: ContractsEvent): AsyncIterable<ContractsState> {
     yield new ContractsLoading();
     try {
-      if (event instanceof FetchContracts) {
+      if (event.kind === 'FetchContracts') {
         await this.fetchAllContracts(event.places);
         yield new AllContractsLoaded(this.contracts);
-      } else if (event instanceof FetchContract) {
+      } else if (event.kind === 'FetchContract') {
         yield new ContractsLoaded(await this.fetchContract(event.id));
-      } else if (event instanceof FetchContractUnsigned) {
+      } else if (event.kind === 'FetchContractUnsigned') {
         yield new ContractsUnsigned(await this.fetchContractUnsigned());
-      } else if (event instanceof PutContractSign) {
+      } else if (event.kind === 'PutContractSign') {
         await this.signContracts(event.contracts);
         yield new ContractsSigned();
       }

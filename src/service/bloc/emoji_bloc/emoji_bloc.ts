@@ -32,7 +32,7 @@ export class EmojiBloc extends Bloc<EmojiEvent, EmojiState> {
   }
 
   protected async *mapEventToState(event: EmojiEvent): AsyncIterable<EmojiState> {
-    if (!(event instanceof FetchEmoji)) return;
+    if (event.kind !== 'FetchEmoji') return;
     const client = new RestApiClient();
     try {
       const answer = await client.getEmoji().queque();

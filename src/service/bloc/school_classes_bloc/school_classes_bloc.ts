@@ -46,7 +46,7 @@ export class SchoolClassesBloc extends Bloc<SchoolClassesEvent, SchoolClassesSta
   }
 
   protected async *mapEventToState(event: SchoolClassesEvent): AsyncIterable<SchoolClassesState> {
-    if (!(event instanceof FetchSchoolClasses)) return;
+    if (event.kind !== 'FetchSchoolClasses') return;
     const shared = sl.get(SchoolClassListToken) as SchoolClass[];
     if (shared.length > 0) {
       yield new SchoolClassesLoaded(shared);

@@ -41,7 +41,7 @@ export class VideoBloc extends Bloc<VideoEvent, VideoState> {
   }
 
   protected async *mapEventToState(event: VideoEvent): AsyncIterable<VideoState> {
-    if (!(event instanceof FetchQrVideos)) return;
+    if (event.kind !== 'FetchQrVideos') return;
     yield new VideoLoading();
     try {
       const answer = await this.restApiClient.getVideoList(event.body).queque();

@@ -4,23 +4,28 @@ import { Utils } from '@/service/utils/utils';
 
 import { failureMessage } from '../failure_message';
 
-export abstract class RegistrationMailEvent {}
-
 /** Asks the service to mail a new code; the body is {"email"}. */
-export class ReSendActivationMail extends RegistrationMailEvent {
-  constructor(readonly body: { email: string }) {
-    super();
-  }
+export class ReSendActivationMail {
+  readonly kind = 'ReSendActivationMail';
+  constructor(readonly body: { email: string }) {}
 }
 
-export abstract class ReSendActivationMailState {}
-export class ReSendActivationMailInitial extends ReSendActivationMailState {}
-export class ReSendActivationMailLoaded extends ReSendActivationMailState {}
-export class ReSendActivationMailError extends ReSendActivationMailState {
-  constructor(readonly message: string) {
-    super();
-  }
+export type RegistrationMailEvent = ReSendActivationMail;
+
+export class ReSendActivationMailInitial {
+  readonly kind = 'ReSendActivationMailInitial';
 }
+
+export class ReSendActivationMailLoaded {
+  readonly kind = 'ReSendActivationMailLoaded';
+}
+
+export class ReSendActivationMailError {
+  readonly kind = 'ReSendActivationMailError';
+  constructor(readonly message: string) {}
+}
+
+export type ReSendActivationMailState = ReSendActivationMailInitial | ReSendActivationMailLoaded | ReSendActivationMailError;
 
 export class ReSendActivationMailBloc extends Bloc<RegistrationMailEvent, ReSendActivationMailState> {
   private readonly client = new RestApiClient();
@@ -30,7 +35,7 @@ export class ReSendActivationMailBloc extends Bloc<RegistrationMailEvent, ReSend
   }
 
   protected async *mapEventToState(event: RegistrationMailEvent): AsyncIterable<ReSendActivationMailState> {
-    if (!(event instanceof ReSendActivationMail)) return;
+    if (event.kind !== 'ReSendActivationMail') return;
     try {
       const answer = await this.client.registrationMail(event.body).queque();
       const utils = new Utils();

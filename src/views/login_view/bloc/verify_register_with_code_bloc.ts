@@ -8,28 +8,37 @@ import { Utils } from '@/service/utils/utils';
 
 import { failureMessage } from '../failure_message';
 
-export abstract class VerifyRegisterWithCodeEvent {}
-
 /** Sends the e-mailed code; the body is {"email", "registerCode"}. */
-export class VerifyCode extends VerifyRegisterWithCodeEvent {
-  constructor(readonly body: { email: string; registerCode: string }) {
-    super();
-  }
+export class VerifyCode {
+  readonly kind = 'VerifyCode';
+  constructor(readonly body: { email: string; registerCode: string }) {}
 }
 
-export abstract class VerifyRegisterWithCodeState {}
-export class VerifyRegisterWithCodeInitial extends VerifyRegisterWithCodeState {}
-export class VerifyRegisterWithCodeLoading extends VerifyRegisterWithCodeState {}
-export class VerifyRegisterWithCodeLoaded extends VerifyRegisterWithCodeState {
-  constructor(readonly user: User) {
-    super();
-  }
+export type VerifyRegisterWithCodeEvent = VerifyCode;
+
+export class VerifyRegisterWithCodeInitial {
+  readonly kind = 'VerifyRegisterWithCodeInitial';
 }
-export class VerifyRegisterWithCodeError extends VerifyRegisterWithCodeState {
-  constructor(readonly message: string) {
-    super();
-  }
+
+export class VerifyRegisterWithCodeLoading {
+  readonly kind = 'VerifyRegisterWithCodeLoading';
 }
+
+export class VerifyRegisterWithCodeLoaded {
+  readonly kind = 'VerifyRegisterWithCodeLoaded';
+  constructor(readonly user: User) {}
+}
+
+export class VerifyRegisterWithCodeError {
+  readonly kind = 'VerifyRegisterWithCodeError';
+  constructor(readonly message: string) {}
+}
+
+export type VerifyRegisterWithCodeState =
+  | VerifyRegisterWithCodeInitial
+  | VerifyRegisterWithCodeLoading
+  | VerifyRegisterWithCodeLoaded
+  | VerifyRegisterWithCodeError;
 
 const CONTRACTS_NOT_SIGNED = 403;
 
@@ -44,7 +53,7 @@ export class VerifyRegisterWithCodeBloc extends Bloc<VerifyRegisterWithCodeEvent
   }
 
   protected async *mapEventToState(event: VerifyRegisterWithCodeEvent): AsyncIterable<VerifyRegisterWithCodeState> {
-    if (!(event instanceof VerifyCode)) return;
+    if (event.kind !== 'VerifyCode') return;
     yield new VerifyRegisterWithCodeLoading();
     try {
       const answer = await this.client.verifyRegisterWithCode(event.body).queque();

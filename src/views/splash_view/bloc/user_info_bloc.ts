@@ -64,7 +64,7 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
   }
 
   protected async *mapEventToState(event: UserInfoEvent): AsyncIterable<UserInfoState> {
-    if (!(event instanceof FetchUserInfo)) return;
+    if (event.kind !== 'FetchUserInfo') return;
     const tokens = TokenSingleton.instance();
     if (!tokens.checkHasToken()) {
       yield new UserNotLogin();

@@ -1,14 +1,23 @@
 import { Bloc } from '@/core/bloc';
 
-export abstract class LayoutSignInControlEvent {}
 /** Shows the code step. */
-export class LayoutCodeVerify extends LayoutSignInControlEvent {}
+export class LayoutCodeVerify {
+  readonly kind = 'LayoutCodeVerify';
+}
 
-export abstract class LayoutSignInControlState {}
+export type LayoutSignInControlEvent = LayoutCodeVerify;
+
 /** The sign-in form. */
-export class LayoutSignInControlLogin extends LayoutSignInControlState {}
+export class LayoutSignInControlLogin {
+  readonly kind = 'LayoutSignInControlLogin';
+}
+
 /** The code step of an account whose e-mail address is not confirmed yet. */
-export class LayoutSignInControlVerifyCode extends LayoutSignInControlState {}
+export class LayoutSignInControlVerifyCode {
+  readonly kind = 'LayoutSignInControlVerifyCode';
+}
+
+export type LayoutSignInControlState = LayoutSignInControlLogin | LayoutSignInControlVerifyCode;
 
 /** Which face the sign-in layout shows; local to one layout. */
 export class LayoutSignInControlBloc extends Bloc<LayoutSignInControlEvent, LayoutSignInControlState> {
@@ -17,6 +26,9 @@ export class LayoutSignInControlBloc extends Bloc<LayoutSignInControlEvent, Layo
   }
 
   protected async *mapEventToState(event: LayoutSignInControlEvent): AsyncIterable<LayoutSignInControlState> {
-    yield event instanceof LayoutCodeVerify ? new LayoutSignInControlVerifyCode() : new LayoutSignInControlLogin();
+    switch (event.kind) {
+      case 'LayoutCodeVerify':
+        yield new LayoutSignInControlVerifyCode();
+    }
   }
 }

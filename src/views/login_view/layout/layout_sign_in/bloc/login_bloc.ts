@@ -12,33 +12,38 @@ import { rememberStoreOf, type RememberStore } from '../remembered_sign_in';
 
 export type LoginBody = Record<string, unknown>;
 
-export abstract class LoginEvent {}
-
-export class Login extends LoginEvent {
-  constructor(readonly body: LoginBody) {
-    super();
-  }
+export class Login {
+  readonly kind = 'Login';
+  constructor(readonly body: LoginBody) {}
 }
 
-export abstract class LoginState {}
-export class LoginEmpty extends LoginState {}
-export class LoginLoading extends LoginState {}
-export class LoginLoaded extends LoginState {
-  constructor(readonly user: User) {
-    super();
-  }
+export type LoginEvent = Login;
+
+export class LoginEmpty {
+  readonly kind = 'LoginEmpty';
 }
+
+export class LoginLoading {
+  readonly kind = 'LoginLoading';
+}
+
+export class LoginLoaded {
+  readonly kind = 'LoginLoaded';
+  constructor(readonly user: User) {}
+}
+
 /** The account's e-mail address is not confirmed yet. */
-export class LoginAccountNotActivated extends LoginState {
-  constructor(readonly message: string) {
-    super();
-  }
+export class LoginAccountNotActivated {
+  readonly kind = 'LoginAccountNotActivated';
+  constructor(readonly message: string) {}
 }
-export class LoginError extends LoginState {
-  constructor(readonly message: string) {
-    super();
-  }
+
+export class LoginError {
+  readonly kind = 'LoginError';
+  constructor(readonly message: string) {}
 }
+
+export type LoginState = LoginEmpty | LoginLoading | LoginLoaded | LoginAccountNotActivated | LoginError;
 
 const NOT_ACTIVATED = '1002';
 
@@ -55,7 +60,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   protected async *mapEventToState(event: LoginEvent): AsyncIterable<LoginState> {
-    if (!(event instanceof Login)) return;
+    if (event.kind !== 'Login') return;
     yield new LoginLoading();
     try {
       const body: LoginBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
