@@ -1,6 +1,8 @@
 import { R } from '@/resource/r';
 import type { KeptKey } from '@/service/localization/keys';
 
+import { NoticeError } from './error_text';
+
 /** The parts of an HTTP answer the check reads; an axios answer fits. */
 export interface AnswerLike {
   status?: number;
@@ -38,6 +40,13 @@ function hasNoBody(data: unknown): boolean {
  * the sign-out is under way.
  */
 export function checkResponse(answer: CheckedAnswer, signOut: () => Promise<void>): ResultCodeValue {
+  const code = resultCode(answer);
+  if (code === ResultCode.unauthorized) void signOut();
+  return code;
+}
+
+/** The answer's result code, without the sign-out a 401 starts. */
+export function resultCode(answer: CheckedAnswer): ResultCodeValue {
   if (!answer) return ResultCode.noData;
   if (!Number.isInteger(answer.status)) return ResultCode.httpStatus;
   if (answer.status === 200) {
@@ -49,10 +58,7 @@ export function checkResponse(answer: CheckedAnswer, signOut: () => Promise<void
     if (ok) return ResultCode.success;
     return body.dbCode === '60' ? ResultCode.dbCode60 : ResultCode.statusFalse;
   }
-  if (answer.status === 401) {
-    void signOut();
-    return ResultCode.unauthorized;
-  }
+  if (answer.status === 401) return ResultCode.unauthorized;
   return ResultCode.httpStatus;
 }
 
@@ -77,14 +83,14 @@ function bodyMessage(answer: CheckedAnswer): string {
 export function checkResponseData(answer: CheckedAnswer, code: number): void {
   switch (code) {
     case ResultCode.unauthorized:
-      throw new Error(R.string.userDenied);
+      throw new NoticeError(R.string.userDenied);
     case ResultCode.dbCode60:
     case ResultCode.statusFalse:
-      throw new Error(bodyMessage(answer));
+      throw new NoticeError(bodyMessage(answer));
     case ResultCode.noData:
-      throw new Error(R.string.errHttp502);
+      throw new NoticeError(R.string.errHttp502);
     case ResultCode.httpStatus:
-      throw new Error(responseStatusMessage(answer));
+      throw new NoticeError(responseStatusMessage(answer));
     default:
   }
 }

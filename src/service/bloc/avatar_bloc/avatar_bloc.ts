@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { Avatar } from '@/service/server/model/avatar/avatar';
-import { errorText, readList } from '@/service/utils/answer_read';
-import { Utils } from '@/service/utils/utils';
+import type { Avatar } from '@/service/server/model/avatar/avatar';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
 
 import { AvatarSingleton } from './avatar_singleton';
 
@@ -41,11 +41,8 @@ export class AvatarBloc extends Bloc<AvatarEvent, AvatarState> {
     const holder = AvatarSingleton.instance;
     if (holder.avatarlar) yield new AvatarLoaded(holder.avatarlar);
     try {
-      const answer = await this.restApiClient.getAvatarList().queque();
-      const utils = new Utils();
-      utils.checkResponseData(answer, utils.checkResponse(answer));
-      const data = answer?.data as { avatarlar?: unknown } | undefined;
-      const list = readList('Avatar', data?.avatarlar, Avatar.fromJson);
+      const call = this.restApiClient.getAvatarList();
+      const list = checked(await call.queque(), call);
       holder.avatarlar = list;
       yield new AvatarLoaded(list);
     } catch (error) {

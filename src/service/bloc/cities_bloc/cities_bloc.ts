@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { Cities } from '@/service/server/model/cities/cities';
-import { errorText, readList } from '@/service/utils/answer_read';
-import { Utils } from '@/service/utils/utils';
+import type { Cities } from '@/service/server/model/cities/cities';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
 
 import { CitiesSingleton } from './cities_singleton';
 
@@ -58,10 +58,8 @@ export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
         const singleton = CitiesSingleton.instance;
         this.list = singleton.cities;
         if (!this.list) {
-          const answer = await this.restApiClient.getCities().queque();
-          const utils = new Utils();
-          utils.checkResponseData(answer, utils.checkResponse(answer));
-          const loaded = readList('Cities', answer?.data, Cities.fromJson);
+          const call = this.restApiClient.getCities();
+          const loaded = checked(await call.queque(), call);
           singleton.cities = loaded;
           this.list = loaded;
         }

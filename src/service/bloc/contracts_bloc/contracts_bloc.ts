@@ -1,10 +1,10 @@
 import { Bloc } from '@/core/bloc';
 import { R } from '@/resource/r';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { nothing, reading, RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { ContractPlaces } from '@/service/server/model/contracts/contract_places';
-import { ContractV2 } from '@/service/server/model/contracts/contract_v2';
-import { int, parseModel, record } from '@/service/server/model/kit';
-import { errorText, readList, requireStatus200 } from '@/service/utils/answer_read';
+import type { ContractV2 } from '@/service/server/model/contracts/contract_v2';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
 
 export class FetchContract {
   readonly kind = 'FetchContract';
@@ -71,8 +71,6 @@ export type ContractsState =
 /** The personal-data notice leads the consent sentence. */
 const PERSONAL_DATA_TYPE = 7;
 
-const UnsignedEntrySchema = record({ contractId: int() });
-
 function setting(key: string): string {
   const v = R.appConfig.settings[key];
   return typeof v === 'string' ? v : '';
@@ -133,9 +131,8 @@ export class ContractsBloc extends Bloc<ContractsEvent, ContractsState> {
 
   private async fetchAllContracts(places: ContractPlaces[]): Promise<void> {
     if (this.contracts.length > 0) return;
-    const answer = await this.restApiClient.getContracts().queque();
-    requireStatus200(answer);
-    const all = readList('ContractV2', answer.data, ContractV2.fromJson);
+    const call = this.restApiClient.getContracts();
+    const all = checked(await call.queque(), call);
     // A contract without places is shown nowhere.
     const shown = all.filter((c) => c.places?.some((p) => p !== undefined && places.includes(p)) ?? false);
     const i = shown.findIndex((c) => c.contractTypeId === PERSONAL_DATA_TYPE);
@@ -144,17 +141,15 @@ export class ContractsBloc extends Bloc<ContractsEvent, ContractsState> {
   }
 
   private async fetchContract(id: number): Promise<ContractV2> {
-    const answer = await this.restApiClient.getContractById(id).queque();
-    requireStatus200(answer);
-    const contract = ContractV2.fromJson(answer.data);
+    const call = this.restApiClient.getContractById(id);
+    const contract = checked(await call.queque(), call);
     if (contract.content !== undefined) contract.content = replaceContract(contract.content);
     return contract;
   }
 
   private async fetchContractUnsigned(): Promise<ContractV2[]> {
-    const answer = await this.restApiClient.getContractsUnsigned().queque();
-    requireStatus200(answer);
-    const ids = readList('ContractsUnsigned', answer.data, (e) => parseModel('ContractsUnsigned', UnsignedEntrySchema, e).contractId);
+    const call = this.restApiClient.getContractsUnsigned();
+    const ids = checked(await call.queque(), call);
     const result: ContractV2[] = [];
     for (const id of ids) result.push(await this.fetchContract(id));
     return result;
@@ -162,10 +157,11 @@ export class ContractsBloc extends Bloc<ContractsEvent, ContractsState> {
 
   private async signContracts(contracts: ContractV2[]): Promise<void> {
     for (const contract of contracts) {
-      const answer = await this.restApiClient
-        .prepare({ service: 'shop', method: 'POST', path: '/contracts', body: contract.toJson(), requireBody: true })
-        .queque();
-      requireStatus200(answer);
+      const call = this.restApiClient.prepare(
+        { service: 'shop', method: 'POST', path: '/contracts', body: contract.toJson(), requireBody: true },
+        reading(200, nothing),
+      );
+      checked(await call.queque(), call);
     }
   }
 

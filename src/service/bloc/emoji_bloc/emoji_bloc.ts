@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { Emojis } from '@/service/server/model/emoji/emojis';
-import { requireStatus200 } from '@/service/utils/answer_read';
+import type { Emojis } from '@/service/server/model/emoji/emojis';
+import { checked } from '@/service/utils/checked';
 
 export class FetchEmoji {
   readonly kind = 'FetchEmoji';
@@ -35,12 +35,10 @@ export class EmojiBloc extends Bloc<EmojiEvent, EmojiState> {
     if (event.kind !== 'FetchEmoji') return;
     const client = new RestApiClient();
     try {
-      const answer = await client.getEmoji().queque();
-      requireStatus200(answer);
-      const emojis = Emojis.fromJson(answer.data);
+      const call = client.getEmoji();
+      const emojis = checked(await call.queque(), call);
       // A set without a status counts as loaded.
-      if (emojis.status === false) throw new Error(emojis.errorMessage);
-      yield new EmojiLoaded(emojis);
+      yield emojis.status === false ? new EmojiError() : new EmojiLoaded(emojis);
     } catch {
       yield new EmojiError();
     } finally {

@@ -2,9 +2,9 @@ import { Bloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { SchoolClassListToken } from '@/environment/shared_lists';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { SchoolClass } from '@/service/server/model/school_class';
-import { errorText, readList } from '@/service/utils/answer_read';
-import { Utils } from '@/service/utils/utils';
+import type { SchoolClass } from '@/service/server/model/school_class';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
 
 export class FetchSchoolClasses {
   readonly kind = 'FetchSchoolClasses';
@@ -53,10 +53,8 @@ export class SchoolClassesBloc extends Bloc<SchoolClassesEvent, SchoolClassesSta
       return;
     }
     try {
-      const answer = await this.restApiClient.getSchoolClass().queque();
-      const utils = new Utils();
-      utils.checkResponseData(answer, utils.checkResponse(answer));
-      const classes = withLastClassAtEnd(readList('SchoolClass', answer?.data, SchoolClass.fromJson));
+      const call = this.restApiClient.getSchoolClass();
+      const classes = withLastClassAtEnd(checked(await call.queque(), call));
       // Another controller's request may have filled the list meanwhile: it is filled only once.
       if (shared.length === 0) shared.push(...classes);
       yield new SchoolClassesLoaded(shared);

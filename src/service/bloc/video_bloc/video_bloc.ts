@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { Videos } from '@/service/server/model/quiz/quiz';
-import { errorText } from '@/service/utils/answer_read';
-import { Utils } from '@/service/utils/utils';
+import type { Videos } from '@/service/server/model/quiz/quiz';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
 
 /** The question videos of a scanned or linked test: {"testID", "uygulamaId", "qr", "isSoruImage"}. */
 export class FetchQrVideos {
@@ -44,10 +44,8 @@ export class VideoBloc extends Bloc<VideoEvent, VideoState> {
     if (event.kind !== 'FetchQrVideos') return;
     yield new VideoLoading();
     try {
-      const answer = await this.restApiClient.getVideoList(event.body).queque();
-      const utils = new Utils();
-      utils.checkResponseData(answer, utils.checkResponse(answer));
-      yield new VideoLoaded(Videos.fromJson(answer?.data));
+      const call = this.restApiClient.getVideoList(event.body);
+      yield new VideoLoaded(checked(await call.queque(), call));
     } catch (error) {
       yield new VideoError(errorText(error));
     }

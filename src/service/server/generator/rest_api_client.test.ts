@@ -8,7 +8,7 @@ import { issueTokens, STUDENT_EMAIL } from '../../../../standin/auth';
 import type { LoggedRequest } from '../../../../standin/context';
 import { ApiMethod, ApiMethodEx } from './api_method';
 import { ArgumentError } from './argument_error';
-import { RestApiClient } from './rest_api_client';
+import { nothing, reading, RestApiClient } from './rest_api_client';
 import { restApiSettings } from './rest_api_settings';
 
 const session = standinSession({
@@ -199,7 +199,10 @@ describe('bodies', () => {
     ['putAddresses', (c) => c.putAddresses(null, 7)],
     ['pay', (c) => c.pay('KV-1', null)],
     ['readOpticalFormByFile', (c) => c.readOpticalFormByFile(null)],
-    ['prepare (contract signing)', (c) => c.prepare({ service: 'shop', method: 'POST', path: '/contracts', requireBody: true })],
+    [
+      'prepare (contract signing)',
+      (c) => c.prepare({ service: 'shop', method: 'POST', path: '/contracts', requireBody: true }, reading(200, nothing)),
+    ],
   ];
 
   it.each(refusing)('%s refuses a missing body with "body boş olamaz" and sends nothing', (_name, call) => {

@@ -43,11 +43,24 @@ function decoded(answer: AxiosResponse<unknown>): ApiAnswer {
   }
 }
 
-/** A prepared, unsent request. */
-export class RestApiClientCallBack {
+/**
+ * How a call's answer is checked before it is read: the shared check of the main service, the one HTTP status
+ * the call accepts, or none (the body is read as it comes).
+ */
+export type AnswerCheck = 'shared' | 200 | 201 | 204 | 'unchecked';
+
+/** What a call answers: its check and the decoder of its body. */
+export interface AnswerReading<T> {
+  readonly check: AnswerCheck;
+  readonly decode: (data: unknown) => T;
+}
+
+/** A prepared, unsent request, with the reading of its answer; `queque` sends it and hands back the raw answer. */
+export class RestApiClientCallBack<T = unknown> {
   constructor(
     readonly request: PreparedRequest,
     readonly httpClient: HttpClient,
+    readonly reading: AnswerReading<T>,
   ) {}
 
   async queque(): Promise<ApiAnswer> {

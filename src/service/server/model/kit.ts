@@ -61,6 +61,12 @@ export function parseModel<S extends z.ZodType>(model: string, schema: S, json: 
   throw new ModelParseError(model, fieldOf(issue), issue.message);
 }
 
+/** Reads a JSON list entry by entry, in order; anything but a list fails. */
+export function readList<T>(model: string, json: unknown, fromJson: (entry: unknown) => T): T[] {
+  if (!Array.isArray(json)) throw new ModelParseError(model, '(root)', 'is not a list');
+  return json.map(fromJson);
+}
+
 /** Writes a date back in ISO-8601 form. */
 export function dateToJson(d: Date | undefined): string | null {
   return d ? d.toISOString() : null;

@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { Utils } from '@/service/utils/utils';
-
-import { failureMessage } from '../failure_message';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
 
 /** Asks the service to mail a new code; the body is {"email"}. */
 export class ReSendActivationMail {
@@ -37,12 +36,11 @@ export class ReSendActivationMailBloc extends Bloc<RegistrationMailEvent, ReSend
   protected async *mapEventToState(event: RegistrationMailEvent): AsyncIterable<ReSendActivationMailState> {
     if (event.kind !== 'ReSendActivationMail') return;
     try {
-      const answer = await this.client.registrationMail(event.body).queque();
-      const utils = new Utils();
-      utils.checkResponseData(answer, utils.checkResponse(answer));
+      const call = this.client.registrationMail(event.body);
+      checked(await call.queque(), call);
       yield new ReSendActivationMailLoaded();
     } catch (error) {
-      yield new ReSendActivationMailError(failureMessage(error));
+      yield new ReSendActivationMailError(errorText(error));
     }
   }
 

@@ -1,12 +1,10 @@
 import { Bloc } from '@/core/bloc';
 import { R } from '@/resource/r';
-import { RestApiClient, type ApiAnswer } from '@/service/server/generator/rest_api_client';
-import { ContractV2 } from '@/service/server/model/contracts/contract_v2';
-import { User } from '@/service/server/model/user';
+import { nothing, reading, RestApiClient } from '@/service/server/generator/rest_api_client';
+import type { User } from '@/service/server/model/user';
+import { checked } from '@/service/utils/checked';
+import { errorText, NoticeError } from '@/service/utils/error_text';
 import { UserController } from '@/service/utils/user_controller';
-import { Utils } from '@/service/utils/utils';
-
-import { failureMessage } from '../failure_message';
 
 /** Sends the e-mailed code; the body is {"email", "registerCode"}. */
 export class VerifyCode {
@@ -56,13 +54,12 @@ export class VerifyRegisterWithCodeBloc extends Bloc<VerifyRegisterWithCodeEvent
     if (event.kind !== 'VerifyCode') return;
     yield new VerifyRegisterWithCodeLoading();
     try {
-      const answer = await this.client.verifyRegisterWithCode(event.body).queque();
+      const call = this.client.verifyRegisterWithCode(event.body);
+      const answer = await call.queque();
       // The service refuses the code until the contracts are signed; the person then sends it again.
       if (answer?.status === CONTRACTS_NOT_SIGNED) await this._signContracts();
-      const utils = new Utils();
-      utils.checkResponseData(answer, utils.checkResponse(answer));
-      const user = User.fromJson(answer?.data);
-      if (user.status === undefined) throw new Error(R.string.errDescUnknowError);
+      const user = checked(answer, call);
+      if (user.status === undefined) throw new NoticeError(R.string.errDescUnknowError);
       if (user.status) {
         // Wait until the new pair is held, so the contract requests carry it.
         await new UserController().login(user);
@@ -70,28 +67,23 @@ export class VerifyRegisterWithCodeBloc extends Bloc<VerifyRegisterWithCodeEvent
       }
       yield new VerifyRegisterWithCodeLoaded(user);
     } catch (error) {
-      yield new VerifyRegisterWithCodeError(failureMessage(error));
+      yield new VerifyRegisterWithCodeError(errorText(error));
     }
   }
 
   private async _signContracts(): Promise<void> {
-    const list = await this.client.getContracts().queque();
-    if (list?.status !== 200) throw new Error(statusMessage(list));
-    if (!Array.isArray(list.data)) throw new Error(R.string.errDescUnknowError);
-    const wanted = list.data.map((json) => ContractV2.fromJson(json)).filter((c) => this.contractIds.includes(c.contractId ?? -1));
+    const list = this.client.getContracts();
+    const wanted = checked(await list.queque(), list).filter((c) => this.contractIds.includes(c.contractId ?? -1));
     for (const contract of wanted) {
-      const signed = await this.client
-        .prepare({ service: 'shop', method: 'POST', path: '/contracts', body: contract.toJson(), requireBody: true })
-        .queque();
-      if (signed?.status !== 200) throw new Error(statusMessage(signed));
+      const sign = this.client.prepare(
+        { service: 'shop', method: 'POST', path: '/contracts', body: contract.toJson(), requireBody: true },
+        reading(200, nothing),
+      );
+      checked(await sign.queque(), sign);
     }
   }
 
   protected override onClose(): void {
     this.client.close();
   }
-}
-
-function statusMessage(answer: ApiAnswer): string {
-  return answer ? new Utils().responseStatusMessage(answer) : R.string.errHttp502;
 }

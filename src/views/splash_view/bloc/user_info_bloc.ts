@@ -2,12 +2,12 @@ import { Bloc } from '@/core/bloc';
 import { R } from '@/resource/r';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
-import { RestApiClient, type ApiAnswer } from '@/service/server/generator/rest_api_client';
-import { Token } from '@/service/server/model/token';
-import { User } from '@/service/server/model/user';
-import { errorText } from '@/service/utils/answer_read';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import type { User } from '@/service/server/model/user';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
+import { ResultCode, resultCode } from '@/service/utils/response_check';
 import { TokenSingleton } from '@/service/utils/token_singleton';
-import { ResultCode, Utils } from '@/service/utils/utils';
 
 export class FetchUserInfo {
   readonly kind = 'FetchUserInfo';
@@ -36,25 +36,6 @@ export class UserInfoError {
 
 export type UserInfoState = UserInfoEmpty | UserInfoLoaded | UserNotLogin | UserInfoError;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The answer of the old-style token translation, read strictly: each flag must be there. */
-function readTranslation(answer: ApiAnswer): { status: boolean; translated: () => boolean; body: Record<string, unknown> } {
-  if (!answer) throw new Error(R.string.errHttp502);
-  const body = answer.data;
-  if (!isObject(body) || typeof body.status !== 'boolean') throw new Error(R.string.errDescUnknowError);
-  return {
-    status: body.status,
-    translated: () => {
-      if (typeof body.IsGuidTranslated !== 'boolean') throw new Error(R.string.errDescUnknowError);
-      return body.IsGuidTranslated;
-    },
-    body,
-  };
-}
-
 /** Turns the stored token into the signed-in user. */
 export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
   private readonly restApiClient = new RestApiClient();
@@ -71,34 +52,22 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
       return;
     }
     try {
-      const utils = new Utils();
-      let answer = await this.restApiClient.getUserInfo().queque();
-      const code = utils.checkResponse(answer);
-      if (R.appConfig.guidTranslateToken && code === ResultCode.dbCode60) {
-        const translation = readTranslation(
-          await this.restApiClient.guidTokenControl({ guid: tokens.getToken()?.token ?? '' }).queque(),
-        );
+      const call = this.restApiClient.getUserInfo();
+      let answer = await call.queque();
+      // An old-style token the service no longer takes is exchanged for a pair, then the user is asked again.
+      if (R.appConfig.guidTranslateToken && resultCode(answer) === ResultCode.dbCode60) {
+        const control = this.restApiClient.guidTokenControl({ guid: tokens.getToken()?.token ?? '' });
+        const translation = checked(await control.queque(), control);
         if (!translation.status) {
           yield new UserNotLogin();
           return;
         }
-        if (translation.translated()) {
-          const body = translation.body;
-          await tokens.setToken(
-            new Token(
-              typeof body.Token === 'string' ? body.Token : undefined,
-              typeof body.RefreshToken === 'string' ? body.RefreshToken : undefined,
-            ),
-          );
-          answer = await this.restApiClient.getUserInfo().queque();
-          utils.checkResponseData(answer, utils.checkResponse(answer));
-        } else {
-          utils.checkResponseData(answer, code);
+        if (translation.isGuidTranslated) {
+          await tokens.setToken(translation.token);
+          answer = await call.queque();
         }
-      } else {
-        utils.checkResponseData(answer, code);
       }
-      const user = User.fromJson(answer?.data);
+      const user = checked(answer, call);
       if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
       if (user.id !== undefined) await AnalyticsService.instance.setUser(user.id);
       yield new UserInfoLoaded(user);

@@ -4,10 +4,10 @@ import { R } from '@/resource/r';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { User } from '@/service/server/model/user';
-import { Utils } from '@/service/utils/utils';
+import type { User } from '@/service/server/model/user';
+import { checked } from '@/service/utils/checked';
+import { errorText, NoticeError } from '@/service/utils/error_text';
 
-import { failureMessage } from '../../../failure_message';
 import { rememberStoreOf, type RememberStore } from '../remembered_sign_in';
 
 export type LoginBody = Record<string, unknown>;
@@ -64,21 +64,20 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     yield new LoginLoading();
     try {
       const body: LoginBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
-      const answer = await this.client.login(body).queque();
+      const call = this.client.login(body);
+      const answer = await call.queque();
       const data = dataOf(answer);
       if (data && data.dbCode === NOT_ACTIVATED) {
         yield new LoginAccountNotActivated(typeof data.errorMessage === 'string' ? data.errorMessage : '');
         return;
       }
-      const utils = new Utils();
-      utils.checkResponseData(answer, utils.checkResponse(answer));
-      const user = User.fromJson(answer?.data);
+      const user = checked(answer, call);
       await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
       await this.keepRemembered(body);
       await AnalyticsService.instance.setUser(user.id ?? '');
       yield new LoginLoaded(user);
     } catch (error) {
-      yield new LoginError(failureMessage(error));
+      yield new LoginError(errorText(error));
     }
   }
 
@@ -89,7 +88,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       else await this.remember.remove();
     } catch (error) {
       log.warn('remembered sign-in not kept', { error: String(error) });
-      throw new Error(R.string.errDescUnknowError);
+      throw new NoticeError(R.string.errDescUnknowError);
     }
   }
 
