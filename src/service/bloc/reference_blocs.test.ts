@@ -7,11 +7,12 @@ import { Token } from '@/service/server/model/token';
 import { ToastType } from '@/service/utils/toast_type';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { Utils } from '@/service/utils/utils';
+import { statesOf } from '@test/bloc_states';
 import { CDN_ADDRESSES, SHOP_ADDRESSES, standinSession } from '@test/standin_session';
 
 import { issueTokens, STUDENT_EMAIL } from '../../../standin/auth';
 import type { Fault } from '../../../standin/context';
-import { ChangeCitiesValue, CitiesBloc, CitiesError, FetchCities, type CitiesState } from './cities_bloc/cities_bloc';
+import { ChangeCitiesValue, CitiesBloc, CitiesError, FetchCities } from './cities_bloc/cities_bloc';
 import { CitiesSingleton } from './cities_bloc/cities_singleton';
 import { ContractsBloc } from './contracts_bloc/contracts_bloc';
 import { EmojiBloc, EmojiLoaded, FetchEmoji, type EmojiState } from './emoji_bloc/emoji_bloc';
@@ -38,15 +39,6 @@ const emojiSet = {
   bookName: null,
 };
 
-async function kinds<S extends { kind: string }>(bloc: { subscribe(l: (st: S) => void): () => void; settled(): Promise<void> }, send: () => void): Promise<S[]> {
-  const seen: S[] = [];
-  const off = bloc.subscribe((st) => seen.push(st));
-  send();
-  await bloc.settled();
-  off();
-  return seen;
-}
-
 function cities(): CitiesBloc {
   const b = new CitiesBloc();
   open.push(b);
@@ -65,7 +57,7 @@ describe('the cities controller', () => {
   it('loads the provinces once per run; later controllers answer from the holder', async () => {
     fault({ path: '/cdn/cities.json', body: provinces });
     const first = cities();
-    const states = await kinds<CitiesState>(first, () => first.add(new FetchCities()));
+    const states = await statesOf(first, new FetchCities());
     expect(states.map((st) => st.kind)).toEqual(['CitiesLoading', 'CitiesLoaded']);
     expect(CitiesSingleton.instance.cities?.map((p) => [p.name, p.towns.map((t) => t.name)])).toEqual([
       ['İstanbul', ['Kadıköy', 'Üsküdar']],
@@ -73,7 +65,7 @@ describe('the cities controller', () => {
     ]);
 
     const second = cities();
-    const again = await kinds<CitiesState>(second, () => second.add(new FetchCities()));
+    const again = await statesOf(second, new FetchCities());
     expect(again.map((st) => st.kind)).toEqual(['CitiesLoading', 'CitiesLoaded']);
     expect(second.cities).toBe(CitiesSingleton.instance.cities);
     expect(requests('/cdn/cities.json')).toHaveLength(1);
@@ -82,15 +74,15 @@ describe('the cities controller', () => {
   it('keeps an empty list as loaded', async () => {
     fault({ path: '/cdn/cities.json', body: [] });
     const b = cities();
-    await kinds<CitiesState>(b, () => b.add(new FetchCities()));
-    await kinds<CitiesState>(b, () => b.add(new FetchCities()));
+    await statesOf(b, new FetchCities());
+    await statesOf(b, new FetchCities());
     expect(CitiesSingleton.instance.cities).toEqual([]);
     expect(requests('/cdn/cities.json')).toHaveLength(1);
   });
 
   it('rebuilds on ChangeCitiesValue, with or without a list', async () => {
     const b = cities();
-    const states = await kinds<CitiesState>(b, () => b.add(new ChangeCitiesValue()));
+    const states = await statesOf(b, new ChangeCitiesValue());
     expect(states.map((st) => st.kind)).toEqual(['CitiesLoading', 'CitiesLoaded']);
     expect(requests('/cdn/cities.json')).toHaveLength(0);
   });
@@ -105,11 +97,11 @@ describe('the cities controller', () => {
   ])('reports %s and asks again next time', async (_name, f, message) => {
     fault(f);
     const b = cities();
-    const states = await kinds<CitiesState>(b, () => b.add(new FetchCities()));
+    const states = await statesOf(b, new FetchCities());
     expect(states[1]).toBeInstanceOf(CitiesError);
     expect((states[1] as CitiesError).message).toContain(message);
     expect(CitiesSingleton.instance.cities).toBeUndefined();
-    await kinds<CitiesState>(b, () => b.add(new FetchCities()));
+    await statesOf(b, new FetchCities());
     expect(requests('/cdn/cities.json')).toHaveLength(2);
   });
 
@@ -118,7 +110,7 @@ describe('the cities controller', () => {
     await TokenSingleton.instance().setToken(new Token(pair.Token, pair.RefreshToken));
     fault({ path: '/cdn/cities.json', status: 401 });
     const b = cities();
-    const states = await kinds<CitiesState>(b, () => b.add(new FetchCities()));
+    const states = await statesOf(b, new FetchCities());
     expect(states[1]).toEqual(new CitiesError(tr.user_denied));
     await new Promise((r) => setTimeout(r, 0));
     expect(TokenSingleton.instance().getToken()).toBeUndefined();
@@ -130,7 +122,7 @@ describe('the emoji set', () => {
   async function fetchEmoji(): Promise<EmojiState[]> {
     const b = new EmojiBloc();
     open.push(b);
-    return kinds<EmojiState>(b, () => b.add(new FetchEmoji()));
+    return statesOf(b, new FetchEmoji());
   }
 
   it('loads the set in the order sent, without a loading state; a missing status counts as loaded', async () => {

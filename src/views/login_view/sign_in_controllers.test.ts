@@ -1,9 +1,9 @@
 import { noticeQueue } from '@/components/notices/notice_queue';
-import type { Bloc } from '@/core/bloc';
 import { R } from '@/resource/r';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserSingleton } from '@/service/utils/user_singleton';
+import { statesOf } from '@test/bloc_states';
 import { CONTRACTS_ADDRESSES, SHOP_ADDRESSES, standinSession } from '@test/standin_session';
 
 import type { Fault, LoggedRequest } from '../../../standin/context';
@@ -53,14 +53,7 @@ function own<B extends { close(): Promise<void> }>(bloc: B): B {
 }
 
 /** The states one event leads to. */
-async function run<E, S>(bloc: Bloc<E, S>, event: E): Promise<S[]> {
-  const states: S[] = [];
-  const stop = bloc.subscribe((st) => states.push(st));
-  bloc.add(event);
-  await bloc.settled();
-  stop();
-  return states;
-}
+const run = statesOf;
 
 const message = (st: unknown) => (st as { message?: string }).message;
 

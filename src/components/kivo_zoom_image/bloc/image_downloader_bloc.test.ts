@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { BetterSqliteDriver, NodeFileStore } from '@test/better_sqlite_driver';
+import { statesOf } from '@test/bloc_states';
 
 import { startStandin, type RunningStandin } from '../../../../standin/server';
 import { FileCacheManager } from '../../file_cache/file_cache_manager';
@@ -38,13 +39,8 @@ describe('ImageDownloaderBloc', () => {
     await fs.rm(dir, { recursive: true, force: true });
   });
 
-  const run = async (bloc: ImageDownloaderBloc, ...urls: string[]) => {
-    const seen: ImageDownloaderState[] = [];
-    bloc.subscribe((st) => seen.push(st));
-    for (const u of urls) bloc.add(new FetchImage(u));
-    await bloc.settled();
-    return seen;
-  };
+  const run = (bloc: ImageDownloaderBloc, ...urls: string[]): Promise<ImageDownloaderState[]> =>
+    statesOf(bloc, ...urls.map((u) => new FetchImage(u)));
 
   it('starts empty, then shows loading and the downloaded bytes, again for each new address', async () => {
     const bloc = new ImageDownloaderBloc(cache);

@@ -1,5 +1,6 @@
 import tr from '@assets/lang/tr.json';
 import { Avatar } from '@/service/server/model/avatar/avatar';
+import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
 import type { Fault } from '../../../../standin/context';
@@ -12,14 +13,7 @@ let bloc: AvatarBloc;
 const PATH = '/main/GeneralOperations/avatar';
 const avatar = (ID: number) => ({ '\u0130sAktif': true, ID, Ad: `Avatar ${ID}`, Url: `https://arsiv.example/Avatar/${ID}.png` });
 
-async function run(): Promise<AvatarState[]> {
-  const seen: AvatarState[] = [];
-  const off = bloc.subscribe((st) => seen.push(st));
-  bloc.add(new FetchAvatar());
-  await bloc.settled();
-  off();
-  return seen;
-}
+const run = (): Promise<AvatarState[]> => statesOf(bloc, new FetchAvatar());
 
 const ids = (st: AvatarState) => ('avatarlar' in st ? st.avatarlar.map((a) => a.id) : st);
 

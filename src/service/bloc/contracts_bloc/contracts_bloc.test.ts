@@ -5,6 +5,7 @@ import { ContractPlaces } from '@/service/server/model/contracts/contract_places
 import { ContractV2 } from '@/service/server/model/contracts/contract_v2';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
+import { statesOf } from '@test/bloc_states';
 import { CDN_ADDRESSES, CONTRACTS_ADDRESSES, SHOP_ADDRESSES, standinSession } from '@test/standin_session';
 
 import local from '@assets/config/local.json';
@@ -52,14 +53,7 @@ const contract = (contractId: number, contractTypeId: number, places: string[] |
 const requests = (path: string, method = 'GET') => session.standin.ctx.log.filter((r) => r.path === path && r.method === method);
 
 /** Runs one event and gives the states it produced. */
-async function run(event: ContractsEvent): Promise<ContractsState[]> {
-  const seen: ContractsState[] = [];
-  const off = bloc.subscribe((st) => seen.push(st));
-  bloc.add(event);
-  await bloc.settled();
-  off();
-  return seen;
-}
+const run = (event: ContractsEvent): Promise<ContractsState[]> => statesOf(bloc, event);
 
 async function signIn(): Promise<void> {
   const pair = issueTokens(STUDENT_EMAIL, 3600);

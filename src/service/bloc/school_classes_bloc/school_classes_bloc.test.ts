@@ -1,6 +1,7 @@
 import tr from '@assets/lang/tr.json';
 import { sl } from '@/core/locator';
 import { SchoolClassListToken } from '@/environment/shared_lists';
+import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
 import type { Fault } from '../../../../standin/context';
@@ -20,14 +21,7 @@ function bloc(): SchoolClassesBloc {
   return b;
 }
 
-async function run(b: SchoolClassesBloc): Promise<SchoolClassesState[]> {
-  const seen: SchoolClassesState[] = [];
-  const off = b.subscribe((st) => seen.push(st));
-  b.add(new FetchSchoolClasses());
-  await b.settled();
-  off();
-  return seen;
-}
+const run = (b: SchoolClassesBloc): Promise<SchoolClassesState[]> => statesOf(b, new FetchSchoolClasses());
 
 const codes = (st: SchoolClassesState) => ('schoolClasses' in st ? st.schoolClasses.map((c) => c.sinifKod) : st.kind);
 

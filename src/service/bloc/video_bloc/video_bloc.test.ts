@@ -1,4 +1,5 @@
 import tr from '@assets/lang/tr.json';
+import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
 import type { Fault } from '../../../../standin/context';
@@ -12,14 +13,7 @@ const PATH = '/main/BookOperations/qrQuestions';
 const BODY = { testID: '1234', uygulamaId: 3, qr: 'https://kivo.example/tests/1234', isSoruImage: false };
 const question = (ID: number) => ({ ID, No: ID, NewNo: 0, isS3: 1, videoLinkMp4: `https://video.example/${ID}.mp4`, videoLink: `https://video.example/${ID}` });
 
-async function run(): Promise<VideoState[]> {
-  const seen: VideoState[] = [];
-  const off = bloc.subscribe((st) => seen.push(st));
-  bloc.add(new FetchQrVideos(BODY));
-  await bloc.settled();
-  off();
-  return seen;
-}
+const run = (): Promise<VideoState[]> => statesOf(bloc, new FetchQrVideos(BODY));
 
 beforeEach(() => {
   bloc = new VideoBloc();

@@ -3,6 +3,7 @@ import { sl } from '@/core/locator';
 import { AppConfig } from '@/service/app_config/app_config';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
+import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
 import { issueTokens, LEGACY_GUID, STUDENT_EMAIL } from '../../../../standin/auth';
@@ -22,14 +23,7 @@ async function holdToken(access: string, refresh?: string): Promise<void> {
   await TokenSingleton.instance().setToken(new Token(access, refresh));
 }
 
-async function run(): Promise<UserInfoState[]> {
-  const seen: UserInfoState[] = [];
-  const off = bloc.subscribe((st) => seen.push(st));
-  bloc.add(new FetchUserInfo());
-  await bloc.settled();
-  off();
-  return seen;
-}
+const run = (): Promise<UserInfoState[]> => statesOf(bloc, new FetchUserInfo());
 
 beforeEach(() => {
   bloc = new UserInfoBloc();
