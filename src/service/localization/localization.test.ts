@@ -32,8 +32,10 @@ describe('localized texts', () => {
     expect(s.schoolClass).toBe(tr.class_room);
     expect(s.map).toBe(tr.map);
     expect(s.errHttp404).toBe(tr.err_http_404);
-    expect(Object.keys(s).filter((k) => k !== 'byKey')).toHaveLength(163);
-    expect(KEPT_KEYS.length + READ_ONLY_KEYS.length).toBe(Object.keys(tr).length);
+    const sorted = (keys: Iterable<string>) => [...keys].sort();
+    expect(sorted(Object.keys(s).filter((k) => k !== 'byKey'))).toEqual(sorted(new Set(KEPT_KEYS.map(memberName))));
+    // Every key of the asset is either kept or only read, and no key is both.
+    expect(sorted([...KEPT_KEYS, ...READ_ONLY_KEYS])).toEqual(sorted(Object.keys(tr)));
   });
 
   it('fails the load when a key is not a text', () => {
