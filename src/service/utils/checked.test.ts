@@ -6,7 +6,7 @@ import { User } from '@/service/server/model/user';
 import { standinSession } from '@test/standin_session';
 
 import { checked } from './checked';
-import { errorText, NoticeError } from './error_text';
+import { errorText, failureText, NoticeError } from './error_text';
 
 standinSession();
 
@@ -76,6 +76,24 @@ describe('errorText', () => {
       expect(errorText(error)).toBe(text);
       if (logged) expect(warn).toHaveBeenCalledWith('unexpected failure', expect.objectContaining({ detail: expect.any(String) }));
       else expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('failureText', () => {
+  it.each<[string, unknown, string]>([
+    ['a platform failure', new Error('depolama dolu'), 'depolama dolu'],
+    ['a notice error', new NoticeError('Şifre hatalı'), 'Şifre hatalı'],
+    ['a decoding error', new ModelParseError('Emojis', 'emojiler', 'expected array'), tr.err_desc_unknow_error],
+    ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'set')"), tr.err_desc_unknow_error],
+    ['an error without a message', new Error(''), tr.err_desc_unknow_error],
+    ['a thrown text', 'olmadı', tr.err_desc_unknow_error],
+  ])('%s of a storage step gives %j', (_name, error, text) => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(failureText(error)).toBe(text);
     } finally {
       warn.mockRestore();
     }

@@ -1,11 +1,12 @@
 import { noticeQueue, type NoticeGravity } from '@/components/notices/notice_queue';
 import { DarkThemePreference } from '@/resource/values/theme/dark_theme_preference';
 
+import { errorText } from './error_text';
 import type { ToastType } from './toast_type';
 
-/** Any value becomes the notice's text; an error shows its message. */
-export function noticeText(message: unknown): string {
-  return message instanceof Error ? message.message : String(message);
+/** Any value becomes the notice's text; an error goes through the one error-to-text mapping. */
+function noticeText(message: unknown): string {
+  return message instanceof Error ? errorText(message) : String(message);
 }
 
 /**

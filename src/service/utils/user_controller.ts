@@ -2,8 +2,9 @@ import { sl } from '@/core/locator';
 import { CrashReportingToken } from '@/platform/crash_reporting';
 import type { User } from '@/service/server/model/user';
 
+import { failureText } from './error_text';
 import { rootNavigator } from './root_navigator';
-import { noticeText, showNotice } from './toast';
+import { showNotice } from './toast';
 import { ToastType } from './toast_type';
 import { TokenSingleton } from './token_singleton';
 import { UserSingleton } from './user_singleton';
@@ -23,7 +24,7 @@ export async function signOutSteps(notifyFailure: (message: string) => Promise<v
     const navigator = rootNavigator();
     if (navigator?.isReady()) navigator.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] });
   } catch (error) {
-    await notifyFailure(noticeText(error));
+    await notifyFailure(failureText(error));
   }
 }
 
@@ -37,7 +38,7 @@ export class UserController {
       await TokenSingleton.instance().setToken(user.token);
     } catch (error) {
       // The pair is still held for this run; only storing it failed.
-      await showNotice(noticeText(error), ToastType.Error);
+      await showNotice(failureText(error), ToastType.Error);
     }
     if (sl.isRegistered(CrashReportingToken)) {
       // Neither token goes to the crash reporter.

@@ -1,10 +1,14 @@
+import tr from '@assets/lang/tr.json';
+
 import { noticeQueue } from '@/components/notices/notice_queue';
 import { progressRegistry } from '@/components/notices/progress_registry';
 import { init } from '@/environment/injection_container';
+import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { User } from '@/service/server/model/user';
 import { installFakePlatform } from '@test/fakes';
 
 import { Calculator } from './calculator';
+import { NoticeError } from './error_text';
 import { Utils as LiteUtils } from './lite/utils';
 import { UserSingleton } from './user_singleton';
 import { ToastType, Utils } from './utils';
@@ -42,6 +46,8 @@ describe('text helpers', () => {
 });
 
 describe('notices', () => {
+  beforeAll(() => new KivoLocalization({ languageCode: 'tr' }).load());
+
   it.each([
     ['light', {}, false],
     ['dark', { THEMESTATUS: 'true' }, true],
@@ -55,10 +61,14 @@ describe('notices', () => {
   it('queue in the order asked; the error-only module always shows an error at the bottom', async () => {
     installFakePlatform();
     await init();
-    await new Utils().showToast(new Error('Bağlantı yok'), ToastType.Warning);
+    await new Utils().showToast(new NoticeError('Bağlantı yok'), ToastType.Warning);
     await new LiteUtils().showToast(42);
+    await new Utils().showToast(new TypeError("Cannot read properties of undefined (reading 'data')"), ToastType.Error);
     expect(noticeQueue.current).toMatchObject({ message: 'Bağlantı yok', type: ToastType.Warning, gravity: 'bottom' });
-    expect(noticeQueue.pending).toEqual([{ message: '42', type: ToastType.Error, gravity: 'bottom', dark: false }]);
+    expect(noticeQueue.pending).toEqual([
+      { message: '42', type: ToastType.Error, gravity: 'bottom', dark: false },
+      { message: tr.err_desc_unknow_error, type: ToastType.Error, gravity: 'bottom', dark: false },
+    ]);
   });
 
   it('never fail their caller, even before the preferences store exists', async () => {

@@ -12,7 +12,8 @@ import {
   type CheckedAnswer,
   type ResultCodeValue,
 } from './response_check';
-import { noticeText, showNotice } from './toast';
+import { failureText } from './error_text';
+import { showNotice } from './toast';
 import { ToastType } from './toast_type';
 import { UserController } from './user_controller';
 
@@ -74,7 +75,7 @@ export class Utils {
     try {
       await sl.get(Preferences).setString(R.cacheKey.emoji, JSON.stringify(emojis.toJson()));
     } catch (error) {
-      await showNotice(noticeText(error), ToastType.Error);
+      await showNotice(failureText(error), ToastType.Error);
     }
   }
 }

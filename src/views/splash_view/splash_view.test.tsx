@@ -6,7 +6,9 @@ import { View } from 'react-native';
 import { noticeQueue } from '@/components/notices';
 import { sl } from '@/core/locator';
 import { KeyValueBackendToken } from '@/platform/key_value';
+import { log } from '@/core/log';
 import { AppConfig } from '@/service/app_config/app_config';
+import { AppUpdateManager } from '@/service/app_update_manager/app_update_manager';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { routeStack } from '@/service/navigation/app_navigator_observer';
 import { Preferences } from '@/service/preferences';
@@ -69,6 +71,7 @@ afterEach(() => {
   undo();
   noticeQueue.clear();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('splash gate', () => {
@@ -98,6 +101,14 @@ describe('splash gate', () => {
     await act(async () => finish(false));
     await advance(10);
     expect(names()).toEqual(['/MainView']);
+  });
+
+  it('shows a fault escaping the update step as the unknown-error text', async () => {
+    jest.spyOn(AppUpdateManager.prototype, 'update').mockRejectedValueOnce(new TypeError("Cannot read properties of undefined (reading 'version')"));
+    jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    await start(new UserNotLogin());
+    await advance(10);
+    expect(noticeQueue.current?.message).toBe(tr.err_desc_unknow_error);
   });
 
   it('signs out a rejected stored sign-in and shows why', async () => {

@@ -10,6 +10,7 @@ import { AppUpdateManager } from '@/service/app_update_manager/app_update_manage
 import { AppNavigator } from '@/service/routes/navigator';
 import { UserController } from '@/service/utils/user_controller';
 import { UserSingleton } from '@/service/utils/user_singleton';
+import { errorText } from '@/service/utils/error_text';
 import { ToastType, Utils } from '@/service/utils/utils';
 
 import {
@@ -68,7 +69,7 @@ function SplashViewController({ bloc }: { bloc: Bloc<UserInfoEvent, UserInfoStat
 
     AppUpdateManager.of()
       .update()
-      .catch((error: unknown) => utils.showToast(error instanceof Error ? error.message : String(error), ToastType.Error))
+      .catch((error: unknown) => utils.showToast(errorText(error), ToastType.Error))
       .finally(() => {
         updated = true;
         signal();
