@@ -4,9 +4,9 @@ import { AppConfig } from '@/service/app_config/app_config';
 import { Preferences } from '@/service/preferences';
 import { installFakePlatform } from '@test/fakes';
 
-import { DeviceBuildInfo } from './device_build_info';
+import { DeviceBuildInfo } from '@/service/device_build_info';
 import { init } from './injection_container';
-import { BookListToken, SchoolClassListToken } from './shared_lists';
+import { BookListToken, SchoolClassListToken } from '@/service/shared_lists';
 
 describe('service locator init', () => {
   it('hands out one instance of each shared object, the analytics client being the adapter', async () => {

@@ -7,8 +7,8 @@ import { Preferences } from '@/service/preferences';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 
 import { registerControllerFactories } from './controller_factories';
-import { DeviceBuildInfo } from './device_build_info';
-import { BookListToken, BookTypeListToken, SchoolClassListToken } from './shared_lists';
+import { DeviceBuildInfo } from '@/service/device_build_info';
+import { BookListToken, BookTypeListToken, SchoolClassListToken } from '@/service/shared_lists';
 
 export async function init(): Promise<void> {
   registerControllerFactories(sl);

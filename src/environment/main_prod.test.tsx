@@ -2,7 +2,7 @@ import { sl } from '@/core/locator';
 import { AppConfig } from '@/service/app_config/app_config';
 import { installFakePlatform } from '@test/fakes';
 
-import { DeviceBuildInfo } from './device_build_info';
+import { DeviceBuildInfo } from '@/service/device_build_info';
 import { startApp } from './main_prod';
 import { rootView } from './root_view';
 

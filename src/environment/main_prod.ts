@@ -7,7 +7,7 @@ import { FirebaseNotification } from '@/service/firebase_service/firebase_notifi
 import { SentryService } from '@/service/sentry/sentry_service';
 
 import { configuredEnvironment, setBuildEnvironment, buildEnvironment } from './build_environment';
-import { DeviceBuildInfo } from './device_build_info';
+import { DeviceBuildInfo } from '@/service/device_build_info';
 import { init } from './injection_container';
 import { appRunner } from './app_runner';
 

@@ -6,7 +6,7 @@ import { imageSource } from '@/resource/images';
 import { ToastType } from '@/service/utils/toast_type';
 
 import { NoticeHost } from './notice_host';
-import { NOTICE_FADE_MS, NOTICE_SHOW_MS, noticeQueue, type Notice } from './notice_queue';
+import { NOTICE_FADE_MS, NOTICE_SHOW_MS, noticeQueue, type Notice } from '@/service/notices/notice_queue';
 
 const notice = (over: Partial<Notice> = {}): Notice => ({ message: 'Kayıt başarılı', type: ToastType.Success, gravity: 'bottom', dark: false, ...over });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -6,7 +6,7 @@ import { imageSource } from '@/resource/images';
 import { ThemeColors, ThemeImages, ThemeTextStyles, toColor, useScale, type ImagePath } from '@/resource/values/theme';
 import { ToastType } from '@/service/utils/toast_type';
 
-import { NOTICE_FADE_MS, noticeQueue, type Notice } from './notice_queue';
+import { NOTICE_FADE_MS, noticeQueue, type Notice } from '@/service/notices/notice_queue';
 
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(() => Keyboard.isVisible());

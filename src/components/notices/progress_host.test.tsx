@@ -7,7 +7,7 @@ import { DarkThemeProvider, DarkThemeScope } from '@/resource/values/theme';
 import { installFakePlatform } from '@test/fakes';
 
 import { ProgressHost } from './progress_host';
-import { progressRegistry } from './progress_registry';
+import { progressRegistry } from '@/service/notices/progress_registry';
 
 describe('the progress host', () => {
   beforeEach(async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useNotifier } from '@/core/observable';
 import { toColor, useTheme } from '@/resource/values/theme';
 
-import { progressRegistry } from './progress_registry';
+import { progressRegistry } from '@/service/notices/progress_registry';
 
 /**
  * The modal progress indicator over everything while any handle is open. Taps and the back button do not

@@ -1,6 +1,6 @@
-import { noticeQueue } from '@/components/notices/notice_queue';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { sl } from '@/core/locator';
-import { DeviceBuildInfo } from '@/environment/device_build_info';
+import { DeviceBuildInfo } from '@/service/device_build_info';
 import { init } from '@/environment/injection_container';
 import type { DevicePlatform } from '@/platform/device_info';
 import { AppConfig } from '@/service/app_config/app_config';

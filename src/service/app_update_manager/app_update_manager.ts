@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
-import { DeviceBuildInfo } from '@/environment/device_build_info';
+import { DeviceBuildInfo } from '@/service/device_build_info';
 import { InAppUpdateToken } from '@/platform/app_update';
 import { DeviceInfoToken } from '@/platform/device_info';
 import { AppLinkingToken } from '@/platform/linking';

@@ -1,5 +1,5 @@
 import tr from '@assets/lang/tr.json';
-import { noticeQueue } from '@/components/notices/notice_queue';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { sl } from '@/core/locator';
 import { Preferences } from '@/service/preferences';
 import { Emojis } from '@/service/server/model/emoji/emojis';

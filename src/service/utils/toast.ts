@@ -1,4 +1,4 @@
-import { noticeQueue, type NoticeGravity } from '@/components/notices/notice_queue';
+import { noticeQueue, type NoticeGravity } from '@/service/notices/notice_queue';
 import { DarkThemePreference } from '@/resource/values/theme/dark_theme_preference';
 
 import { errorText } from './error_text';

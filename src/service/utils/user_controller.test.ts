@@ -1,4 +1,4 @@
-import { noticeQueue } from '@/components/notices/notice_queue';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { init } from '@/environment/injection_container';
 import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { User } from '@/service/server/model/user';

@@ -1,7 +1,7 @@
 import tr from '@assets/lang/tr.json';
 
-import { noticeQueue } from '@/components/notices/notice_queue';
-import { progressRegistry } from '@/components/notices/progress_registry';
+import { noticeQueue } from '@/service/notices/notice_queue';
+import { progressRegistry } from '@/service/notices/progress_registry';
 import { init } from '@/environment/injection_container';
 import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { User } from '@/service/server/model/user';

@@ -1,5 +1,5 @@
-import { progressRegistry, type ProgressHandle } from '@/components/notices/progress_registry';
-import type { NoticeGravity } from '@/components/notices/notice_queue';
+import { progressRegistry, type ProgressHandle } from '@/service/notices/progress_registry';
+import type { NoticeGravity } from '@/service/notices/notice_queue';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
 import { Preferences } from '@/service/preferences';
@@ -19,8 +19,8 @@ import { UserController } from './user_controller';
 
 export { ToastType } from './toast_type';
 export { ResultCode, type ResultCodeValue, type CheckedAnswer } from './response_check';
-export type { ProgressHandle } from '@/components/notices/progress_registry';
-export type { NoticeGravity } from '@/components/notices/notice_queue';
+export type { ProgressHandle } from '@/service/notices/progress_registry';
+export type { NoticeGravity } from '@/service/notices/notice_queue';
 
 const TR_LETTERS: Record<string, string> = { ı: 'i', ö: 'o', ü: 'u', ş: 's', ğ: 'g', ç: 'c' };
 const DROPPED = new Set("&-. ,^+%/!@=()é*<>#$£½{[]}|?_'\\");

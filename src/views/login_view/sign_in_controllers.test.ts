@@ -1,4 +1,4 @@
-import { noticeQueue } from '@/components/notices/notice_queue';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { R } from '@/resource/r';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';

@@ -4,7 +4,8 @@ import * as Linking from 'expo-linking';
 import React from 'react';
 import { View } from 'react-native';
 
-import { noticeQueue, progressRegistry } from '@/components/notices';
+import { noticeQueue } from '@/service/notices/notice_queue';
+import { progressRegistry } from '@/service/notices/progress_registry';
 import { sl } from '@/core/locator';
 import { KeyValueBackendToken } from '@/platform/key_value';
 import { AppConfig } from '@/service/app_config/app_config';

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { noticeQueue } from '@/components/notices';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { sl } from '@/core/locator';
 import { KeyValueBackendToken } from '@/platform/key_value';
 import { log } from '@/core/log';

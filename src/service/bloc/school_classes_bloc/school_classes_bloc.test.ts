@@ -1,6 +1,6 @@
 import tr from '@assets/lang/tr.json';
 import { sl } from '@/core/locator';
-import { SchoolClassListToken } from '@/environment/shared_lists';
+import { SchoolClassListToken } from '@/service/shared_lists';
 import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
-import { SchoolClassListToken } from '@/environment/shared_lists';
+import { SchoolClassListToken } from '@/service/shared_lists';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { SchoolClass } from '@/service/server/model/school_class';
 import { checked } from '@/service/utils/checked';

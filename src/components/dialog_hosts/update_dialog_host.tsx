@@ -4,7 +4,7 @@ import { BackHandler, View } from 'react-native';
 import { dialogBarrier, UpdateAlertDialogUI } from '@/components/dialogs';
 import { useNotifier } from '@/core/observable';
 
-import { updateDialogs } from './update_dialog';
+import { updateDialogs } from '@/service/app_update_manager/update_dialog';
 
 /**
  * Shows the update dialog of the start-up check; the root view mounts it above the navigator. Neither a tap

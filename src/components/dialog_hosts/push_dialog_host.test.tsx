@@ -4,8 +4,8 @@ import React from 'react';
 import { init } from '@/environment/injection_container';
 import { installFakePlatform, type FakePlatform } from '@test/fakes';
 
-import { FirebaseNotification } from './firebase_notification';
-import { pushDialogs } from './push_dialog';
+import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
+import { pushDialogs } from '@/service/firebase_service/push_dialog';
 import { PushDialogHost } from './push_dialog_host';
 
 let fakes: FakePlatform;

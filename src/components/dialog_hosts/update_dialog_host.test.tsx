@@ -3,7 +3,7 @@ import React from 'react';
 
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 
-import { updateDialogs } from './update_dialog';
+import { updateDialogs } from '@/service/app_update_manager/update_dialog';
 import { UpdateDialogHost } from './update_dialog_host';
 
 beforeAll(() => KivoLocalizationsDelegate.load({ languageCode: 'tr', countryCode: 'TR' }));

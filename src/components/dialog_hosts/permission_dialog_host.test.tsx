@@ -3,7 +3,7 @@ import React from 'react';
 
 import { webPrompts } from '@/platform/permissions/web_prompts';
 
-import { PERMISSION_DIALOG_MESSAGE } from './permission_controller';
+import { PERMISSION_DIALOG_MESSAGE } from '@/service/app_permission/permission_controller';
 import { PermissionDialogHost } from './permission_dialog_host';
 
 const prompt = { title: '(Kamera) izni gerekiyor', message: PERMISSION_DIALOG_MESSAGE, cancel: 'Kapat', confirm: 'Ayarlar' };

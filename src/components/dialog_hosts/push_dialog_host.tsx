@@ -7,7 +7,7 @@ import { KivoButton } from '@/components/kivo_button';
 import { useNotifier } from '@/core/observable';
 import { DarkThemeProvider, DarkThemeScope, toColor, useTheme } from '@/resource/values/theme';
 
-import { pushDialogs, type PushNotificationText } from './push_dialog';
+import { pushDialogs, type PushNotificationText } from '@/service/firebase_service/push_dialog';
 
 const ACCENT = 0xff6e87ff;
 // Never switched: the message dialog is drawn light whatever theme the user chose.
