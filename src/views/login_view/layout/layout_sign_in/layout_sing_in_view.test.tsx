@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { noticeQueue } from '@/components/notices/notice_queue';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { sl } from '@/core/locator';
 import { AnalyticsClientToken } from '@/platform/analytics';
 import { AppConfig } from '@/service/app_config/app_config';
