@@ -1,6 +1,5 @@
 import tr from '@assets/lang/tr.json';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -9,9 +8,9 @@ import { progressRegistry } from '@/service/notices/progress_registry';
 import { sl } from '@/core/locator';
 import { KeyValueBackendToken } from '@/platform/key_value';
 import { AppConfig } from '@/service/app_config/app_config';
-import { ContractsBloc, ContractsError, ContractsUnsigned, type ContractsEvent } from '@/service/bloc/contracts_bloc/contracts_bloc';
-import { EmojiBloc, EmojiLoaded, type EmojiEvent } from '@/service/bloc/emoji_bloc/emoji_bloc';
-import { VideoBloc, VideoError, VideoLoaded, VideoLoading, type VideoEvent, type VideoState } from '@/service/bloc/video_bloc/video_bloc';
+import { ContractsBloc, ContractsError, ContractsUnsigned } from '@/service/bloc/contracts_bloc/contracts_bloc';
+import { EmojiBloc, EmojiLoaded } from '@/service/bloc/emoji_bloc/emoji_bloc';
+import { VideoBloc, VideoError, VideoLoaded, VideoLoading } from '@/service/bloc/video_bloc/video_bloc';
 import { VideoComponent, type VideoViewModel } from '@/service/bloc/video_bloc/video_view_model';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { routeStack } from '@/service/navigation/app_navigator_observer';
@@ -26,56 +25,14 @@ import { Videos } from '@/service/server/model/quiz/quiz';
 import { Token } from '@/service/server/model/token';
 import { User } from '@/service/server/model/user';
 import { UserSingleton } from '@/service/utils/user_singleton';
-import { installFakePlatform } from '@test/fakes';
+import { installFakePlatform, type FakePlatform } from '@test/fakes';
+import { scripted, type Scripted } from '@test/scripted_bloc';
 
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual('expo-linking'),
-  getInitialURL: jest.fn(async () => null),
-  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
-
-const linking = Linking as jest.Mocked<typeof Linking>;
-
-// Handles an event without a state: the test emits the states itself.
-async function* nothing(): AsyncIterable<never> {}
-
-/** Controllers that record what they are sent and emit what a test tells them. */
-class ScriptedVideoBloc extends VideoBloc {
-  readonly events: VideoEvent[] = [];
-  protected override mapEventToState(event: VideoEvent): AsyncIterable<VideoState> {
-    this.events.push(event);
-    return nothing();
-  }
-  send(state: VideoState): void {
-    this.emit(state);
-  }
-}
-
-class ScriptedContractsBloc extends ContractsBloc {
-  readonly events: ContractsEvent[] = [];
-  protected override mapEventToState(event: ContractsEvent): AsyncIterable<never> {
-    this.events.push(event);
-    return nothing();
-  }
-  send(state: ContractsUnsigned | ContractsError): void {
-    this.emit(state);
-  }
-}
-
-class ScriptedEmojiBloc extends EmojiBloc {
-  readonly events: EmojiEvent[] = [];
-  protected override mapEventToState(event: EmojiEvent): AsyncIterable<never> {
-    this.events.push(event);
-    return nothing();
-  }
-  send(state: EmojiLoaded): void {
-    this.emit(state);
-  }
-}
-
-let video: ScriptedVideoBloc;
-let contracts: ScriptedContractsBloc;
-let emoji: ScriptedEmojiBloc;
+// Controllers that record what they are sent and emit what a test tells them.
+let video: Scripted<VideoBloc>;
+let contracts: Scripted<ContractsBloc>;
+let emoji: Scripted<EmojiBloc>;
+let platform: FakePlatform;
 let undo: () => void;
 let opened: Array<{ name: string; argument: unknown }>;
 
@@ -90,14 +47,14 @@ function screenFor(name: string) {
 }
 
 async function setUp(stored: Record<string, string> = {}, options: { shop?: boolean } = {}): Promise<void> {
-  installFakePlatform({ stored });
+  platform = installFakePlatform({ stored });
   const config = new AppConfig();
   config.allowShopping = options.shop ?? false;
   sl.registerSingleton(AppConfig, config);
   sl.registerSingleton(Preferences, await Preferences.open(sl.get(KeyValueBackendToken)));
-  video = new ScriptedVideoBloc();
-  contracts = new ScriptedContractsBloc();
-  emoji = new ScriptedEmojiBloc();
+  video = scripted(new VideoBloc());
+  contracts = scripted(new ContractsBloc());
+  emoji = scripted(new EmojiBloc());
   sl.registerFactory(VideoBloc, () => video);
   sl.registerFactory(ContractsBloc, () => contracts);
   sl.registerFactory(EmojiBloc, () => emoji);
@@ -121,7 +78,6 @@ beforeAll(async () => {
 beforeEach(() => {
   opened = [];
   new UserSingleton().user = undefined;
-  linking.getInitialURL.mockResolvedValue(null);
   const undos = (['/LoginView', '/VideoView', '/UnsignedContractView'] as const).map((name) => withScreens([name], screenFor(name)));
   undo = () => undos.forEach((u) => u());
 });
@@ -213,7 +169,7 @@ describe('header buttons', () => {
 describe('start of the main view', () => {
   it("sends the test named after the opening link's last \"/\", query included", async () => {
     await setUp();
-    linking.getInitialURL.mockResolvedValue('https://kivo.example/tests/1234?ref=x');
+    platform.linking.initial = 'https://kivo.example/tests/1234?ref=x';
     await openMainView();
     await waitFor(() => expect(video.events).toHaveLength(1));
     expect(video.events[0]).toEqual(
@@ -226,11 +182,10 @@ describe('start of the main view', () => {
   it('handles a link that arrives while it runs, and ignores an empty one and one of three segments', async () => {
     await setUp();
     await openMainView();
-    const listener = linking.addEventListener.mock.calls.at(-1)?.[1] as (e: { url: string }) => void;
     await act(async () => {
-      listener({ url: '' });
-      listener({ url: 'https://kivo.example/a/b/c' });
-      listener({ url: 'https://kivo.example/tests/77' });
+      platform.linking.deliver('');
+      platform.linking.deliver('https://kivo.example/a/b/c');
+      platform.linking.deliver('https://kivo.example/tests/77');
     });
     expect(video.events.map((e) => e.body.testID)).toEqual(['77']);
   });

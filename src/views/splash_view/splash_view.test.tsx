@@ -17,21 +17,10 @@ import { Token } from '@/service/server/model/token';
 import { User } from '@/service/server/model/user';
 import { UserSingleton } from '@/service/utils/user_singleton';
 import { installFakePlatform, type FakePlatform } from '@test/fakes';
+import { scripted, type Scripted } from '@test/scripted_bloc';
 
-import { UserInfoBloc, UserInfoError, UserInfoLoaded, UserNotLogin, type UserInfoEvent, type UserInfoState } from './bloc/user_info_bloc';
+import { UserInfoBloc, UserInfoError, UserInfoLoaded, UserNotLogin, type UserInfoState } from './bloc/user_info_bloc';
 import { SplashView, USER_CHECK_DELAY_MS } from './splash_view';
-
-/** A user check that ends in the state a test gives it, and notes when it was asked. */
-class ScriptedUserInfoBloc extends UserInfoBloc {
-  askedAt: number | null = null;
-  constructor(private readonly outcome: UserInfoState) {
-    super();
-  }
-  protected override async *mapEventToState(_event: UserInfoEvent): AsyncIterable<UserInfoState> {
-    this.askedAt = Date.now();
-    yield this.outcome;
-  }
-}
 
 let fakes: FakePlatform;
 let undo: () => void;
@@ -41,8 +30,10 @@ const names = () => routeStack.value.map((r) => r.name);
 const student = new User({ id: 1024, ad: 'Elif', soyad: 'Demir', schoolClass: 9, token: new Token('t', 'r') });
 const Page = () => <View />;
 
-async function start(outcome: UserInfoState): Promise<ScriptedUserInfoBloc> {
-  const bloc = new ScriptedUserInfoBloc(outcome);
+/** A user check that ends in the state a test gives it, and notes when it was asked. */
+async function start(outcome: UserInfoState): Promise<Scripted<UserInfoBloc>> {
+  const bloc = scripted(new UserInfoBloc());
+  bloc.next = [outcome];
   sl.registerFactory(UserInfoBloc, () => bloc);
   started = Date.now();
   await renderFrame(SplashView);
@@ -78,10 +69,10 @@ describe('splash gate', () => {
   it('asks for the user a second after start and then opens the sign-in screen for nobody', async () => {
     const bloc = await start(new UserNotLogin());
     await advance(USER_CHECK_DELAY_MS - 10);
-    expect(bloc.askedAt).toBeNull();
+    expect(bloc.handledAt).toEqual([]);
     expect(screen.getByTestId('splash.view')).toBeOnTheScreen();
     await advance(50);
-    expect((bloc.askedAt ?? 0) - started).toBeGreaterThanOrEqual(USER_CHECK_DELAY_MS);
+    expect(bloc.handledAt[0] - started).toBeGreaterThanOrEqual(USER_CHECK_DELAY_MS);
     expect(names()).toEqual(['/LoginView']);
   });
 

@@ -14,59 +14,31 @@ import { UserSingleton } from '@/service/utils/user_singleton';
 import { R } from '@/resource/r';
 import { ToastType } from '@/service/utils/toast_type';
 import { installFakePlatform, type FakePlatform } from '@test/fakes';
+import { scripted, type Scripted } from '@test/scripted_bloc';
 
 import {
   ReSendActivationMail,
   ReSendActivationMailBloc,
   ReSendActivationMailError,
   ReSendActivationMailLoaded,
-  type ReSendActivationMailState,
-  type RegistrationMailEvent,
 } from '../../bloc/re_send_activation_mail_bloc';
 import {
   VerifyCode,
   VerifyRegisterWithCodeBloc,
   VerifyRegisterWithCodeError,
-  type VerifyRegisterWithCodeEvent,
-  type VerifyRegisterWithCodeState,
 } from '../../bloc/verify_register_with_code_bloc';
-import { Login, LoginAccountNotActivated, LoginBloc, LoginError, LoginLoaded, LoginLoading, type LoginEvent, type LoginState } from './bloc/login_bloc';
+import { Login, LoginAccountNotActivated, LoginBloc, LoginError, LoginLoaded, LoginLoading } from './bloc/login_bloc';
 import { ERROR_NOTICE_DELAY_MS, LayoutSingInView } from './layout_sing_in_view';
 import { encryptRemember, REMEMBER_KEY, rememberSettings } from './remembered_sign_in';
 
 // The build settings of app.config.ts, as the web and native builds embed them.
 jest.mock('expo-constants', () => ({ __esModule: true, default: jest.requireActual('@test/expo_constants_stub').default }));
 
-// The screen's controllers answer with scripted states; what the screen sends them is kept.
-class ScriptedLoginBloc extends LoginBloc {
-  readonly events: LoginEvent[] = [];
-  next: LoginState[] = [];
-  protected override async *mapEventToState(event: LoginEvent): AsyncIterable<LoginState> {
-    this.events.push(event);
-    yield* this.next;
-  }
-}
-class ScriptedVerifyBloc extends VerifyRegisterWithCodeBloc {
-  readonly events: VerifyRegisterWithCodeEvent[] = [];
-  next: VerifyRegisterWithCodeState[] = [];
-  protected override async *mapEventToState(event: VerifyRegisterWithCodeEvent): AsyncIterable<VerifyRegisterWithCodeState> {
-    this.events.push(event);
-    yield* this.next;
-  }
-}
-class ScriptedResendBloc extends ReSendActivationMailBloc {
-  readonly events: RegistrationMailEvent[] = [];
-  next: ReSendActivationMailState[] = [];
-  protected override async *mapEventToState(event: RegistrationMailEvent): AsyncIterable<ReSendActivationMailState> {
-    this.events.push(event);
-    yield* this.next;
-  }
-}
-
 let fakes: FakePlatform;
-let login: ScriptedLoginBloc;
-let verify: ScriptedVerifyBloc;
-let resend: ScriptedResendBloc;
+// The screen's controllers answer with scripted states; what the screen sends them is kept.
+let login: Scripted<LoginBloc>;
+let verify: Scripted<VerifyRegisterWithCodeBloc>;
+let resend: Scripted<ReSendActivationMailBloc>;
 
 beforeAll(() => new KivoLocalization({ languageCode: 'tr' }).load());
 
@@ -75,9 +47,9 @@ beforeEach(async () => {
   sl.registerSingleton(AppConfig, new AppConfig());
   sl.registerSingleton(Preferences, await Preferences.open(fakes.keyValue));
   sl.registerSingleton(AnalyticsClientToken, fakes.analytics);
-  login = new ScriptedLoginBloc();
-  verify = new ScriptedVerifyBloc();
-  resend = new ScriptedResendBloc();
+  login = scripted(new LoginBloc());
+  verify = scripted(new VerifyRegisterWithCodeBloc());
+  resend = scripted(new ReSendActivationMailBloc());
   sl.registerFactory(LoginBloc, () => login);
   sl.registerFactory(VerifyRegisterWithCodeBloc, () => verify);
   sl.registerFactory(ReSendActivationMailBloc, () => resend);
