@@ -1,14 +1,9 @@
 import axios from 'axios';
 
-import { startStandin, type RunningStandin } from './server';
+import { standinForFile } from '../test/standin_file';
 
 describe('stand-in admin', () => {
-  let s: RunningStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-  });
-  afterAll(() => s.close());
-  beforeEach(() => s.ctx.reset('default'));
+  const s = standinForFile();
 
   const http = () => axios.create({ baseURL: s.url, validateStatus: () => true });
 

@@ -4,8 +4,9 @@ import { AppConfig } from '@/service/app_config/app_config';
 import { KivoLocalization } from '@/service/localization/kivo_localization';
 
 import type { Fault } from '../standin/context';
-import { startStandin, type RunningStandin } from '../standin/server';
+import type { RunningStandin } from '../standin/server';
 import { installFakePlatform, type FakePlatform, type FakePlatformOptions } from './fakes';
+import { standinForFile } from './standin_file';
 
 /** The service addresses of the configuration a test can point at the stand-in. */
 export type ServiceAddress =
@@ -50,39 +51,29 @@ export interface StandinSession {
  * the configured addresses on the stand-in. A file's own `beforeEach` runs after these.
  */
 export function standinSession(o: StandinSessionOptions = {}): StandinSession {
-  let standin: RunningStandin | undefined;
+  const standin = standinForFile(o.scenario ?? 'default');
   let platform: FakePlatform | undefined;
-  const running = (): RunningStandin => {
-    if (!standin) throw new Error('the stand-in runs only from beforeAll on');
-    return standin;
-  };
 
   beforeAll(async () => {
-    standin = await startStandin();
     if (o.texts !== false) await new KivoLocalization({ languageCode: 'tr' }).load();
   });
-  afterAll(() => running().close());
 
   beforeEach(async () => {
-    const s = running();
-    s.ctx.reset(o.scenario ?? 'default');
     platform = installFakePlatform(o.platform);
     await init();
     const config = sl.get(AppConfig);
     const addresses: StandinAddresses = { apiUrl: '/main', ...o.addresses };
-    for (const [key, path] of Object.entries(addresses) as Array<[ServiceAddress, string]>) config[key] = `${s.url}${path}`;
+    for (const [key, path] of Object.entries(addresses) as Array<[ServiceAddress, string]>) config[key] = `${standin.url}${path}`;
   });
 
   return {
-    get standin() {
-      return running();
-    },
+    standin,
     get platform() {
       if (!platform) throw new Error('the fake platform is installed only from beforeEach on');
       return platform;
     },
     fault: (f) => {
-      running().ctx.faults.push(f);
+      standin.ctx.faults.push(f);
     },
   };
 }

@@ -1,14 +1,10 @@
 import axios from 'axios';
 
-import { startStandin, type RunningStandin } from '../server';
+import { standinForFile } from '../../test/standin_file';
 import { STANDIN_APP_STORE_ID, publishedVersions } from './app_update';
 
 describe('stand-in update check', () => {
-  let s: RunningStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-  });
-  afterAll(() => s.close());
+  const s = standinForFile(null);
 
   const http = () => axios.create({ baseURL: s.url, validateStatus: () => true });
   const check = async () => (await http().post('/main/GeneralOperations/uygulamaKontrol', { uygulamaId: '1' })).data;

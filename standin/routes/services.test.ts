@@ -2,14 +2,9 @@ import axios from 'axios';
 
 import { issueTokens, LEGACY_GUID, signJwt, STUDENT_EMAIL, type TokenPair } from '../auth';
 import { answers } from '../fixtures/answers';
-import { startStandin, type RunningStandin } from '../server';
+import { standinForFile } from '../../test/standin_file';
 
-let s: RunningStandin;
-beforeAll(async () => {
-  s = await startStandin();
-});
-afterAll(() => s.close());
-beforeEach(() => s.ctx.reset('default'));
+const s = standinForFile();
 
 const http = () => axios.create({ baseURL: s.url, validateStatus: () => true });
 const bearer = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });

@@ -5,27 +5,20 @@ import path from 'node:path';
 import axios from 'axios';
 
 import { BetterSqliteDriver, NodeFileStore } from '@test/better_sqlite_driver';
-
-import { startStandin, type RunningStandin } from '../../../standin/server';
+import { standinForFile } from '@test/standin_file';
 
 import { FileCacheManager, FileDownloadError } from './file_cache_manager';
 import { SqlCacheIndex } from './sql_cache_index';
 import type { CacheStorage } from './storage';
 
 describe('FileCacheManager over SQLite and files on disk', () => {
-  let s: RunningStandin;
+  const s = standinForFile();
   let dir: string;
   let dbFile: string;
   let drivers: BetterSqliteDriver[];
   let clock: number;
 
-  beforeAll(async () => {
-    s = await startStandin();
-  });
-  afterAll(() => s.close());
-
   beforeEach(async () => {
-    s.ctx.reset('default');
     dir = await fs.mkdtemp(path.join(os.tmpdir(), 'file-cache-'));
     dbFile = path.join(dir, 'index.db');
     drivers = [];

@@ -1,17 +1,10 @@
-import { startStandin, type RunningStandin } from '../../../standin/server';
+import { standinForFile } from '@test/standin_file';
 
 import { NetImageError, fetchNetImage, netImageMemoryCache } from './net_image_loader';
 
 describe('fetchNetImage', () => {
-  let s: RunningStandin;
-  beforeAll(async () => {
-    s = await startStandin();
-  });
-  afterAll(() => s.close());
-  beforeEach(() => {
-    s.ctx.reset('default');
-    netImageMemoryCache.clear();
-  });
+  const s = standinForFile();
+  beforeEach(() => netImageMemoryCache.clear());
 
   const calls = (p: string) => s.ctx.log.filter((r) => r.path === p).length;
   const fast = { retryPauseMs: 1 };

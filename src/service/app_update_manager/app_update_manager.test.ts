@@ -6,9 +6,10 @@ import type { DevicePlatform } from '@/platform/device_info';
 import { AppConfig } from '@/service/app_config/app_config';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { installFakePlatform, type FakePlatform } from '@test/fakes';
+import { standinForFile } from '@test/standin_file';
 
 import { STANDIN_APP_STORE_ID } from '../../../standin/routes/app_update';
-import { startStandin, type RunningStandin } from '../../../standin/server';
+import type { RunningStandin } from '../../../standin/server';
 
 import { AppUpdateManager } from './app_update_manager';
 import { isNewerVersion } from './app_version';
@@ -16,14 +17,12 @@ import { updateDialogs } from './update_dialog';
 
 const PAGE = `itms-apps://itunes.apple.com/tr/app/id${STANDIN_APP_STORE_ID}?l=tr&ls=1&mt=8`;
 
-let standin: RunningStandin;
+const standin = standinForFile(null);
 let fakes: FakePlatform;
 
 beforeAll(async () => {
-  standin = await startStandin();
   await KivoLocalizationsDelegate.load({ languageCode: 'tr', countryCode: 'TR' });
 });
-afterAll(() => standin.close());
 afterEach(() => {
   while (updateDialogs.current) updateDialogs.closeCurrent();
   noticeQueue.clear();

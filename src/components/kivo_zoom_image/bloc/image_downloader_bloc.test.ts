@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { BetterSqliteDriver, NodeFileStore } from '@test/better_sqlite_driver';
 import { statesOf } from '@test/bloc_states';
+import { standinForFile } from '@test/standin_file';
 
-import { startStandin, type RunningStandin } from '../../../../standin/server';
 import { FileCacheManager } from '../../file_cache/file_cache_manager';
 import { SqlCacheIndex } from '../../file_cache/sql_cache_index';
 import { CachedFileMissing } from '../../file_cache/storage';
@@ -21,12 +21,11 @@ import {
 } from './image_downloader_bloc';
 
 describe('ImageDownloaderBloc', () => {
-  let s: RunningStandin;
+  const s = standinForFile(null);
   let dir: string;
   let cache: FileCacheManager;
 
   beforeAll(async () => {
-    s = await startStandin();
     dir = await fs.mkdtemp(path.join(os.tmpdir(), 'image-downloader-'));
     cache = new FileCacheManager(async () => ({
       index: await SqlCacheIndex.open(new BetterSqliteDriver()),
@@ -35,7 +34,6 @@ describe('ImageDownloaderBloc', () => {
   });
   afterAll(async () => {
     await cache.close();
-    await s.close();
     await fs.rm(dir, { recursive: true, force: true });
   });
 
