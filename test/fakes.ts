@@ -123,6 +123,22 @@ export class FakeLinking implements AppLinking {
   async openSettings(): Promise<void> {
     this.settingsOpened += 1;
   }
+
+  /** The link the app was opened with. */
+  initial: string | null = null;
+  private readonly listeners = new Set<(link: string) => void>();
+
+  async initialLink(): Promise<string | null> {
+    return this.initial;
+  }
+  onLink(listener: (link: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  /** A link arriving while the app runs. */
+  deliver(link: string): void {
+    for (const listener of [...this.listeners]) listener(link);
+  }
 }
 
 export class FakeInAppUpdate implements InAppUpdate {

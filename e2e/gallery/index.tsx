@@ -21,7 +21,9 @@ import { Book } from '@/service/server/model/library/books';
 
 import { booksClass9 } from '../../standin/fixtures/library';
 
-registerPlatformAdapters(platformAdapters);
+registerPlatformAdapters(
+  platformAdapters({ preferences: () => sl.get(Preferences), remoteConfigUrl: () => undefined, journeyHooks: false }),
+);
 
 // Only what the drawn components read: texts, the configuration and the store behind the theme choice.
 async function prepare(): Promise<void> {

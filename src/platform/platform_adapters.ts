@@ -7,21 +7,24 @@ import { keyValueBackend } from './key_value/key_value';
 import { appLinking } from './linking/linking';
 import { deviceLocation } from './location/location';
 import { permissions } from './permissions/permissions';
-import { pushMessaging } from './push/push';
-import { remoteConfig } from './remote_config/remote_config';
-import { secureStore } from './secure_store/secure_store';
+import type { PlatformNeeds } from './platform_needs';
+import { createPushMessaging } from './push/push';
+import { createRemoteConfig } from './remote_config/remote_config';
+import { createSecureStore } from './secure_store/secure_store';
 
 /** This platform's adapters; the bundler picks each file's .native or .web variant. */
-export const platformAdapters: PlatformAdapters = {
-  crashReporting,
-  remoteConfig,
-  push: pushMessaging,
-  analytics: analyticsClient,
-  deviceInfo,
-  keyValue: keyValueBackend,
-  secureStore,
-  permissions,
-  location: deviceLocation,
-  linking: appLinking,
-  inAppUpdate,
-};
+export function platformAdapters(needs: PlatformNeeds): PlatformAdapters {
+  return {
+    crashReporting,
+    remoteConfig: createRemoteConfig(needs),
+    push: createPushMessaging(needs),
+    analytics: analyticsClient,
+    deviceInfo,
+    keyValue: keyValueBackend,
+    secureStore: createSecureStore(needs),
+    permissions,
+    location: deviceLocation,
+    linking: appLinking,
+    inAppUpdate,
+  };
+}

@@ -1,7 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler needs one static require per file */
-import type { LottieDocument } from '@/components/lottie/types';
-
 import type { AnimationPath } from './values/theme';
+
+/** A Lottie document as bundled from assets/animations/. */
+export interface LottieDocument {
+  w: number;
+  h: number;
+  [key: string]: unknown;
+}
 
 // Static requires: the bundler must see every file.
 const registry: Record<AnimationPath, LottieDocument> = {

@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { SqlCacheIndex } from './sql_cache_index';
 import { ExpoSqliteDriver } from './sqlite_driver.native';
-import { CachedFileMissing, type CacheStorage, type FileStore } from './storage';
+import { CachedFileMissing, type CacheStorage, type FileStore, type OpenCacheStorage } from './storage';
 
 const DATABASE = 'kivo_file_cache.db';
 const FOLDER = 'kivo_file_cache';
@@ -46,9 +46,9 @@ class ExpoFileStore implements FileStore {
   }
 }
 
-export async function openCacheStorage(): Promise<CacheStorage> {
+export const openCacheStorage = (async (): Promise<CacheStorage> => {
   const dir = new Directory(Paths.cache, FOLDER);
   (dir as unknown as DeviceDirectory).create({ intermediates: true, idempotent: true });
   const index = await SqlCacheIndex.open(await ExpoSqliteDriver.open(DATABASE));
   return { index, files: new ExpoFileStore(dir) };
-}
+}) satisfies OpenCacheStorage;

@@ -1,4 +1,12 @@
-import { CachedFileMissing, type CacheIndex, type CacheObject, type CacheStorage, type FileStore, type NewCacheObject } from './storage';
+import {
+  CachedFileMissing,
+  type CacheIndex,
+  type CacheObject,
+  type CacheStorage,
+  type FileStore,
+  type NewCacheObject,
+  type OpenCacheStorage,
+} from './storage';
 
 // The web build keeps the index and the bytes in IndexedDB: expo-sqlite's web build needs cross-origin isolation,
 // which would block the pictures of other hosts.
@@ -93,7 +101,7 @@ class IndexedDbFileStore implements FileStore {
   }
 }
 
-export async function openCacheStorage(): Promise<CacheStorage> {
+export const openCacheStorage = (async (): Promise<CacheStorage> => {
   const db = await openDatabase();
   return { index: new IndexedDbCacheIndex(db), files: new IndexedDbFileStore(db) };
-}
+}) satisfies OpenCacheStorage;

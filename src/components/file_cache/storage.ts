@@ -43,3 +43,6 @@ export interface CacheStorage {
   index: CacheIndex;
   files: FileStore;
 }
+
+/** What both platform variants of cache_storage export. */
+export type OpenCacheStorage = () => Promise<CacheStorage>;

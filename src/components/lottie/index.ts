@@ -1,2 +1,2 @@
 export { LottieAnimation } from './lottie_animation';
-export type { LottieAnimationProps, LottieDocument } from './types';
+export type { LottieAnimationProps } from './types';

@@ -1,9 +1,15 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 
-import type { LottieAnimationProps } from './types';
+import type { LottieAnimationComponent, LottieAnimationProps } from './types';
 
-export function LottieAnimation({ source, loop = true, size, style, testID }: LottieAnimationProps): React.ReactElement {
+export const LottieAnimation = function LottieAnimation({
+  source,
+  loop = true,
+  size,
+  style,
+  testID,
+}: LottieAnimationProps): React.ReactElement {
   const box = size ?? { width: source.w, height: source.h };
   return (
     <LottieView
@@ -15,4 +21,4 @@ export function LottieAnimation({ source, loop = true, size, style, testID }: Lo
       style={[box, style]}
     />
   );
-}
+} satisfies LottieAnimationComponent;

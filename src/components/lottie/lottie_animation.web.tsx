@@ -2,10 +2,16 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottieAnimationProps } from './types';
+import type { LottieAnimationComponent, LottieAnimationProps } from './types';
 
 // The light SVG player is bundled with the app: nothing is fetched at run time and no expressions are evaluated.
-export function LottieAnimation({ source, loop = true, size, style, testID }: LottieAnimationProps): React.ReactElement {
+export const LottieAnimation = function LottieAnimation({
+  source,
+  loop = true,
+  size,
+  style,
+  testID,
+}: LottieAnimationProps): React.ReactElement {
   const host = useRef<View>(null);
   const box = size ?? { width: source.w, height: source.h };
 
@@ -25,4 +31,4 @@ export function LottieAnimation({ source, loop = true, size, style, testID }: Lo
   }, [source, loop]);
 
   return <View ref={host} testID={testID} style={[box, style]} />;
-}
+} satisfies LottieAnimationComponent;

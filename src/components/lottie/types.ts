@@ -1,11 +1,7 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A Lottie document as bundled from assets/animations/. */
-export interface LottieDocument {
-  w: number;
-  h: number;
-  [key: string]: unknown;
-}
+import type { LottieDocument } from '@/resource/animations';
 
 export interface LottieAnimationProps {
   source: LottieDocument;
@@ -16,3 +12,6 @@ export interface LottieAnimationProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** What both platform variants of lottie_animation export. */
+export type LottieAnimationComponent = (props: LottieAnimationProps) => React.ReactElement;

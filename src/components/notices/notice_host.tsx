@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '@/core/observable';
+import { platformFacts } from '@/platform/platform_facts';
 import { imageSource } from '@/resource/images';
 import { ThemeColors, ThemeImages, ThemeTextStyles, toColor, useScale, type ImagePath } from '@/resource/values/theme';
 import { ToastType } from '@/service/utils/toast_type';
@@ -49,7 +50,7 @@ export function NoticeHost(): React.ReactElement | null {
     Animated.timing(opacity, {
       toValue: phase === 'in' ? 1 : 0,
       duration: NOTICE_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformFacts.nativeAnimations,
     }).start();
   }, [id, phase, opacity]);
 

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 
+import { appLinks } from './app_links';
 import type { AppLinking } from './index';
 
 export const appLinking: AppLinking = {
@@ -8,4 +9,5 @@ export const appLinking: AppLinking = {
     await Linking.openURL(url);
   },
   openSettings: () => Linking.openSettings(),
+  ...appLinks,
 };

@@ -1,3 +1,4 @@
+import { appLinks } from './app_links';
 import type { AppLinking } from './index';
 
 const WEB_SCHEMES = /^(https?|mailto|tel):/i;
@@ -14,4 +15,5 @@ export const appLinking: AppLinking = {
   async openSettings() {
     // Nothing to open: site permissions live in the browser's own settings.
   },
+  ...appLinks,
 };

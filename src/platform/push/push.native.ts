@@ -9,6 +9,7 @@ import {
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
 
+import type { PlatformNeeds } from '../platform_needs';
 import type { PushMessage, PushMessaging } from './index';
 
 interface NativeMessage {
@@ -25,7 +26,7 @@ const toMessage = (m: NativeMessage): PushMessage => ({
     : undefined,
 });
 
-export const pushMessaging: PushMessaging = {
+const pushMessaging: PushMessaging = {
   async requestPermission(options) {
     const status = await requestPermission(getMessaging(), options);
     return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
@@ -49,3 +50,8 @@ export const pushMessaging: PushMessaging = {
     return subscribeToTopic(getMessaging(), topic);
   },
 };
+
+/** The platform's own service: it needs nothing from the app. */
+export function createPushMessaging(_needs: PlatformNeeds): PushMessaging {
+  return pushMessaging;
+}

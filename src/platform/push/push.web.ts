@@ -1,17 +1,20 @@
-import type { PushMessage } from './index';
+import type { PlatformNeeds } from '../platform_needs';
+import type { PushMessage, PushMessaging } from './index';
 import { MemoryPushMessaging } from './memory_push';
-
-export const pushMessaging = new MemoryPushMessaging();
 
 type DeliveryKind = 'foreground' | 'background' | 'opened';
 
 declare global {
   interface Window {
-    /** The browser has no push service: the journeys hand messages to the app through this. */
+    /** The browser has no push service: in the stand-in's builds the journeys hand messages to the app through this. */
     __kivoPush?: { deliver(kind: DeliveryKind, message: PushMessage): Promise<void> };
   }
 }
 
-if (typeof window !== 'undefined') {
-  window.__kivoPush = { deliver: (kind, message) => pushMessaging.deliver(kind, message) };
+export function createPushMessaging(needs: PlatformNeeds): PushMessaging {
+  const push = new MemoryPushMessaging();
+  if (needs.journeyHooks && typeof window !== 'undefined') {
+    window.__kivoPush = { deliver: (kind, message) => push.deliver(kind, message) };
+  }
+  return push;
 }

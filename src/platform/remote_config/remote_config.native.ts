@@ -1,8 +1,9 @@
 import { fetchAndActivate, getNumber, getRemoteConfig, getString } from '@react-native-firebase/remote-config';
 
+import type { PlatformNeeds } from '../platform_needs';
 import type { RemoteConfig } from './index';
 
-export const remoteConfig: RemoteConfig = {
+const remoteConfig: RemoteConfig = {
   async setConfigSettings(settings) {
     getRemoteConfig().settings = settings;
   },
@@ -19,3 +20,8 @@ export const remoteConfig: RemoteConfig = {
     return getNumber(getRemoteConfig(), key);
   },
 };
+
+/** The platform's own service: it needs nothing from the app. */
+export function createRemoteConfig(_needs: PlatformNeeds): RemoteConfig {
+  return remoteConfig;
+}

@@ -1,6 +1,6 @@
 import { log } from '@/core/log';
-import type { Preferences } from '@/service/preferences';
 
+import type { PlainStore } from '../platform_needs';
 import type { SecureStore } from './index';
 
 /** The three calls of expo-secure-store this needs, so the move can run against a memory store too. */
@@ -17,7 +17,7 @@ export interface SecureBackend {
 export class MovingSecureStore implements SecureStore {
   constructor(
     private readonly backend: SecureBackend,
-    private readonly preferences: () => Preferences,
+    private readonly preferences: () => PlainStore,
   ) {}
 
   async get(key: string): Promise<string | null> {

@@ -1,9 +1,9 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { sl } from '@/core/locator';
-import { Preferences } from '@/service/preferences';
-
+import type { PlatformNeeds } from '../platform_needs';
 import type { SecureStore } from './index';
 import { MovingSecureStore } from './moving_secure_store';
 
-export const secureStore: SecureStore = new MovingSecureStore(ExpoSecureStore, () => sl.get(Preferences));
+export function createSecureStore(needs: PlatformNeeds): SecureStore {
+  return new MovingSecureStore(ExpoSecureStore, needs.preferences);
+}

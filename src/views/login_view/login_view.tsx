@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundContainerUI } from '@/components/background_container';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
+import { platformFacts } from '@/platform/platform_facts';
 import { imageSource } from '@/resource/images';
 import { R } from '@/resource/r';
 import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
@@ -54,7 +55,7 @@ function TabSwitch({ index, onTap }: TabSwitchProps): React.ReactElement {
   const position = useRef(new Animated.Value(index)).current;
 
   useEffect(() => {
-    Animated.timing(position, { toValue: index, duration: TAB_SLIDE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(position, { toValue: index, duration: TAB_SLIDE_MS, useNativeDriver: platformFacts.nativeAnimations }).start();
   }, [index, position]);
 
   const inset = scale.w(12);
@@ -140,7 +141,7 @@ export function LoginView(_props: ScreenProps<undefined>): React.ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <BackgroundContainerUI>
-      <KeyboardAvoidingView testID="login.view" style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView testID="login.view" style={s.page} behavior={platformFacts.isIOS ? 'padding' : 'height'}>
         <ScrollView
           ref={scrollController}
           keyboardShouldPersistTaps="handled"

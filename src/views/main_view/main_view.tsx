@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { HeaderType } from '@/components/app_header/header_type';
 import { KivoNavBar } from '@/components/nav_bar/kivo_nav_bar';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
+import { AppLinkingToken } from '@/platform/linking';
 import { toColor, useDarkTheme, useTheme } from '@/resource/values/theme';
 import { ContractsBloc, ContractsUnsigned, FetchContractUnsigned } from '@/service/bloc/contracts_bloc/contracts_bloc';
 import { EmojiBloc, EmojiLoaded, FetchEmoji } from '@/service/bloc/emoji_bloc/emoji_bloc';
@@ -38,18 +38,16 @@ const SIGNED_IN_TABS = new Set([1, 2, 4]);
 
 // The main view that started last receives the links that arrive while the app runs.
 let linkReceiver: ((link: string) => void) | null = null;
-let linkSubscription: { remove(): void } | null = null;
+let stopLinks: (() => void) | null = null;
 
 function listenForLinks(receiver: (link: string) => void): () => void {
   linkReceiver = receiver;
-  linkSubscription ??= Linking.addEventListener('url', ({ url }) => {
-    if (url) linkReceiver?.(url);
-  });
+  stopLinks ??= sl.get(AppLinkingToken).onLink((link) => linkReceiver?.(link));
   return () => {
     if (linkReceiver !== receiver) return;
     linkReceiver = null;
-    linkSubscription?.remove();
-    linkSubscription = null;
+    stopLinks?.();
+    stopLinks = null;
   };
 }
 
@@ -81,7 +79,8 @@ export function MainView({ argument }: ScreenProps<number | undefined>): React.R
     };
     const stop = listenForLinks(fetchVideo);
     let live = true;
-    Linking.getInitialURL()
+    sl.get(AppLinkingToken)
+      .initialLink()
       .then((link) => {
         if (live && link) fetchVideo(link);
       })

@@ -1,4 +1,6 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
+
+import { platformFacts } from '@/platform/platform_facts';
 
 import { toColor } from './color';
 import { ThemeColors } from './colors';
@@ -7,5 +9,5 @@ import { ThemeColors } from './colors';
 export function applyStatusBar(isDark: boolean): void {
   StatusBar.setBarStyle(isDark ? 'light-content' : 'dark-content', true);
   // Only Android paints a bar colour of its own.
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(toColor(new ThemeColors(isDark).pageBackground), true);
+  if (platformFacts.isAndroid) StatusBar.setBackgroundColor(toColor(new ThemeColors(isDark).pageBackground), true);
 }
