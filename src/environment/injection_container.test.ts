@@ -1,12 +1,14 @@
 import { sl } from '@/core/locator';
 import { AnalyticsClientToken } from '@/platform/analytics';
 import { AppConfig } from '@/service/app_config/app_config';
+import { DeviceBuildInfo } from '@/service/device_build_info';
 import { Preferences } from '@/service/preferences';
+import { BookListToken, SchoolClassListToken } from '@/service/shared_lists';
+import { AppVersionBloc, AppVersionEmpty } from '@/views/splash_view/bloc/app_version_bloc';
 import { installFakePlatform } from '@test/fakes';
 
-import { DeviceBuildInfo } from '@/service/device_build_info';
+import { controllerFactories, declaredControllers } from './controller_factories';
 import { init } from './injection_container';
-import { BookListToken, SchoolClassListToken } from '@/service/shared_lists';
 
 describe('service locator init', () => {
   it('hands out one instance of each shared object, the analytics client being the adapter', async () => {
@@ -28,5 +30,19 @@ describe('service locator init', () => {
     expect(sl.isRegistered(AppConfig)).toBe(true);
     expect(sl.isRegistered(DeviceBuildInfo)).toBe(false);
     expect(sl.isRegistered(AnalyticsClientToken)).toBe(false);
+  });
+
+  it('registers every controller factory a folder declares, once, and each lookup makes a new controller', async () => {
+    installFakePlatform({ platform: 'android' });
+    await init();
+    const declared = declaredControllers.flatMap((list) => Object.values(list));
+    expect(new Set(controllerFactories)).toEqual(new Set(declared));
+    expect(controllerFactories).toHaveLength(declared.length);
+    expect(controllerFactories[0].type).toBe(AppVersionBloc);
+    for (const { type } of controllerFactories) expect(sl.get(type)).not.toBe(sl.get(type));
+    const version = sl.get(AppVersionBloc);
+    expect(version.state).toBeInstanceOf(AppVersionEmpty);
+    expect(version.body).toEqual({ uygulamaId: '2' });
+    await version.close();
   });
 });

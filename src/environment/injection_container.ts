@@ -3,15 +3,15 @@ import { log } from '@/core/log';
 import { AnalyticsAdapterToken, AnalyticsClientToken } from '@/platform/analytics';
 import { KeyValueBackendToken } from '@/platform/key_value';
 import { AppConfig } from '@/service/app_config/app_config';
+import { DeviceBuildInfo } from '@/service/device_build_info';
 import { Preferences } from '@/service/preferences';
+import { BookListToken, BookTypeListToken, SchoolClassListToken } from '@/service/shared_lists';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 
-import { registerControllerFactories } from './controller_factories';
-import { DeviceBuildInfo } from '@/service/device_build_info';
-import { BookListToken, BookTypeListToken, SchoolClassListToken } from '@/service/shared_lists';
+import { controllerFactories } from './controller_factories';
 
 export async function init(): Promise<void> {
-  registerControllerFactories(sl);
+  sl.registerFactories(controllerFactories);
 
   // A failure here leaves the later objects unregistered; start-up goes on.
   try {

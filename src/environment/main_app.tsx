@@ -4,6 +4,9 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PermissionDialogHost } from '@/components/dialog_hosts/permission_dialog_host';
+import { PushDialogHost } from '@/components/dialog_hosts/push_dialog_host';
+import { UpdateDialogHost } from '@/components/dialog_hosts/update_dialog_host';
 import { NoticeHost, ProgressHost } from '@/components/notices';
 import { SideSheetHost } from '@/components/side_sheet';
 import { sl } from '@/core/locator';
@@ -14,12 +17,9 @@ import { Permission } from '@/platform/permissions';
 import { DarkThemeProvider, DarkThemeScope, ThemeColors, toColor, useThemeFonts } from '@/resource/values/theme';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { PermissionController } from '@/service/app_permission/permission_controller';
-import { PermissionDialogHost } from '@/components/dialog_hosts/permission_dialog_host';
-import { UpdateDialogHost } from '@/components/dialog_hosts/update_dialog_host';
 import { AvatarBloc, FetchAvatar } from '@/service/bloc/avatar_bloc/avatar_bloc';
 import { CitiesBloc, FetchCities } from '@/service/bloc/cities_bloc/cities_bloc';
 import { FetchSchoolClasses, SchoolClassesBloc } from '@/service/bloc/school_classes_bloc/school_classes_bloc';
-import { PushDialogHost } from '@/components/dialog_hosts/push_dialog_host';
 import { GlobalVariable } from '@/service/global_variable';
 import { KivoLocalizationsDelegate, resolveLocale, type Locale } from '@/service/localization/kivo_localization';
 import { AppNavigatorObserver } from '@/service/navigation/app_navigator_observer';
@@ -28,8 +28,14 @@ import { CrashBreadcrumbObserver } from '@/service/navigation/crash_breadcrumb_o
 import { AppProviders } from '@/service/providers/app_providers';
 import { AppStack } from '@/service/routes/app_stack';
 import { handleNavigationState, setNavigatorObservers } from '@/service/routes/navigator';
+import { setRouteTable } from '@/service/routes/route_table';
 import { setRootNavigator } from '@/service/utils/root_navigator';
 import { SplashView } from '@/views/splash_view/splash_view';
+
+import { appRoutes } from './route_table';
+
+// The table the router reads, composed from what the screen folders declare.
+setRouteTable(appRoutes);
 
 const THEME_CHANGE_MS = 200;
 

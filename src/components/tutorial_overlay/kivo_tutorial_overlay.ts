@@ -36,21 +36,10 @@ export const KivoTutorialOverlay = {
 /** Marks a step's target element. */
 export type TutorialTargetKey = RefObject<View | null>;
 
-export const emailPasswordFieldGlobalKey: TutorialTargetKey = createRef<View>();
+// The keys of the shared components; a screen declares its own keys in its folder.
 export const curvedNavbarKey: TutorialTargetKey = createRef<View>();
 export const klinarTabGlobalKey: TutorialTargetKey = createRef<View>();
 export const toolsTabGlobalKey: TutorialTargetKey = createRef<View>();
 export const errorBoxTabGlobalKey: TutorialTargetKey = createRef<View>();
 export const klinarPinGlobalKey: TutorialTargetKey = createRef<View>();
-export const libraryActiveBookGlobalKey: TutorialTargetKey = createRef<View>();
-export const bookOperationButtonGlobalKey: TutorialTargetKey = createRef<View>();
-export const branchButtonGlobalKey: TutorialTargetKey = createRef<View>();
-export const bookQuizListBottomSheetGlobalKey: TutorialTargetKey = createRef<View>();
-export const solveQuestionGlobalKey: TutorialTargetKey = createRef<View>();
 export const solveQuestionAnswerButtonGlobalKey: TutorialTargetKey = createRef<View>();
-export const solveQuestionFinishButtonGlobalKey: TutorialTargetKey = createRef<View>();
-export const errorBoxSolveBackButtonGlobalKey: TutorialTargetKey = createRef<View>();
-export const errorBoxBranchGlobalKey: TutorialTargetKey = createRef<View>();
-export const errorBoxBottomSheetGlobalKey: TutorialTargetKey = createRef<View>();
-export const breadcrumbLibraryGlobalKey: TutorialTargetKey = createRef<View>();
-export const testAnalysisVideoGlobalKey: TutorialTargetKey = createRef<View>();

@@ -1,1 +1,1 @@
-export { sl, token, ServiceLocator, type Token, type NamedToken } from './locator';
+export { sl, token, factory, ServiceLocator, type FactoryRow, type Token, type NamedToken } from './locator';

@@ -11,6 +11,16 @@ export function token<T>(key: string): NamedToken<T> {
   return { key };
 }
 
+/** A factory as a screen folder declares it: the controller's type and how a new one is made. */
+export interface FactoryRow<T = unknown> {
+  readonly type: Token<T>;
+  readonly create: () => T;
+}
+
+export function factory<T>(type: Token<T>, create: () => T): FactoryRow<T> {
+  return { type, create };
+}
+
 type Entry = { kind: 'factory'; create: () => unknown } | { kind: 'singleton'; value: unknown };
 
 function nameOf(t: Token<unknown>): string {
@@ -22,6 +32,10 @@ export class ServiceLocator {
 
   registerFactory<T>(t: Token<T>, create: () => T): void {
     this.put(t, { kind: 'factory', create });
+  }
+
+  registerFactories(rows: readonly FactoryRow[]): void {
+    for (const row of rows) this.registerFactory(row.type, row.create);
   }
 
   registerSingleton<T>(t: Token<T>, value: T): void {

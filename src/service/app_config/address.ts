@@ -2,15 +2,8 @@
  * The local environment's addresses are origin-relative ("/main"), so one web build works on
  * whatever port the stand-in serves it from. Absolute addresses pass unchanged.
  */
-let originOverride: string | null = null;
-
-export function setAddressOrigin(origin: string | null): void {
-  originOverride = origin;
-}
-
 export function resolveServiceAddress(address: string): string {
   if (!address.startsWith('/')) return address;
-  const origin =
-    originOverride ?? (typeof globalThis.location !== 'undefined' ? globalThis.location.origin : 'http://localhost:8088');
+  const origin = typeof globalThis.location !== 'undefined' ? globalThis.location.origin : 'http://localhost:8088';
   return origin + address;
 }

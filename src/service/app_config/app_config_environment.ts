@@ -6,10 +6,6 @@ export enum AppConfigEnvironment {
   Temp = 3,
 }
 
-export function environmentText(env: AppConfigEnvironment): string {
-  return `AppConfigEnvironment.${AppConfigEnvironment[env]}`;
-}
-
 export function parseEnvironment(name: string | undefined): AppConfigEnvironment | undefined {
   switch (name) {
     case 'Test':

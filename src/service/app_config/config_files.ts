@@ -7,22 +7,19 @@ import { AppConfigEnvironment } from './app_config_environment';
 
 export type ConfigFile = Record<string, unknown>;
 
-const files: Record<AppConfigEnvironment, { path: string; json: ConfigFile }> = {
-  [AppConfigEnvironment.Test]: { path: 'assets/config/test.json', json: test },
-  [AppConfigEnvironment.Prod]: { path: 'assets/config/prod.json', json: prod },
-  [AppConfigEnvironment.Local]: { path: 'assets/config/local.json', json: local },
-  [AppConfigEnvironment.Temp]: { path: 'assets/config/temp.json', json: temp },
+// assets/config/<environment>.json
+const files: Record<AppConfigEnvironment, ConfigFile> = {
+  [AppConfigEnvironment.Test]: test,
+  [AppConfigEnvironment.Prod]: prod,
+  [AppConfigEnvironment.Local]: local,
+  [AppConfigEnvironment.Temp]: temp,
 };
 
-export function configPathFor(env: AppConfigEnvironment): string {
-  return files[env].path;
-}
-
 export function configFileFor(env: AppConfigEnvironment): ConfigFile {
-  return files[env].json;
+  return files[env];
 }
 
 /** The asset's text, as the bundle holds it. */
 export async function loadConfigText(env: AppConfigEnvironment): Promise<string> {
-  return JSON.stringify(files[env].json);
+  return JSON.stringify(files[env]);
 }

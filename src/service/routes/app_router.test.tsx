@@ -1,20 +1,22 @@
 import tr from '@assets/lang/tr.json';
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { sl } from '@/core/locator';
 import { init } from '@/environment/injection_container';
 import { AppConfig } from '@/service/app_config/app_config';
 import { VideoComponent, VideoViewModel } from '@/service/bloc/video_bloc/video_view_model';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { BookDetails, BookInfo } from '@/service/server/model/book_detail/book_details';
 import { MainView } from '@/views/main_view/main_view';
 import { installFakePlatform } from '@test/fakes';
 
 import { AppRouter } from './app_router';
-import type { ScreenProps } from './route_table';
-import { renderFrame, withScreens } from './testing/frame_harness';
+import { AppNavigator } from './navigator';
+import { routeTable, type RouteName, type RouteRow, type ScreenProps } from './route_table';
+import { renderFrame, withScreens } from '@test/frame_harness';
 
 beforeEach(async () => {
   installFakePlatform();
@@ -91,5 +93,44 @@ describe('video player router', () => {
     } finally {
       undo();
     }
+  });
+});
+
+describe('a screen loaded on first use', () => {
+  const Lectures = ({ argument }: ScreenProps<{ routeName: string }>) => <Text testID="lectures">{argument.routeName}</Text>;
+  let undo: () => void;
+
+  /** Gives the row a loader in place of its screen for one test. */
+  function loaded(name: RouteName, load: () => Promise<unknown>): void {
+    const row = routeTable().find((r) => r.name === name) as RouteRow;
+    const before = { screen: row.screen, load: row.load };
+    undo = () => Object.assign(row, before);
+    Object.assign(row, { screen: undefined, load });
+  }
+
+  beforeEach(async () => {
+    await renderFrame(() => <View />);
+  });
+  afterEach(() => undo());
+
+  it('is loaded when its route is first built and drawn once it has arrived', async () => {
+    const load = jest.fn(async () => Lectures);
+    loaded('/QuestionLectureView', load);
+    await act(async () => void AppNavigator.pushNamed('/QuestionLectureView', { routeName: 'Fizik' }));
+    expect(await screen.findByTestId('lectures')).toHaveTextContent('Fizik');
+    await act(async () => void AppNavigator.pushNamed('/QuestionLectureView', { routeName: 'Kimya' }));
+    await waitFor(() => expect(screen.getByTestId('lectures')).toHaveTextContent('Kimya'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the unknown-error notice when it cannot be loaded, and loads it again on the next request', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new TypeError('Loading chunk 7 failed')).mockResolvedValue(Lectures);
+    loaded('/SubjectAnalysisView', load);
+    await act(async () => void AppNavigator.pushNamed('/SubjectAnalysisView', { routeName: 'Fizik' }));
+    await waitFor(() => expect(noticeQueue.current?.message ?? noticeQueue.pending[0]?.message).toBe(tr.err_desc_unknow_error));
+    expect(screen.queryByTestId('lectures')).toBeNull();
+    await act(async () => void AppNavigator.pushNamed('/SubjectAnalysisView', { routeName: 'Kimya' }));
+    expect(await screen.findByTestId('lectures')).toHaveTextContent('Kimya');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { pageOf } from './navigator';
@@ -14,7 +14,12 @@ function PageHost({ route }: NativeStackScreenProps<StackParams>): React.ReactEl
   const page = pageOf(route);
   if (!page) return <View />;
   const Screen = page.screen;
-  return <Screen argument={page.argument} />;
+  // A screen loaded on first use draws an empty page until it has arrived.
+  return (
+    <Suspense fallback={<View style={{ flex: 1 }} />}>
+      <Screen argument={page.argument} />
+    </Suspense>
+  );
 }
 
 /** The app's one stack: the first screen under "/", then one screen per route of the table. */
@@ -22,7 +27,7 @@ export function AppStack({ home }: { home: React.ComponentType }): React.ReactEl
   return (
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/" component={home} />
-      {routeTable.map((row) => (
+      {routeTable().map((row) => (
         <Stack.Screen key={row.name} name={row.name} component={PageHost} />
       ))}
     </Stack.Navigator>

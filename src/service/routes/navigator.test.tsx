@@ -12,7 +12,7 @@ import { installFakePlatform } from '@test/fakes';
 
 import { AppNavigator, pushForResult, RouteNotFoundError } from './navigator';
 import type { RouteName, ScreenProps } from './route_table';
-import { renderFrame, withScreens } from './testing/frame_harness';
+import { renderFrame, withScreens } from '@test/frame_harness';
 
 /** A screen with the shared header, so its breadcrumb trail is on screen. */
 function TitledScreen({ argument }: ScreenProps<unknown>): React.ReactElement {

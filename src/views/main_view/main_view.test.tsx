@@ -17,7 +17,7 @@ import { routeStack } from '@/service/navigation/app_navigator_observer';
 import { Preferences } from '@/service/preferences';
 import { AppNavigator } from '@/service/routes/navigator';
 import type { ScreenProps } from '@/service/routes/route_table';
-import { renderFrame, withScreens } from '@/service/routes/testing/frame_harness';
+import { renderFrame, withScreens } from '@test/frame_harness';
 import { ContractV2 } from '@/service/server/model/contracts/contract_v2';
 import { Emojis } from '@/service/server/model/emoji/emojis';
 import { Question } from '@/service/server/model/quiz/question';

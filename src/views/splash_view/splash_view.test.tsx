@@ -12,7 +12,7 @@ import { AppUpdateManager } from '@/service/app_update_manager/app_update_manage
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { routeStack } from '@/service/navigation/app_navigator_observer';
 import { Preferences } from '@/service/preferences';
-import { renderFrame, withScreens } from '@/service/routes/testing/frame_harness';
+import { renderFrame, withScreens } from '@test/frame_harness';
 import { Token } from '@/service/server/model/token';
 import { User } from '@/service/server/model/user';
 import { UserSingleton } from '@/service/utils/user_singleton';

@@ -5,7 +5,6 @@ import { KivoForm, useFormController } from '@/components/form';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { KivoTextInput, TextEditingController } from '@/components/kivo_text_input';
-import { emailPasswordFieldGlobalKey } from '@/components/tutorial_overlay';
 import { BlocBuilder } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
@@ -30,6 +29,7 @@ import { LayoutCodeVerify, LayoutSignInControlBloc, LayoutSignInControlVerifyCod
 import { Login, LoginAccountNotActivated, LoginBloc, LoginError, LoginLoaded, LoginLoading } from './bloc/login_bloc';
 import { openIfPresent } from '../../open_if_present';
 import { rememberStoreOf } from './remembered_sign_in';
+import { emailPasswordFieldGlobalKey } from '../../login_tutorial_keys';
 
 /** The keyboard closes first; the notice follows this much later. */
 export const ERROR_NOTICE_DELAY_MS = 300;

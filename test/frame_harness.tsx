@@ -9,10 +9,14 @@ import { GlobalVariable } from '@/service/global_variable';
 import { AppNavigatorObserver } from '@/service/navigation/app_navigator_observer';
 import { AppProviders } from '@/service/providers/app_providers';
 
-import { AppStack } from '../app_stack';
-import { handleNavigationState, setNavigatorObservers } from '../navigator';
-import { routeTable, type RouteName, type RouteRow, type ScreenProps } from '../route_table';
+import { appRoutes } from '@/environment/route_table';
+import { AppStack } from '@/service/routes/app_stack';
+import { handleNavigationState, setNavigatorObservers } from '@/service/routes/navigator';
+import { routeTable, setRouteTable, type RouteName, type RouteRow, type ScreenProps } from '@/service/routes/route_table';
 import { setRootNavigator } from '@/service/utils/root_navigator';
+
+// The app's own table, whether or not the test ran the locator's init.
+setRouteTable(appRoutes);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -31,9 +35,9 @@ export function Probe({ argument }: ScreenProps<unknown>): React.ReactElement {
  */
 export function withScreens(names: RouteName[], screen: React.ComponentType<ScreenProps<never>> | null = Probe): () => void {
   const saved = names.map((name) => {
-    const row = routeTable.find((r) => r.name === name) as RouteRow;
+    const row = routeTable().find((r) => r.name === name) as RouteRow;
     const before = row.screen;
-    row.screen = (screen ? () => screen : undefined) as RouteRow['screen'];
+    row.screen = (screen ?? undefined) as RouteRow['screen'];
     return () => {
       row.screen = before;
     };

@@ -1,0 +1,46 @@
+import { R } from '@/resource/r';
+import { fixedTitle, noTitle, routeNameTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
+import { loginRoutes as login } from '@/views/login_view/login_routes';
+import { mainViewRoutes as mainView } from '@/views/main_view/main_view_routes';
+
+/**
+ * Every route of the app, in the order in which a name is matched: the rows the screen folders declare, and
+ * rows whose screens are not part of the app yet (they open nothing until their folder brings the row).
+ */
+export const appRoutes: RouteTable = [
+  mainView.main,
+  routeRow({ name: '/BookDetailsView', needsArgument: true, shop: false, title: (a) => a.bookDetails?.bookInfo?.yayinAd }),
+  routeRow({ name: '/BasketView', needsArgument: false, shop: true, title: fixedTitle('Sepetim') }),
+  routeRow({ name: '/UnsignedContractView', needsArgument: true, shop: false, title: fixedTitle('Sözleşmeler') }),
+  routeRow({ name: '/PaymentView', needsArgument: false, shop: true, title: fixedTitle('Ödeme') }),
+  routeRow({ name: '/OrderSuccessfulView', needsArgument: true, shop: true, title: fixedTitle('Sipariş Tamamlandı') }),
+  routeRow({ name: '/OrdersView', needsArgument: false, shop: true, title: fixedTitle('Siparişlerim') }),
+  routeRow({ name: '/OrderDetailView', needsArgument: true, shop: true, title: fixedTitle('Sipariş Detay') }),
+  routeRow({ name: '/BookDocumentsView', needsArgument: true, shop: false, title: fixedTitle('Ek Dökümanlar') }),
+  routeRow({ name: '/PdfView', needsArgument: true, shop: false, title: (a) => routeNameTitle(a) ?? 'Sözleşme' }),
+  routeRow({ name: '/PasswordChangeView', needsArgument: false, shop: false, title: () => R.string.passwordChange }),
+  routeRow({ name: '/ProfileEdit', needsArgument: false, shop: false, title: () => R.string.myProfileInfos }),
+  routeRow({ name: '/DeleteAccount', needsArgument: false, shop: false, title: fixedTitle('Hesabı Sil') }),
+  routeRow({ name: '/QuestionLectureView', needsArgument: true, shop: false, title: routeNameTitle }),
+  routeRow({ name: '/KlinarAnalysisView', needsArgument: true, shop: false, title: () => R.string.klinarAnalysis }),
+  routeRow({ name: '/SubjectAnalysisBranchView', needsArgument: true, shop: false, title: () => R.string.brancAnalysis }),
+  routeRow({ name: '/SubjectAnalysisView', needsArgument: true, shop: false, title: routeNameTitle }),
+  routeRow({ name: '/ResultTestView', needsArgument: true, shop: false, title: routeNameTitle }),
+  routeRow({ name: '/BranchListView', needsArgument: true, shop: false, title: () => R.string.branchList }),
+  routeRow({ name: '/BookQuizListView', needsArgument: true, shop: false, title: routeNameTitle }),
+  routeRow({ name: '/BookGroupListView', needsArgument: true, shop: false, title: () => R.string.trialSet }),
+  routeRow({ name: '/NotificationsView', needsArgument: false, shop: false, title: noTitle }),
+  routeRow({ name: '/SolveQuestionsinOverAppView', needsArgument: true, shop: false, title: routeNameTitle }),
+  routeRow({ name: '/EnterSolutionDirectlyView', needsArgument: true, shop: false, title: routeNameTitle }),
+  login.login,
+  routeRow({ name: '/ForgotPasswordView', needsArgument: false, shop: false, title: noTitle }),
+  routeRow({ name: '/AvatarChooseView', needsArgument: false, shop: false, title: noTitle }),
+  routeRow({ name: '/ShopListView', needsArgument: false, shop: false, title: () => R.string.stores }),
+  routeRow({ name: '/OpticalFormResultView', needsArgument: true, shop: false, title: (a) => a.optikSonuc?.optikFormAd }),
+  routeRow({ name: '/BookSearchView', needsArgument: false, shop: false, title: noTitle }),
+  routeRow({ name: '/BookCommentsView', needsArgument: true, shop: false, title: () => R.string.productComments }),
+  routeRow({ name: '/HelpCenterView', needsArgument: false, shop: false, title: noTitle }),
+  routeRow({ name: '/HelpCenterDetailView', needsArgument: true, shop: false, title: noTitle }),
+  routeRow({ name: '/VideoView', needsArgument: true, shop: false, title: noTitle }),
+  routeRow({ name: '/QuestionSolutionView', needsArgument: true, shop: false, title: noTitle }),
+];

@@ -1,0 +1,19 @@
+import { factory } from '@/core/locator';
+import { AvatarBloc } from '@/service/bloc/avatar_bloc/avatar_bloc';
+import { CitiesBloc } from '@/service/bloc/cities_bloc/cities_bloc';
+import { ContractsBloc } from '@/service/bloc/contracts_bloc/contracts_bloc';
+import { EmojiBloc } from '@/service/bloc/emoji_bloc/emoji_bloc';
+import { SchoolClassesBloc } from '@/service/bloc/school_classes_bloc/school_classes_bloc';
+import { UserCheckLoginBloc } from '@/service/bloc/user_check_login_bloc/user_check_login_bloc';
+import { VideoBloc } from '@/service/bloc/video_bloc/video_bloc';
+
+/** The factories of the controllers several screens share. */
+export const sharedControllers = {
+  schoolClasses: factory(SchoolClassesBloc, () => new SchoolClassesBloc()),
+  userCheckLogin: factory(UserCheckLoginBloc, () => new UserCheckLoginBloc()),
+  video: factory(VideoBloc, () => new VideoBloc()),
+  emoji: factory(EmojiBloc, () => new EmojiBloc()),
+  avatar: factory(AvatarBloc, () => new AvatarBloc()),
+  cities: factory(CitiesBloc, () => new CitiesBloc()),
+  contracts: factory(ContractsBloc, () => new ContractsBloc()),
+};

@@ -1,0 +1,15 @@
+import { noTitle, routeRow } from '@/service/routes/route_table';
+
+import { MainView } from './main_view';
+
+declare module '@/service/routes/route_table' {
+  interface RouteArguments {
+    /** The tab to show first; tab 0 without one. */
+    '/MainView': number | undefined;
+  }
+}
+
+// The main view's controllers are shared ones (video, contracts, emoji).
+export const mainViewRoutes = {
+  main: routeRow({ name: '/MainView', needsArgument: false, shop: false, title: noTitle, screen: MainView }),
+};
