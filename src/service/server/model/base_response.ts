@@ -1,14 +1,8 @@
 import { z } from 'zod';
 
-import { bool, int, optional, parseModel, record, text, withDefault } from './kit';
+import { bool, field, int, model, optional, parseModel, text } from './kit';
 import { type Document, DocumentSchema } from './library/document';
 
-const BaseResponseJson = record({
-  status: optional(bool()),
-  errorMessage: optional(text()),
-  id: optional(int()),
-  Dokumanlar: withDefault(z.array(DocumentSchema), []),
-});
 
 /** The answer of main-service operations that change something, and of the documents request. */
 export class BaseResponse {
@@ -20,7 +14,13 @@ export class BaseResponse {
   ) {}
 
   static fromJson(json: unknown): BaseResponse {
-    const j = parseModel('BaseResponse', BaseResponseJson, json);
-    return new BaseResponse(j.status, j.errorMessage, j.id, j.Dokumanlar);
+    return parseModel('BaseResponse', BaseResponseJson, json);
   }
 }
+
+const BaseResponseJson = model(() => new BaseResponse(undefined, undefined, undefined, []), {
+  status: field(optional(bool())),
+  errorMessage: field(optional(text())),
+  id: field(optional(int())),
+  Dokumanlar: field(optional(z.array(DocumentSchema)), 'dokumanlar'),
+});

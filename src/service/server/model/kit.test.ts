@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { int, isoDate, ModelParseError, optional, parseModel, real, record, text, withDefault } from './kit';
+import { field, int, isoDate, model, ModelParseError, optional, parseModel, real, record, text, withDefault } from './kit';
+import { failedField } from './testing';
 
 const Sample = record({
   Id: int(),
@@ -17,6 +18,7 @@ describe('model kit', () => {
     const b = parseModel('Sample', Sample, { Id: 3, Name: 'Kitap', At: '2024-05-01T10:00:00', extra: { a: 1 } });
     expect(b.At?.getHours()).toBe(10);
     expect(b).not.toHaveProperty('extra');
+    expect(parseModel('Sample', Sample, { Id: 1, Name: 'x', Price: null }).Price).toBeUndefined();
   });
 
   it.each([
@@ -32,5 +34,59 @@ describe('model kit', () => {
     } catch (e) {
       expect((e as ModelParseError).field).toBe(field);
     }
+  });
+});
+
+class Sheet {
+  id?: number;
+  title?: string;
+  pages = 0;
+  tags: string[] = [];
+  digital = false;
+  constructor(init: Partial<Sheet> = {}) {
+    Object.assign(this, init);
+  }
+}
+
+const sheetSchema = () =>
+  model(() => new Sheet(), {
+    ID: field(optional(int()), 'id'),
+    title: field(optional(text())),
+    pages: field(optional(int())),
+    tags: field(optional(z.array(text()))),
+    isDigital: field(z.unknown().optional(), 'digital', (v) => v === 1),
+    note: optional(text()),
+  });
+
+describe.each([
+  ['with generated copies', false],
+  ['without generated code', true],
+])('a model record %s', (_name, jitless) => {
+  let schema: ReturnType<typeof sheetSchema>;
+  beforeAll(() => {
+    z.config({ jitless });
+    schema = sheetSchema();
+  });
+  afterAll(() => z.config({ jitless: false }));
+
+  it('holds the given keys under their field names and reads them through their rule', () => {
+    const s = parseModel('Sheet', schema, { ID: 4, title: 'Deneme', pages: 12, tags: ['tyt'], isDigital: 1, note: 'x', other: 1 });
+    expect(s).toBeInstanceOf(Sheet);
+    expect({ ...s }).toEqual({ id: 4, title: 'Deneme', pages: 12, tags: ['tyt'], digital: true });
+  });
+
+  it('leaves absent and null keys as the constructor left them, with every field present', () => {
+    const a = parseModel('Sheet', schema, { ID: null, pages: null, isDigital: 0 });
+    const b = parseModel('Sheet', schema, {});
+    for (const s of [a, b]) {
+      expect(Object.keys(s)).toEqual(['pages', 'tags', 'digital', 'id', 'title']);
+      expect({ ...s }).toEqual({ pages: 0, tags: [], digital: false, id: undefined, title: undefined });
+    }
+    expect(a.tags).not.toBe(b.tags);
+  });
+
+  it('checks the keys it does not hold', () => {
+    expect(failedField(() => parseModel('Sheet', schema, { note: 3 }))).toBe('note');
+    expect(failedField(() => parseModel('Sheet', schema, { ID: 1.5 }))).toBe('ID');
   });
 });

@@ -1,13 +1,7 @@
 import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
 
-/**
- * Field rules shared by the service models, beside those of the kit.
- *
- * `maybe` leaves null in the parsed value and each model maps it to "no value" itself: a
- * transform per optional field makes a large book or question list several times slower to read.
- */
-export const maybe = <T extends z.ZodType>(schema: T) => schema.nullish();
+/** Field rules shared by the service models, beside those of the kit. */
 
 /** Any JSON value, the key may be absent. */
 export const anything = () => z.unknown().optional();

@@ -1,11 +1,5 @@
-import { int, optional, parseModel, record, text } from './kit';
+import { field, int, model, optional, parseModel, text } from './kit';
 
-const SchoolClassJson = record({
-  sinifKod: optional(int()),
-  KademeID: optional(int()),
-  sinifAd: optional(text()),
-  Sira: optional(int()),
-});
 
 /** One entry of the school-class list. */
 export class SchoolClass {
@@ -15,7 +9,13 @@ export class SchoolClass {
   ) {}
 
   static fromJson(json: unknown): SchoolClass {
-    const j = parseModel('SchoolClass', SchoolClassJson, json);
-    return new SchoolClass(j.sinifKod, j.sinifAd);
+    return parseModel('SchoolClass', SchoolClassJson, json);
   }
 }
+
+const SchoolClassJson = model(() => new SchoolClass(), {
+  sinifKod: field(optional(int())),
+  KademeID: optional(int()),
+  sinifAd: field(optional(text())),
+  Sira: optional(int()),
+});

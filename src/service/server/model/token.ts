@@ -1,9 +1,5 @@
-import { optional, parseModel, record, text } from './kit';
+import { field, model, optional, parseModel, text } from './kit';
 
-const TokenJson = record({
-  Token: optional(text()),
-  RefreshToken: optional(text()),
-});
 
 export interface TokenJsonMap {
   Token: string | null;
@@ -18,11 +14,15 @@ export class Token {
   ) {}
 
   static fromJson(json: unknown): Token {
-    const j = parseModel('Token', TokenJson, json);
-    return new Token(j.Token, j.RefreshToken);
+    return parseModel('Token', TokenJson, json);
   }
 
   toJson(): TokenJsonMap {
     return { Token: this.token ?? null, RefreshToken: this.refreshToken ?? null };
   }
 }
+
+const TokenJson = model(() => new Token(), {
+  Token: field(optional(text()), 'token'),
+  RefreshToken: field(optional(text()), 'refreshToken'),
+});

@@ -1,32 +1,7 @@
-import { bool, int, optional, parseModel, record, text } from './kit';
+import { bool, field, int, model, optional, parseModel, text } from './kit';
 import { Token } from './token';
 
-const UserJson = record({
-  id: optional(int()),
-  ad: optional(text()),
-  soyad: optional(text()),
-  okulAd: optional(text()),
-  okulId: optional(int()),
-  ilAd: optional(text()),
-  ilId: optional(int()),
-  ilceAd: optional(text()),
-  ilceId: optional(int()),
-  okulTipId: optional(int()),
-  okulTipAd: optional(text()),
-  sinif: optional(int()),
-  sube: optional(text()),
-  avatarUrl: optional(text()),
-  avatarId: optional(int()),
-  cinsiyet: optional(text()),
-  cepTelefon: optional(text()),
-  kullaniciTip: optional(int()),
-  email: optional(text()),
-  profilImage: optional(text()),
-  parola: optional(text()),
-  userShouldActivateMail: optional(bool()),
-  status: optional(bool()),
-  guid: optional(text()),
-});
+
 
 /** Every held field of a user; `copyWith` takes any of them. */
 export type UserFields = Omit<User, 'toJson' | 'copyWith'>;
@@ -68,34 +43,9 @@ export class User {
   }
 
   static fromJson(json: unknown): User {
-    const j = parseModel('User', UserJson, json);
-    return new User({
-      id: j.id,
-      ad: j.ad,
-      soyad: j.soyad,
-      okulAd: j.okulAd,
-      okulId: j.okulId,
-      ilAd: j.ilAd,
-      cityId: j.ilId,
-      ilceAd: j.ilceAd,
-      ilceId: j.ilceId,
-      okulTipId: j.okulTipId,
-      okulTipAd: j.okulTipAd,
-      schoolClass: j.sinif,
-      sube: j.sube,
-      avatarUrl: j.avatarUrl,
-      avatarId: j.avatarId,
-      cinsiyet: j.cinsiyet,
-      cepTelefon: j.cepTelefon,
-      kullaniciTip: j.kullaniciTip,
-      email: j.email,
-      profilImage: j.profilImage,
-      parola: j.parola,
-      userShouldActivateMail: j.userShouldActivateMail,
-      status: j.status,
-      guid: j.guid,
-      token: Token.fromJson(json),
-    });
+    const user = parseModel('User', UserJson, json);
+    user.token = Token.fromJson(json);
+    return user;
   }
 
   /** The profile-update body: 23 keys, without the e-mail flag and the token pair. */
@@ -132,3 +82,30 @@ export class User {
     return new User({ ...this, ...changes });
   }
 }
+
+const UserJson = model(() => new User({ token: new Token() }), {
+  id: field(optional(int())),
+  ad: field(optional(text())),
+  soyad: field(optional(text())),
+  okulAd: field(optional(text())),
+  okulId: field(optional(int())),
+  ilAd: field(optional(text())),
+  ilId: field(optional(int()), 'cityId'),
+  ilceAd: field(optional(text())),
+  ilceId: field(optional(int())),
+  okulTipId: field(optional(int())),
+  okulTipAd: field(optional(text())),
+  sinif: field(optional(int()), 'schoolClass'),
+  sube: field(optional(text())),
+  avatarUrl: field(optional(text())),
+  avatarId: field(optional(int())),
+  cinsiyet: field(optional(text())),
+  cepTelefon: field(optional(text())),
+  kullaniciTip: field(optional(int())),
+  email: field(optional(text())),
+  profilImage: field(optional(text())),
+  parola: field(optional(text())),
+  userShouldActivateMail: field(optional(bool())),
+  status: field(optional(bool())),
+  guid: field(optional(text())),
+});

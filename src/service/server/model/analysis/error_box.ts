@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, real, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** One error-box row: a lesson branch with the student's answer counts. */
 export class ErrorBoxDetail {
@@ -23,31 +23,20 @@ export class ErrorBoxDetail {
   }
 }
 
-export const ErrorBoxDetailSchema = record({
-  bransKod: maybe(text()),
-  bransAd: maybe(text()),
-  yanlisSoru: maybe(int()),
-  dogruSoru: maybe(int()),
-  bosSoru: maybe(int()),
-  toplamSoru: maybe(int()),
-  konuKod: maybe(int()),
-  konuAd: maybe(text()),
-  yuzde: maybe(real()),
-  net: maybe(real()),
-  bransUrl: maybe(text()),
-  bransBase64String: maybe(text()),
-}).transform(
-  (j) =>
-    new ErrorBoxDetail({
-      bransKod: j.bransKod ?? undefined,
-      bransAd: j.bransAd ?? undefined,
-      yanlisSoru: j.yanlisSoru ?? undefined,
-      dogruSoru: j.dogruSoru ?? undefined,
-      bosSoru: j.bosSoru ?? undefined,
-      toplamSoru: j.toplamSoru ?? undefined,
-      bransUrl: j.bransUrl ?? undefined,
-    }),
-);
+export const ErrorBoxDetailSchema = model(() => new ErrorBoxDetail(), {
+  bransKod: field(optional(text())),
+  bransAd: field(optional(text())),
+  yanlisSoru: field(optional(int())),
+  dogruSoru: field(optional(int())),
+  bosSoru: field(optional(int())),
+  toplamSoru: field(optional(int())),
+  konuKod: optional(int()),
+  konuAd: optional(text()),
+  yuzde: optional(real()),
+  net: optional(real()),
+  bransUrl: field(optional(text())),
+  bransBase64String: optional(text()),
+});
 
 /** The error box, one row per lesson branch; the row list is required. */
 export class ErrorBox {
@@ -62,16 +51,16 @@ export class ErrorBox {
   }
 }
 
-export const ErrorBoxSchema = record({
-  yanlisSoru: maybe(int()),
-  hataKutusuDetay: z.array(ErrorBoxDetailSchema),
-  bosSoru: maybe(int()),
-  toplamSoru: maybe(int()),
+export const ErrorBoxSchema = model(() => new ErrorBox(), {
+  yanlisSoru: optional(int()),
+  hataKutusuDetay: field(z.array(ErrorBoxDetailSchema)),
+  bosSoru: optional(int()),
+  toplamSoru: optional(int()),
   // An integer here, a text in the rows.
-  bransKod: maybe(int()),
-  bransAd: maybe(text()),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-  guid: maybe(text()),
-  bookName: maybe(text()),
-}).transform((j) => new ErrorBox({ hataKutusuDetay: j.hataKutusuDetay }));
+  bransKod: optional(int()),
+  bransAd: optional(text()),
+  status: optional(bool()),
+  errorMessage: optional(text()),
+  guid: optional(text()),
+  bookName: optional(text()),
+});

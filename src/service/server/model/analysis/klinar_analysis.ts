@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** One suggested content item of a weak subject. */
 export class Content {
@@ -19,17 +19,17 @@ export class Content {
   }
 }
 
-export const ContentSchema = record({
-  bransKodu: maybe(text()),
-  bransAd: maybe(text()),
-  katalogNo: maybe(int()),
-  katalogAd: maybe(text()),
-  Vimeo: maybe(text()),
-  vimeoLink: maybe(text()),
-  isYetki: maybe(int()),
-  isIzleme: maybe(bool()),
-  link: maybe(text()),
-}).transform((j) => new Content({ katalogAd: j.katalogAd ?? undefined, isYetki: j.isYetki ?? undefined }));
+export const ContentSchema = model(() => new Content(), {
+  bransKodu: optional(text()),
+  bransAd: optional(text()),
+  katalogNo: optional(int()),
+  katalogAd: field(optional(text())),
+  Vimeo: optional(text()),
+  vimeoLink: optional(text()),
+  isYetki: field(optional(int())),
+  isIzleme: optional(bool()),
+  link: optional(text()),
+});
 
 /** One weak subject with the lecture contents suggested for it (not the library's statistics record). */
 export class Analysis {
@@ -45,14 +45,14 @@ export class Analysis {
   }
 }
 
-export const AnalysisSchema = record({
-  icerik: maybe(z.array(ContentSchema)),
-  konuKodu: maybe(int()),
-  konuAd: maybe(text()),
-  uniteId: maybe(int()),
-  uniteAd: maybe(text()),
-  hataKutuSayisi: maybe(int()),
-}).transform((j) => new Analysis({ konuAd: j.konuAd ?? undefined, icerik: j.icerik ?? [] }));
+export const AnalysisSchema = model(() => new Analysis(), {
+  icerik: field(optional(z.array(ContentSchema))),
+  konuKodu: optional(int()),
+  konuAd: field(optional(text())),
+  uniteId: optional(int()),
+  uniteAd: optional(text()),
+  hataKutuSayisi: optional(int()),
+});
 
 /** The diagnosis of weak subjects. */
 export class KlinarAnalysis {
@@ -67,10 +67,10 @@ export class KlinarAnalysis {
   }
 }
 
-export const KlinarAnalysisSchema = record({
-  analiz: maybe(z.array(AnalysisSchema)),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-  guid: maybe(text()),
-  bookName: maybe(text()),
-}).transform((j) => new KlinarAnalysis({ analiz: j.analiz ?? [] }));
+export const KlinarAnalysisSchema = model(() => new KlinarAnalysis(), {
+  analiz: field(optional(z.array(AnalysisSchema))),
+  status: optional(bool()),
+  errorMessage: optional(text()),
+  guid: optional(text()),
+  bookName: optional(text()),
+});

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, real, record, text } from '../kit';
+import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
 import { type Question, QuestionSchema } from '../quiz/question';
-import { type Fields, maybe } from '../rules';
+import { type Fields } from '../rules';
 
 /** The header of a read optical form. */
 export class OpticalResult {
@@ -18,16 +18,16 @@ export class OpticalResult {
   }
 }
 
-export const OpticalResultSchema = record({
-  IslemID: maybe(text()),
-  OptikFormTipi: maybe(text()),
-  OptikFormAd: maybe(text()),
-  OptikFormID: maybe(int()),
-  Kitapcik: maybe(text()),
-  YayinID: maybe(int()),
-  OgrenciNo: maybe(int()),
-  KurumKodu: maybe(int()),
-}).transform((j) => new OpticalResult({ optikFormAd: j.OptikFormAd ?? undefined }));
+export const OpticalResultSchema = model(() => new OpticalResult(), {
+  IslemID: optional(text()),
+  OptikFormTipi: optional(text()),
+  OptikFormAd: field(optional(text()), 'optikFormAd'),
+  OptikFormID: optional(int()),
+  Kitapcik: optional(text()),
+  YayinID: optional(int()),
+  OgrenciNo: optional(int()),
+  KurumKodu: optional(int()),
+});
 
 /** One test of a read form, its questions carrying the student's and the correct answer. */
 export class OpticalFormQuiz {
@@ -43,17 +43,17 @@ export class OpticalFormQuiz {
   }
 }
 
-export const OpticalFormQuizSchema = record({
-  sorular: maybe(z.array(QuestionSchema)),
-  testID: maybe(int()),
-  bransKod: maybe(text()),
-  bransAd: maybe(text()),
-  konuKod: maybe(int()),
-  toplamDogru: maybe(int()),
-  toplamYanlis: maybe(int()),
-  toplamBos: maybe(int()),
-  toplamNet: maybe(real()),
-}).transform((j) => new OpticalFormQuiz({ bransAd: j.bransAd ?? undefined, sorular: j.sorular ?? [] }));
+export const OpticalFormQuizSchema = model(() => new OpticalFormQuiz(), {
+  sorular: field(optional(z.array(QuestionSchema))),
+  testID: optional(int()),
+  bransKod: optional(text()),
+  bransAd: field(optional(text())),
+  konuKod: optional(int()),
+  toplamDogru: optional(int()),
+  toplamYanlis: optional(int()),
+  toplamBos: optional(int()),
+  toplamNet: optional(real()),
+});
 
 /** The reading of one photographed optical answer form. */
 export class OpticalFormResult {
@@ -73,23 +73,13 @@ export class OpticalFormResult {
   }
 }
 
-export const OpticalFormResultSchema = record({
-  testler: maybe(z.array(OpticalFormQuizSchema)),
-  optikSonuc: maybe(OpticalResultSchema),
-  toplamDogru: maybe(int()),
-  toplamYanlis: maybe(int()),
-  toplamBos: maybe(int()),
-  toplamNet: maybe(real()),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-}).transform(
-  (j) =>
-    new OpticalFormResult({
-      optikSonuc: j.optikSonuc ?? undefined,
-      testler: j.testler ?? [],
-      toplamDogru: j.toplamDogru ?? undefined,
-      toplamYanlis: j.toplamYanlis ?? undefined,
-      toplamBos: j.toplamBos ?? undefined,
-      toplamNet: j.toplamNet ?? undefined,
-    }),
-);
+export const OpticalFormResultSchema = model(() => new OpticalFormResult(), {
+  testler: field(optional(z.array(OpticalFormQuizSchema))),
+  optikSonuc: field(optional(OpticalResultSchema)),
+  toplamDogru: field(optional(int())),
+  toplamYanlis: field(optional(int())),
+  toplamBos: field(optional(int())),
+  toplamNet: field(optional(real())),
+  status: optional(bool()),
+  errorMessage: optional(text()),
+});

@@ -1,5 +1,5 @@
-import { bool, int, parseModel, real, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** The stored result of one solved test; a random test's result is built from its three counts alone. */
 export class ResultQuiz {
@@ -19,25 +19,15 @@ export class ResultQuiz {
   }
 }
 
-export const ResultQuizSchema = record({
-  bookName: maybe(text()),
-  bransAd: maybe(text()),
-  testAd: maybe(text()),
-  dogru: maybe(int()),
-  yanlis: maybe(int()),
-  bos: maybe(int()),
-  net: maybe(real()),
-  isCozum: maybe(bool()),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-}).transform(
-  (j) =>
-    new ResultQuiz({
-      dogru: j.dogru ?? undefined,
-      yanlis: j.yanlis ?? undefined,
-      bos: j.bos ?? undefined,
-      bookName: j.bookName ?? undefined,
-      testAd: j.testAd ?? undefined,
-      bransAd: j.bransAd ?? undefined,
-    }),
-);
+export const ResultQuizSchema = model(() => new ResultQuiz(), {
+  bookName: field(optional(text())),
+  bransAd: field(optional(text())),
+  testAd: field(optional(text())),
+  dogru: field(optional(int())),
+  yanlis: field(optional(int())),
+  bos: field(optional(int())),
+  net: optional(real()),
+  isCozum: optional(bool()),
+  status: optional(bool()),
+  errorMessage: optional(text()),
+});

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, record, text } from '../kit';
-import { type Fields, maybe, nanGuarded, nanGuardedValue } from '../rules';
+import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields, nanGuarded, nanGuardedValue } from '../rules';
 
 /** One row of a subject analysis (not the error box's row); `yuzde` and `net` always have a value. */
 export class ErrorBoxDetail {
@@ -27,34 +27,20 @@ export class ErrorBoxDetail {
   }
 }
 
-export const ErrorBoxDetailSchema = record({
-  bransKod: maybe(text()),
-  bransAd: maybe(text()),
-  yanlisSoru: maybe(int()),
-  dogruSoru: maybe(int()),
-  bosSoru: maybe(int()),
-  toplamSoru: maybe(int()),
-  konuKod: maybe(int()),
-  konuAd: maybe(text()),
-  yuzde: nanGuarded(),
-  net: nanGuarded(),
-  bransUrl: maybe(text()),
-  bransBase64String: maybe(text()),
-}).transform(
-  (j) =>
-    new ErrorBoxDetail({
-      bransKod: j.bransKod ?? undefined,
-      bransAd: j.bransAd ?? undefined,
-      yanlisSoru: j.yanlisSoru ?? undefined,
-      dogruSoru: j.dogruSoru ?? undefined,
-      bosSoru: j.bosSoru ?? undefined,
-      toplamSoru: j.toplamSoru ?? undefined,
-      konuAd: j.konuAd ?? undefined,
-      yuzde: nanGuardedValue(j.yuzde),
-      net: nanGuardedValue(j.net),
-      bransUrl: j.bransUrl ?? undefined,
-    }),
-);
+export const ErrorBoxDetailSchema = model(() => new ErrorBoxDetail(), {
+  bransKod: field(optional(text())),
+  bransAd: field(optional(text())),
+  yanlisSoru: field(optional(int())),
+  dogruSoru: field(optional(int())),
+  bosSoru: field(optional(int())),
+  toplamSoru: field(optional(int())),
+  konuKod: optional(int()),
+  konuAd: field(optional(text())),
+  yuzde: field(nanGuarded(), 'yuzde', nanGuardedValue),
+  net: field(nanGuarded(), 'net', nanGuardedValue),
+  bransUrl: field(optional(text())),
+  bransBase64String: optional(text()),
+});
 
 /** The answer of both subject analyses (per branch, and per subject of one branch). */
 export class SubjectAnalysis {
@@ -69,15 +55,15 @@ export class SubjectAnalysis {
   }
 }
 
-export const SubjectAnalysisSchema = record({
-  hataKutusuDetay: maybe(z.array(ErrorBoxDetailSchema)),
-  yanlisSoru: maybe(int()),
-  bosSoru: maybe(int()),
-  toplamSoru: maybe(int()),
-  bransKod: maybe(int()),
-  bransAd: maybe(text()),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-  guid: maybe(text()),
-  bookName: maybe(text()),
-}).transform((j) => new SubjectAnalysis({ hataKutusuDetay: j.hataKutusuDetay ?? [] }));
+export const SubjectAnalysisSchema = model(() => new SubjectAnalysis(), {
+  hataKutusuDetay: field(optional(z.array(ErrorBoxDetailSchema))),
+  yanlisSoru: optional(int()),
+  bosSoru: optional(int()),
+  toplamSoru: optional(int()),
+  bransKod: optional(int()),
+  bransAd: optional(text()),
+  status: optional(bool()),
+  errorMessage: optional(text()),
+  guid: optional(text()),
+  bookName: optional(text()),
+});

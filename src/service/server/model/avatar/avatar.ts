@@ -1,5 +1,5 @@
-import { bool, int, parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** One choosable profile picture. */
 export class Avatar {
@@ -16,10 +16,10 @@ export class Avatar {
   }
 }
 
-export const AvatarSchema = record({
+export const AvatarSchema = model(() => new Avatar(), {
   // The key begins with a capital dotted I (U+0130).
-  '\u0130sAktif': maybe(bool()),
-  ID: maybe(int()),
-  Ad: maybe(text()),
-  Url: maybe(text()),
-}).transform((j) => new Avatar({ id: j.ID ?? undefined, url: j.Url ?? undefined }));
+  '\u0130sAktif': optional(bool()),
+  ID: field(optional(int()), 'id'),
+  Ad: optional(text()),
+  Url: field(optional(text()), 'url'),
+});

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, real, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, real, text, unfilled } from '../kit';
+import { type Fields } from '../rules';
 import { type Product, ProductSchema } from './product';
 
 /** One line of a basket or of an order. */
@@ -50,36 +50,20 @@ export class Lines {
   }
 }
 
-export const LinesSchema = record({
-  id: maybe(int()),
-  orderId: maybe(int()),
-  productId: maybe(int()),
-  price: real(),
-  taxTotal: maybe(real()),
-  taxRate: maybe(int()),
-  total: real(),
-  userPrice: maybe(real()),
-  quantity: maybe(int()),
-  product: maybe(ProductSchema),
-  isDigital: maybe(bool()),
-  recommendationProducts: maybe(int()),
-}).transform(
-  (j) =>
-    new Lines({
-      id: j.id ?? undefined,
-      orderId: j.orderId ?? undefined,
-      productId: j.productId ?? undefined,
-      price: j.price,
-      taxTotal: j.taxTotal ?? undefined,
-      taxRate: j.taxRate ?? undefined,
-      total: j.total,
-      userPrice: j.userPrice ?? undefined,
-      quantity: j.quantity ?? undefined,
-      product: j.product ?? undefined,
-      isDigital: j.isDigital ?? undefined,
-      recommendationProducts: j.recommendationProducts ?? undefined,
-    }),
-);
+export const LinesSchema = model(() => unfilled(Lines), {
+  id: field(optional(int())),
+  orderId: field(optional(int())),
+  productId: field(optional(int())),
+  price: field(real()),
+  taxTotal: field(optional(real())),
+  taxRate: field(optional(int())),
+  total: field(real()),
+  userPrice: field(optional(real())),
+  quantity: field(optional(int())),
+  product: field(optional(ProductSchema)),
+  isDigital: field(optional(bool())),
+  recommendationProducts: field(optional(int())),
+});
 
 /** The basket the shop service keeps for the user; also its stored form under "BASKET". */
 export class Basket {
@@ -100,7 +84,7 @@ export class Basket {
   }
 }
 
-export const BasketSchema = record({
-  key: maybe(text()),
-  items: z.array(LinesSchema),
-}).transform((j) => new Basket({ key: j.key ?? undefined, items: j.items }));
+export const BasketSchema = model(() => new Basket(), {
+  key: field(optional(text())),
+  items: field(z.array(LinesSchema)),
+});

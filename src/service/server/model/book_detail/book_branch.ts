@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, record, text } from '../kit';
+import { bool, field, int, model, optional, parseModel, text } from '../kit';
 import { type Analysis, OptionalAnalysisSchema } from '../library/analysis';
-import { type Fields, maybe } from '../rules';
+import { type Fields } from '../rules';
 
 /** One lesson branch of a book; the statistics may be missing. */
 export class Branch {
@@ -25,25 +25,15 @@ export class Branch {
   }
 }
 
-export const BranchSchema = record({
-  BransKod: maybe(text()),
-  BransAd: maybe(text()),
-  sinif: maybe(int()),
-  yayinID: maybe(int()),
-  bransKapak: maybe(text()),
-  bransKapakBase64String: maybe(text()),
-  analiz: OptionalAnalysisSchema,
-}).transform(
-  (j) =>
-    new Branch({
-      bransKod: j.BransKod ?? undefined,
-      bransAd: j.BransAd ?? undefined,
-      schoolClass: j.sinif ?? undefined,
-      yayinID: j.yayinID ?? undefined,
-      bransKapak: j.bransKapak ?? undefined,
-      analiz: j.analiz ?? undefined,
-    }),
-);
+export const BranchSchema = model(() => new Branch(), {
+  BransKod: field(optional(text()), 'bransKod'),
+  BransAd: field(optional(text()), 'bransAd'),
+  sinif: field(optional(int()), 'schoolClass'),
+  yayinID: field(optional(int())),
+  bransKapak: field(optional(text())),
+  bransKapakBase64String: optional(text()),
+  analiz: field(OptionalAnalysisSchema),
+});
 
 /** The answer of the branch-list request; its "Book" and "Analiz" are ignored whatever they hold. */
 export class BookBranch {
@@ -59,11 +49,11 @@ export class BookBranch {
   }
 }
 
-export const BookBranchSchema = record({
-  Branslar: maybe(z.array(BranchSchema)),
-  yayinID: maybe(int()),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-  guid: maybe(text()),
-  bookName: maybe(text()),
-}).transform((j) => new BookBranch({ branslar: j.Branslar ?? [], yayinID: j.yayinID ?? undefined }));
+export const BookBranchSchema = model(() => new BookBranch(), {
+  Branslar: field(optional(z.array(BranchSchema)), 'branslar'),
+  yayinID: field(optional(int())),
+  status: optional(bool()),
+  errorMessage: optional(text()),
+  guid: optional(text()),
+  bookName: optional(text()),
+});

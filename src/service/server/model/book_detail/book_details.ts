@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, record, text } from '../kit';
+import { bool, field, int, model, optional, parseModel, text } from '../kit';
 import { Analysis, AnalysisSchema } from '../library/analysis';
-import { type Fields, maybe } from '../rules';
+import { type Fields } from '../rules';
 import { type Comments, CommentsSchema } from './comments';
 
 /** The book shown on the book page. */
@@ -34,33 +34,19 @@ export class BookInfo {
   }
 }
 
-export const BookInfoSchema = record({
-  grupId: maybe(int()),
-  yayinId: maybe(int()),
-  yayinAd: maybe(text()),
-  fiyat: maybe(text()),
-  kapakAdres: maybe(text()),
-  magazaId: maybe(int()),
-  ozellik: maybe(text()),
-  tanitimVideo: maybe(text()),
-  isYeni: maybe(bool()),
-  yorumlar: maybe(z.array(CommentsSchema)),
-  analiz: AnalysisSchema,
-}).transform(
-  (j) =>
-    new BookInfo({
-      grupId: j.grupId ?? undefined,
-      yayinId: j.yayinId ?? undefined,
-      yayinAd: j.yayinAd ?? undefined,
-      fiyat: j.fiyat ?? undefined,
-      kapakAdres: j.kapakAdres ?? undefined,
-      magazaId: j.magazaId ?? undefined,
-      ozellik: j.ozellik ?? undefined,
-      tanitimVideo: j.tanitimVideo ?? undefined,
-      yorumlar: j.yorumlar ?? [],
-      analiz: j.analiz,
-    }),
-);
+export const BookInfoSchema = model(() => new BookInfo(), {
+  grupId: field(optional(int())),
+  yayinId: field(optional(int())),
+  yayinAd: field(optional(text())),
+  fiyat: field(optional(text())),
+  kapakAdres: field(optional(text())),
+  magazaId: field(optional(int())),
+  ozellik: field(optional(text())),
+  tanitimVideo: field(optional(text())),
+  isYeni: optional(bool()),
+  yorumlar: field(optional(z.array(CommentsSchema))),
+  analiz: field(AnalysisSchema),
+});
 
 /** The answer of the book-detail request. */
 export class BookDetails {
@@ -76,13 +62,13 @@ export class BookDetails {
   }
 }
 
-export const BookDetailsSchema = record({
-  yayinId: maybe(int()),
-  grupId: maybe(int()),
-  dosyaVarmi: maybe(bool()),
-  kitapBilgisi: maybe(BookInfoSchema),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-  guid: maybe(text()),
-  bookName: maybe(text()),
-}).transform((j) => new BookDetails({ dosyaVarmi: j.dosyaVarmi ?? undefined, bookInfo: j.kitapBilgisi ?? undefined }));
+export const BookDetailsSchema = model(() => new BookDetails(), {
+  yayinId: optional(int()),
+  grupId: optional(int()),
+  dosyaVarmi: field(optional(bool())),
+  kitapBilgisi: field(optional(BookInfoSchema), 'bookInfo'),
+  status: optional(bool()),
+  errorMessage: optional(text()),
+  guid: optional(text()),
+  bookName: optional(text()),
+});

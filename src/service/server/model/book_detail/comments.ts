@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { parseModel, real, record, text } from '../kit';
-import { dateTime, type Fields, maybe } from '../rules';
+import { field, model, optional, parseModel, real, text, unfilled } from '../kit';
+import { dateTime, type Fields } from '../rules';
 
 /** One reply to a comment. */
 export class SubComments {
@@ -22,24 +22,15 @@ export class SubComments {
 }
 
 const replyKeys = {
-  adSoyad: maybe(text()),
-  yorum: maybe(text()),
-  puan: maybe(real()),
-  tarih: dateTime(),
-  avatarUrl: maybe(text()),
-  yorumlayanTip: maybe(text()),
+  adSoyad: field(optional(text())),
+  yorum: field(optional(text())),
+  puan: field(optional(real())),
+  tarih: field(dateTime()),
+  avatarUrl: field(optional(text())),
+  yorumlayanTip: optional(text()),
 };
 
-export const SubCommentsSchema = record(replyKeys).transform(
-  (j) =>
-    new SubComments({
-      adSoyad: j.adSoyad ?? undefined,
-      yorum: j.yorum ?? undefined,
-      puan: j.puan ?? undefined,
-      tarih: j.tarih,
-      avatarUrl: j.avatarUrl ?? undefined,
-    }),
-);
+export const SubCommentsSchema = model(() => unfilled(SubComments), replyKeys);
 
 /** One comment on a book, with its replies (whose own replies are never read). */
 export class Comments {
@@ -59,14 +50,7 @@ export class Comments {
   }
 }
 
-export const CommentsSchema = record({ ...replyKeys, Cevaplar: maybe(z.array(SubCommentsSchema)) }).transform(
-  (j) =>
-    new Comments({
-      adSoyad: j.adSoyad ?? undefined,
-      yorum: j.yorum ?? undefined,
-      puan: j.puan ?? undefined,
-      tarih: j.tarih,
-      avatarUrl: j.avatarUrl ?? undefined,
-      cevaplar: j.Cevaplar ?? [],
-    }),
-);
+export const CommentsSchema = model(() => new Comments({ tarih: new Date(NaN) }), {
+  ...replyKeys,
+  Cevaplar: field(optional(z.array(SubCommentsSchema)), 'cevaplar'),
+});

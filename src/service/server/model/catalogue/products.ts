@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, real, record, text } from '../kit';
-import { dateTime, type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { dateTime, type Fields } from '../rules';
 
 /** A brand the product belongs to. */
 export class BrandsOrtak {
@@ -25,32 +25,18 @@ export class BrandsOrtak {
   }
 }
 
-export const BrandsOrtakSchema = record({
-  id: maybe(int()),
-  name: maybe(text()),
-  logo: maybe(text()),
-  description: maybe(text()),
-  count: maybe(int()),
-  banner: maybe(text()),
-  brandType: maybe(int()),
-  code: maybe(text()),
-  order: maybe(int()),
-  brandsSlug: maybe(text()),
-}).transform(
-  (j) =>
-    new BrandsOrtak({
-      id: j.id ?? undefined,
-      name: j.name ?? undefined,
-      logo: j.logo ?? undefined,
-      description: j.description ?? undefined,
-      count: j.count ?? undefined,
-      banner: j.banner ?? undefined,
-      brandType: j.brandType ?? undefined,
-      code: j.code ?? undefined,
-      order: j.order ?? undefined,
-      brandsSlug: j.brandsSlug ?? undefined,
-    }),
-);
+export const BrandsOrtakSchema = model(() => new BrandsOrtak(), {
+  id: field(optional(int())),
+  name: field(optional(text())),
+  logo: field(optional(text())),
+  description: field(optional(text())),
+  count: field(optional(int())),
+  banner: field(optional(text())),
+  brandType: field(optional(int())),
+  code: field(optional(text())),
+  order: field(optional(int())),
+  brandsSlug: field(optional(text())),
+});
 
 /** An attached file. */
 export class FileElement {
@@ -68,20 +54,12 @@ export class FileElement {
   }
 }
 
-export const FileElementSchema = record({
-  id: maybe(int()),
-  url: maybe(text()),
-  title: maybe(text()),
-  isIntroduction: maybe(bool()),
-}).transform(
-  (j) =>
-    new FileElement({
-      id: j.id ?? undefined,
-      url: j.url ?? undefined,
-      title: j.title ?? undefined,
-      isIntroduction: j.isIntroduction ?? undefined,
-    }),
-);
+export const FileElementSchema = model(() => new FileElement(), {
+  id: field(optional(int())),
+  url: field(optional(text())),
+  title: field(optional(text())),
+  isIntroduction: field(optional(bool())),
+});
 
 /** A display badge. */
 export class Badge {
@@ -101,24 +79,14 @@ export class Badge {
   }
 }
 
-export const BadgeSchema = record({
-  id: maybe(int()),
-  satisKanaliId: maybe(int()),
-  textToDisplay: maybe(text()),
-  priorityOrder: maybe(int()),
-  className: maybe(text()),
-  css: maybe(text()),
-}).transform(
-  (j) =>
-    new Badge({
-      id: j.id ?? undefined,
-      satisKanaliId: j.satisKanaliId ?? undefined,
-      textToDisplay: j.textToDisplay ?? undefined,
-      priorityOrder: j.priorityOrder ?? undefined,
-      className: j.className ?? undefined,
-      css: j.css ?? undefined,
-    }),
-);
+export const BadgeSchema = model(() => new Badge(), {
+  id: field(optional(int())),
+  satisKanaliId: field(optional(int())),
+  textToDisplay: field(optional(text())),
+  priorityOrder: field(optional(int())),
+  className: field(optional(text())),
+  css: field(optional(text())),
+});
 
 /** A gift promotion. */
 export class Promotion {
@@ -136,20 +104,12 @@ export class Promotion {
   }
 }
 
-export const PromotionSchema = record({
-  productId: maybe(int()),
-  productName: maybe(text()),
-  quantity: maybe(int()),
-  giftQuantity: maybe(int()),
-}).transform(
-  (j) =>
-    new Promotion({
-      productId: j.productId ?? undefined,
-      productName: j.productName ?? undefined,
-      quantity: j.quantity ?? undefined,
-      giftQuantity: j.giftQuantity ?? undefined,
-    }),
-);
+export const PromotionSchema = model(() => new Promotion(), {
+  productId: field(optional(int())),
+  productName: field(optional(text())),
+  quantity: field(optional(int())),
+  giftQuantity: field(optional(int())),
+});
 
 /** One product of the shop catalogue; every key is optional and every list may be missing. */
 export class Products {
@@ -234,133 +194,67 @@ export class Products {
   }
 }
 
-export const ProductsSchema = record({
-  id: maybe(int()),
-  sku: maybe(text()),
-  name: maybe(text()),
-  tags: maybe(text()),
-  description: maybe(text()),
-  body: maybe(text()),
-  productType: maybe(text()),
-  color: maybe(text()),
-  freeCargo: maybe(bool()),
-  fastCargo: maybe(bool()),
-  imageUrl: maybe(text()),
-  discount: maybe(real()),
-  price: maybe(real()),
-  total: maybe(real()),
-  tax: maybe(real()),
-  thumbnails: maybe(z.array(text())),
-  images: maybe(z.array(text())),
-  avatars: maybe(z.array(text())),
-  videos: maybe(z.array(text())),
-  taxons: maybe(z.array(int())),
-  taxonsString: maybe(text()),
-  promotions: maybe(z.array(PromotionSchema)),
-  badgesString: maybe(text()),
-  badges: maybe(z.array(BadgeSchema)),
-  preSale: maybe(bool()),
-  reNew: maybe(bool()),
-  isNew: maybe(bool()),
-  smartContent: maybe(bool()),
-  comingSoon: maybe(bool()),
-  getable: maybe(bool()),
-  files: maybe(z.array(FileElementSchema)),
-  addToBasket: maybe(bool()),
-  brandId: maybe(int()),
-  hasDigitalBook: maybe(bool()),
-  searchableText: maybe(text()),
-  digitalBookId: maybe(int()),
-  digitalGroupId: maybe(int()),
-  isBought: maybe(bool()),
-  boughtDate: maybe(dateTime()),
-  class: maybe(text()),
-  category: maybe(text()),
-  brand: maybe(text()),
-  brandsString: maybe(text()),
-  brands: maybe(z.array(int())),
-  brandsOrtak: maybe(z.array(BrandsOrtakSchema)),
-  brandSlug: maybe(text()),
-  isInStock: maybe(bool()),
-  isDigital: maybe(bool()),
-  urunUretimFormatTipID: maybe(int()),
-  baseProductID: maybe(int()),
-  publishedDigitalProductConcatenate: maybe(int()),
-  publishedBasiliProductConcatenate: maybe(int()),
-  publishedEkoProductConcatenate: maybe(int()),
-  basiliUrunID: maybe(int()),
-  printedProductPrice: maybe(real()),
-  ekoProductPrice: maybe(real()),
-  digitalProductPrice: maybe(real()),
-  rating: maybe(real()),
-  totalQuestion: maybe(int()),
-  showDigitalButton: maybe(bool()),
-  showEkoButton: maybe(bool()),
-  showBasiliButton: maybe(bool()),
-}).transform(
-  (j) =>
-    new Products({
-      id: j.id ?? undefined,
-      sku: j.sku ?? undefined,
-      name: j.name ?? undefined,
-      tags: j.tags ?? undefined,
-      description: j.description ?? undefined,
-      body: j.body ?? undefined,
-      productType: j.productType ?? undefined,
-      color: j.color ?? undefined,
-      freeCargo: j.freeCargo ?? undefined,
-      fastCargo: j.fastCargo ?? undefined,
-      imageUrl: j.imageUrl ?? undefined,
-      discount: j.discount ?? undefined,
-      price: j.price ?? undefined,
-      total: j.total ?? undefined,
-      tax: j.tax ?? undefined,
-      thumbnails: j.thumbnails ?? undefined,
-      images: j.images ?? undefined,
-      avatars: j.avatars ?? undefined,
-      videos: j.videos ?? undefined,
-      taxons: j.taxons ?? undefined,
-      taxonsString: j.taxonsString ?? undefined,
-      promotions: j.promotions ?? undefined,
-      badgesString: j.badgesString ?? undefined,
-      badges: j.badges ?? undefined,
-      preSale: j.preSale ?? undefined,
-      reNew: j.reNew ?? undefined,
-      isNew: j.isNew ?? undefined,
-      smartContent: j.smartContent ?? undefined,
-      comingSoon: j.comingSoon ?? undefined,
-      getable: j.getable ?? undefined,
-      files: j.files ?? undefined,
-      addToBasket: j.addToBasket ?? undefined,
-      brandId: j.brandId ?? undefined,
-      hasDigitalBook: j.hasDigitalBook ?? undefined,
-      searchableText: j.searchableText ?? undefined,
-      digitalBookId: j.digitalBookId ?? undefined,
-      digitalGroupId: j.digitalGroupId ?? undefined,
-      isBought: j.isBought ?? undefined,
-      boughtDate: j.boughtDate ?? undefined,
-      productClass: j.class ?? undefined,
-      category: j.category ?? undefined,
-      brand: j.brand ?? undefined,
-      brandsString: j.brandsString ?? undefined,
-      brands: j.brands ?? undefined,
-      brandsOrtak: j.brandsOrtak ?? undefined,
-      brandSlug: j.brandSlug ?? undefined,
-      isInStock: j.isInStock ?? undefined,
-      isDigital: j.isDigital ?? undefined,
-      urunUretimFormatTipID: j.urunUretimFormatTipID ?? undefined,
-      baseProductID: j.baseProductID ?? undefined,
-      publishedDigitalProductConcatenate: j.publishedDigitalProductConcatenate ?? undefined,
-      publishedBasiliProductConcatenate: j.publishedBasiliProductConcatenate ?? undefined,
-      publishedEkoProductConcatenate: j.publishedEkoProductConcatenate ?? undefined,
-      basiliUrunID: j.basiliUrunID ?? undefined,
-      printedProductPrice: j.printedProductPrice ?? undefined,
-      ekoProductPrice: j.ekoProductPrice ?? undefined,
-      digitalProductPrice: j.digitalProductPrice ?? undefined,
-      rating: j.rating ?? undefined,
-      totalQuestion: j.totalQuestion ?? undefined,
-      showDigitalButton: j.showDigitalButton ?? undefined,
-      showEkoButton: j.showEkoButton ?? undefined,
-      showBasiliButton: j.showBasiliButton ?? undefined,
-    }),
-);
+export const ProductsSchema = model(() => new Products(), {
+  id: field(optional(int())),
+  sku: field(optional(text())),
+  name: field(optional(text())),
+  tags: field(optional(text())),
+  description: field(optional(text())),
+  body: field(optional(text())),
+  productType: field(optional(text())),
+  color: field(optional(text())),
+  freeCargo: field(optional(bool())),
+  fastCargo: field(optional(bool())),
+  imageUrl: field(optional(text())),
+  discount: field(optional(real())),
+  price: field(optional(real())),
+  total: field(optional(real())),
+  tax: field(optional(real())),
+  thumbnails: field(optional(z.array(text()))),
+  images: field(optional(z.array(text()))),
+  avatars: field(optional(z.array(text()))),
+  videos: field(optional(z.array(text()))),
+  taxons: field(optional(z.array(int()))),
+  taxonsString: field(optional(text())),
+  promotions: field(optional(z.array(PromotionSchema))),
+  badgesString: field(optional(text())),
+  badges: field(optional(z.array(BadgeSchema))),
+  preSale: field(optional(bool())),
+  reNew: field(optional(bool())),
+  isNew: field(optional(bool())),
+  smartContent: field(optional(bool())),
+  comingSoon: field(optional(bool())),
+  getable: field(optional(bool())),
+  files: field(optional(z.array(FileElementSchema))),
+  addToBasket: field(optional(bool())),
+  brandId: field(optional(int())),
+  hasDigitalBook: field(optional(bool())),
+  searchableText: field(optional(text())),
+  digitalBookId: field(optional(int())),
+  digitalGroupId: field(optional(int())),
+  isBought: field(optional(bool())),
+  boughtDate: field(optional(dateTime())),
+  class: field(optional(text()), 'productClass'),
+  category: field(optional(text())),
+  brand: field(optional(text())),
+  brandsString: field(optional(text())),
+  brands: field(optional(z.array(int()))),
+  brandsOrtak: field(optional(z.array(BrandsOrtakSchema))),
+  brandSlug: field(optional(text())),
+  isInStock: field(optional(bool())),
+  isDigital: field(optional(bool())),
+  urunUretimFormatTipID: field(optional(int())),
+  baseProductID: field(optional(int())),
+  publishedDigitalProductConcatenate: field(optional(int())),
+  publishedBasiliProductConcatenate: field(optional(int())),
+  publishedEkoProductConcatenate: field(optional(int())),
+  basiliUrunID: field(optional(int())),
+  printedProductPrice: field(optional(real())),
+  ekoProductPrice: field(optional(real())),
+  digitalProductPrice: field(optional(real())),
+  rating: field(optional(real())),
+  totalQuestion: field(optional(int())),
+  showDigitalButton: field(optional(bool())),
+  showEkoButton: field(optional(bool())),
+  showBasiliButton: field(optional(bool())),
+});

@@ -1,6 +1,6 @@
-import { int, parseModel, record, text } from '../kit';
+import { field, int, model, optional, parseModel, text } from '../kit';
 import { type Cities, CitiesSchema, type Towns, TownsSchema } from '../cities/cities';
-import { type Fields, maybe } from '../rules';
+import { type Fields } from '../rules';
 
 /** One delivery or bill address of the user, also the addresses of an order. */
 export class Addresses {
@@ -46,31 +46,16 @@ export class Addresses {
   }
 }
 
-export const AddressesSchema = record({
-  id: maybe(int()),
-  firstname: maybe(text()),
-  lastname: maybe(text()),
-  mobile: maybe(text()),
-  city: maybe(CitiesSchema),
-  town: maybe(TownsSchema),
-  lines: maybe(text()),
-  title: maybe(text()),
-  taxOffice: maybe(text()),
-  taxNumber: maybe(text()),
-  addressType: maybe(int()),
-}).transform(
-  (j) =>
-    new Addresses({
-      id: j.id ?? undefined,
-      firstname: j.firstname ?? undefined,
-      lastname: j.lastname ?? undefined,
-      mobile: j.mobile ?? undefined,
-      city: j.city ?? undefined,
-      town: j.town ?? undefined,
-      lines: j.lines ?? undefined,
-      title: j.title ?? undefined,
-      taxOffice: j.taxOffice ?? undefined,
-      taxNumber: j.taxNumber ?? undefined,
-      addressType: j.addressType ?? undefined,
-    }),
-);
+export const AddressesSchema = model(() => new Addresses(), {
+  id: field(optional(int())),
+  firstname: field(optional(text())),
+  lastname: field(optional(text())),
+  mobile: field(optional(text())),
+  city: field(optional(CitiesSchema)),
+  town: field(optional(TownsSchema)),
+  lines: field(optional(text())),
+  title: field(optional(text())),
+  taxOffice: field(optional(text())),
+  taxNumber: field(optional(text())),
+  addressType: field(optional(int())),
+});

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, real, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** One installment option of a card. */
 export class Installment {
@@ -19,10 +19,10 @@ export class Installment {
   }
 }
 
-export const InstallmentSchema = record({
-  installment: maybe(int()),
-  rate: maybe(real()),
-}).transform((j) => new Installment({ installment: j.installment ?? undefined, rate: j.rate ?? undefined }));
+export const InstallmentSchema = model(() => new Installment(), {
+  installment: field(optional(int())),
+  rate: field(optional(real())),
+});
 
 /** What the shop service knows about a card from its first six digits. */
 export class CardInfo {
@@ -42,19 +42,10 @@ export class CardInfo {
   }
 }
 
-export const CardInfoSchema = record({
-  innerHtml: maybe(bool()),
-  secure3D: maybe(bool()),
-  posId: maybe(int()),
-  installments: z.array(InstallmentSchema),
-  bankName: maybe(text()),
-}).transform(
-  (j) =>
-    new CardInfo({
-      innerHtml: j.innerHtml ?? undefined,
-      secure3D: j.secure3D ?? undefined,
-      posId: j.posId ?? undefined,
-      installments: j.installments,
-      bankName: j.bankName ?? undefined,
-    }),
-);
+export const CardInfoSchema = model(() => new CardInfo(), {
+  innerHtml: field(optional(bool())),
+  secure3D: field(optional(bool())),
+  posId: field(optional(int())),
+  installments: field(z.array(InstallmentSchema)),
+  bankName: field(optional(text())),
+});

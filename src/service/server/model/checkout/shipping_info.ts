@@ -1,5 +1,5 @@
-import { int, parseModel, real, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { field, int, model, optional, parseModel, real, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** One shipping option with its price and cash-on-delivery terms; never written back. */
 export class ShippingInfo {
@@ -30,29 +30,19 @@ export class ShippingInfo {
   }
 }
 
-export const ShippingInfoSchema = record({
-  id: maybe(int()),
-  name: maybe(text()),
-  minimum: maybe(real()),
-  optionFee: maybe(real()),
-  productId: maybe(int()),
-  price: maybe(real()),
-  doorPaymentMinimum: maybe(real()),
-  doorPaymentOptionFee: maybe(real()),
-  doorPaymentDiscountedMinimum: maybe(real()),
-  doorPaymentDiscountedPrice: maybe(real()),
-  trackBaseUrl: maybe(text()),
-}).transform(
-  (j) =>
-    new ShippingInfo({
-      id: j.id ?? undefined,
-      name: j.name ?? undefined,
-      minimum: j.minimum ?? undefined,
-      price: j.price ?? undefined,
-      shippingPrice: j.price ?? undefined,
-      doorPaymentMinimum: j.doorPaymentMinimum ?? undefined,
-      doorPaymentOptionFee: j.doorPaymentOptionFee ?? undefined,
-      doorPaymentDiscountedMinimum: j.doorPaymentDiscountedMinimum ?? undefined,
-      doorPaymentDiscountedPrice: j.doorPaymentDiscountedPrice ?? undefined,
-    }),
-);
+export const ShippingInfoSchema = model(() => new ShippingInfo(), {
+  id: field(optional(int())),
+  name: field(optional(text())),
+  minimum: field(optional(real())),
+  optionFee: optional(real()),
+  productId: optional(int()),
+  price: field(optional(real())),
+  doorPaymentMinimum: field(optional(real())),
+  doorPaymentOptionFee: field(optional(real())),
+  doorPaymentDiscountedMinimum: field(optional(real())),
+  doorPaymentDiscountedPrice: field(optional(real())),
+  trackBaseUrl: optional(text()),
+}).transform((s) => {
+  s.shippingPrice = s.price;
+  return s;
+});

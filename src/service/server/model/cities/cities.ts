@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { int, parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** A district of the content host's city list. */
 export class Towns {
@@ -23,11 +23,11 @@ export class Towns {
   }
 }
 
-export const TownsSchema = record({
-  id: maybe(int()),
-  cityId: maybe(int()),
-  name: maybe(text()),
-}).transform((j) => new Towns({ id: j.id ?? undefined, cityId: j.cityId ?? undefined, name: j.name ?? undefined }));
+export const TownsSchema = model(() => new Towns(), {
+  id: field(optional(int())),
+  cityId: field(optional(int())),
+  name: field(optional(text())),
+});
 
 /** A province of the content host's city list, also the city of a shop address. */
 export class Cities {
@@ -48,8 +48,8 @@ export class Cities {
   }
 }
 
-export const CitiesSchema = record({
-  towns: maybe(z.array(TownsSchema)),
-  id: maybe(int()),
-  name: maybe(text()),
-}).transform((j) => new Cities({ towns: j.towns ?? [], id: j.id ?? undefined, name: j.name ?? undefined }));
+export const CitiesSchema = model(() => new Cities(), {
+  towns: field(optional(z.array(TownsSchema))),
+  id: field(optional(int())),
+  name: field(optional(text())),
+});

@@ -1,5 +1,5 @@
-import { int, parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** A province of the main service's list (profile form). */
 export class City {
@@ -16,12 +16,12 @@ export class City {
   }
 }
 
-export const CitySchema = record({
-  ID: maybe(int()),
-  Ad: maybe(text()),
-  lat: maybe(text()),
-  lon: maybe(text()),
-}).transform((j) => new City({ cityId: j.ID ?? undefined, ad: j.Ad ?? undefined }));
+export const CitySchema = model(() => new City(), {
+  ID: field(optional(int()), 'cityId'),
+  Ad: field(optional(text()), 'ad'),
+  lat: optional(text()),
+  lon: optional(text()),
+});
 
 /** A district of the main service's list (profile form). */
 export class Town {
@@ -39,9 +39,9 @@ export class Town {
   }
 }
 
-export const TownSchema = record({
-  ID: maybe(int()),
-  ilID: maybe(int()),
-  Ad: maybe(text()),
-  OkulIlceID: maybe(int()),
-}).transform((j) => new Town({ id: j.ID ?? undefined, cityId: j.ilID ?? undefined, ad: j.Ad ?? undefined }));
+export const TownSchema = model(() => new Town(), {
+  ID: field(optional(int()), 'id'),
+  ilID: field(optional(int()), 'cityId'),
+  Ad: field(optional(text()), 'ad'),
+  OkulIlceID: optional(int()),
+});

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 import { type ContractPlaces, ContractPlacesEx } from './contract_places';
 
 export { ContractPlaces, ContractPlacesEx } from './contract_places';
@@ -34,22 +34,13 @@ export class ContractKey {
   }
 }
 
-export const ContractKeySchema = record({
-  keysId: maybe(int()),
-  contractKeysId: maybe(int()),
-  contractId: maybe(int()),
-  kesy: maybe(text()),
-  value: maybe(text()),
-}).transform(
-  (j) =>
-    new ContractKey({
-      keysId: j.keysId ?? undefined,
-      contractKeysId: j.contractKeysId ?? undefined,
-      contractId: j.contractId ?? undefined,
-      kesy: j.kesy ?? undefined,
-      value: j.value ?? undefined,
-    }),
-);
+export const ContractKeySchema = model(() => new ContractKey(), {
+  keysId: field(optional(int())),
+  contractKeysId: field(optional(int())),
+  contractId: field(optional(int())),
+  kesy: field(optional(text())),
+  value: field(optional(text())),
+});
 
 /** A membership or sale contract. */
 export class ContractV2 {
@@ -101,43 +92,23 @@ export class ContractV2 {
   }
 }
 
-export const ContractV2Schema = record({
-  domainId: maybe(int()),
-  domainName: maybe(text()),
-  contractId: maybe(int()),
-  contractName: maybe(text()),
-  contract: maybe(text()),
-  contractTypeId: maybe(int()),
-  contractTypeName: maybe(text()),
-  domainContractsId: maybe(int()),
-  contractKeys: z.array(ContractKeySchema),
-  contractVersion: maybe(int()),
-  content: maybe(text()),
-  contractsUserId: maybe(int()),
-  isMandatory: maybe(int()),
-  isWarning: maybe(bool()),
-  parentId: maybe(int()),
-  places: maybe(z.array(text().nullable())),
-  S3Link: maybe(text()),
-  order: maybe(int()),
-}).transform(
-  (j) =>
-    new ContractV2({
-      domainId: j.domainId ?? undefined,
-      domainName: j.domainName ?? undefined,
-      contractId: j.contractId ?? undefined,
-      contractName: j.contractName ?? undefined,
-      contractTypeId: j.contractTypeId ?? undefined,
-      domainContractsId: j.domainContractsId ?? undefined,
-      contractKeys: j.contractKeys,
-      contractVersion: j.contractVersion ?? undefined,
-      content: j.content ?? undefined,
-      contractsUserId: j.contractsUserId ?? undefined,
-      isMandatory: j.isMandatory ?? undefined,
-      isWarning: j.isWarning ?? undefined,
-      parentId: j.parentId ?? undefined,
-      places: j.places ? j.places.map(ContractPlacesEx.type) : undefined,
-      s3Link: j.S3Link ?? undefined,
-      order: j.order ?? undefined,
-    }),
-);
+export const ContractV2Schema = model(() => new ContractV2(), {
+  domainId: field(optional(int())),
+  domainName: field(optional(text())),
+  contractId: field(optional(int())),
+  contractName: field(optional(text())),
+  contract: optional(text()),
+  contractTypeId: field(optional(int())),
+  contractTypeName: optional(text()),
+  domainContractsId: field(optional(int())),
+  contractKeys: field(z.array(ContractKeySchema)),
+  contractVersion: field(optional(int())),
+  content: field(optional(text())),
+  contractsUserId: field(optional(int())),
+  isMandatory: field(optional(int())),
+  isWarning: field(optional(bool())),
+  parentId: field(optional(int())),
+  places: field(optional(z.array(text().nullable())), 'places', (places) => places.map(ContractPlacesEx.type)),
+  S3Link: field(optional(text()), 's3Link'),
+  order: field(optional(int())),
+});

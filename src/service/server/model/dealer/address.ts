@@ -1,5 +1,5 @@
-import { int, parseModel, record } from '../kit';
-import { anything, type Fields, maybe } from '../rules';
+import { field, int, model, optional, parseModel } from '../kit';
+import { anything, type Fields } from '../rules';
 
 /** One address of a dealer (not a shop delivery address). */
 export class Address {
@@ -16,12 +16,9 @@ export class Address {
   }
 }
 
-const asText = (v: unknown): string | undefined => {
-  if (v === null || v === undefined) return undefined;
-  return (typeof v === 'object' ? JSON.stringify(v) : String(v)).trim();
-};
+const asText = (v: unknown): string => (typeof v === 'object' ? JSON.stringify(v) : String(v)).trim();
 
-export const AddressSchema = record({
-  adresId: maybe(int()),
-  adres: anything(),
-}).transform((j) => new Address({ adresId: j.adresId ?? undefined, adres: asText(j.adres) }));
+export const AddressSchema = model(() => new Address(), {
+  adresId: field(optional(int())),
+  adres: field(anything(), 'adres', asText),
+});

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, real, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { type Fields } from '../rules';
 import { type Address, AddressSchema } from './address';
 
 /** A shop that sells the publisher's books. */
@@ -31,32 +31,18 @@ export class Dealers {
   }
 }
 
-export const DealersSchema = record({
-  adresler: maybe(z.array(AddressSchema)),
-  bayiAd: maybe(text()),
-  isTelefon: maybe(text()),
-  cepTelefon: maybe(text()),
-  lat: maybe(text()),
-  lon: maybe(text()),
-  mesafe: maybe(real()),
-  ilId: maybe(int()),
-  ilceId: maybe(int()),
-  bookName: maybe(text()),
-  errorMessage: maybe(text()),
-  guid: maybe(text()),
-  status: maybe(bool()),
-}).transform(
-  (j) =>
-    new Dealers({
-      bayiAd: j.bayiAd ?? undefined,
-      cepTelefon: j.cepTelefon ?? undefined,
-      adresler: j.adresler ?? [],
-      lat: j.lat ?? undefined,
-      lon: j.lon ?? undefined,
-      mesafe: j.mesafe ?? undefined,
-      cityId: j.ilId ?? undefined,
-      ilceId: j.ilceId ?? undefined,
-      errorMessage: j.errorMessage ?? undefined,
-      status: j.status ?? undefined,
-    }),
-);
+export const DealersSchema = model(() => new Dealers(), {
+  adresler: field(optional(z.array(AddressSchema))),
+  bayiAd: field(optional(text())),
+  isTelefon: optional(text()),
+  cepTelefon: field(optional(text())),
+  lat: field(optional(text())),
+  lon: field(optional(text())),
+  mesafe: field(optional(real())),
+  ilId: field(optional(int()), 'cityId'),
+  ilceId: field(optional(int())),
+  bookName: optional(text()),
+  errorMessage: field(optional(text())),
+  guid: optional(text()),
+  status: field(optional(bool())),
+});

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, real, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** One reaction emoji. */
 export class Emoji {
@@ -25,15 +25,12 @@ export class Emoji {
   }
 }
 
-export const EmojiSchema = record({
-  ID: maybe(int()),
-  Url: maybe(text()),
-  YuzdeDeger: maybe(real()),
-  IsAktif: maybe(bool()),
-}).transform(
-  (j) =>
-    new Emoji({ id: j.ID ?? undefined, url: j.Url ?? undefined, yuzdeDeger: j.YuzdeDeger ?? undefined, isAktif: j.IsAktif ?? undefined }),
-);
+export const EmojiSchema = model(() => new Emoji(), {
+  ID: field(optional(int()), 'id'),
+  Url: field(optional(text()), 'url'),
+  YuzdeDeger: field(optional(real()), 'yuzdeDeger'),
+  IsAktif: field(optional(bool()), 'isAktif'),
+});
 
 /** The reaction-emoji set; its order carries meaning (the test list picks by position). */
 export class Emojis {
@@ -63,19 +60,10 @@ export class Emojis {
   }
 }
 
-export const EmojisSchema = record({
-  emojiler: maybe(z.array(EmojiSchema)),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-  guid: maybe(text()),
-  bookName: maybe(text()),
-}).transform(
-  (j) =>
-    new Emojis({
-      emojiler: j.emojiler ?? [],
-      status: j.status ?? undefined,
-      errorMessage: j.errorMessage ?? undefined,
-      guid: j.guid ?? undefined,
-      bookName: j.bookName ?? undefined,
-    }),
-);
+export const EmojisSchema = model(() => new Emojis(), {
+  emojiler: field(optional(z.array(EmojiSchema))),
+  status: field(optional(bool())),
+  errorMessage: field(optional(text())),
+  guid: field(optional(text())),
+  bookName: field(optional(text())),
+});

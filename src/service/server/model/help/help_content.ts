@@ -1,5 +1,5 @@
-import { int, parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** One help-center subject. */
 export class HelpContent {
@@ -17,11 +17,9 @@ export class HelpContent {
   }
 }
 
-export const HelpContentSchema = record({
-  ID: maybe(int()),
-  Subject: maybe(text()),
-  DescriptionHtml: maybe(text()),
-  ContentTypeID: maybe(int()),
-}).transform(
-  (j) => new HelpContent({ id: j.ID ?? undefined, subject: j.Subject ?? undefined, descriptionHtml: j.DescriptionHtml ?? undefined }),
-);
+export const HelpContentSchema = model(() => new HelpContent(), {
+  ID: field(optional(int()), 'id'),
+  Subject: field(optional(text()), 'subject'),
+  DescriptionHtml: field(optional(text()), 'descriptionHtml'),
+  ContentTypeID: optional(int()),
+});

@@ -1,5 +1,4 @@
-import { int, parseModel, record, text } from '../kit';
-import { maybe } from '../rules';
+import { field, int, model, optional, parseModel, text } from '../kit';
 
 /** The study statistics of a book, a branch or the whole account; every count has a value. */
 export class Analysis {
@@ -33,48 +32,31 @@ export class Analysis {
   }
 }
 
-const fromCounts = (j: {
-  toplamCozulenSoru?: number | null;
-  toplamDogruSoru?: number | null;
-  toplamYanlisSoru?: number | null;
-  toplamBosSoru?: number | null;
-  soruCozumYuzdesi?: number | null;
-  aktifYayinToplamSoru?: number | null;
-}) =>
-  new Analysis({
-    totalSolvedQuestion: j.toplamCozulenSoru ?? 0,
-    totalCorrectQuestion: j.toplamDogruSoru ?? 0,
-    totalWrongQuestion: j.toplamYanlisSoru ?? 0,
-    totalEmptyQuestion: j.toplamBosSoru ?? 0,
-    questionSolutionPercentage: j.soruCozumYuzdesi ?? 0,
-    activePublicationTotalQuestion: j.aktifYayinToplamSoru ?? 0,
-  });
-
-const AnalysisObject = record({
-  toplamCozulenSoru: maybe(int()),
-  toplamDogruSoru: maybe(int()),
-  toplamYanlisSoru: maybe(int()),
-  toplamBosSoru: maybe(int()),
-  toplamCalisilanSayfa: maybe(int()),
-  soruCozumYuzdesi: maybe(int()),
-  konuAnlatimYuzdesi: maybe(int()),
-  gunlukOrtalamaCozulenSoru: maybe(int()),
-  gunlukOrtalamaCalismaSuresi: maybe(int()),
-  aktifYayinToplamSoru: maybe(int()),
-  aktifYayinCozulenToplamSoru: maybe(int()),
-  enCokCalisilanDers: maybe(text()),
-  enBasariliDers: maybe(text()),
-  enCokHataYapilanDers: maybe(text()),
-  m_toplamCozulenSoru: maybe(text()),
-  m_toplamDogruSoru: maybe(text()),
-  m_toplamYanlisSoru: maybe(text()),
-  m_toplamBosSoru: maybe(text()),
-  m_toplamCalisilanSayfa: maybe(text()),
-  bransAnaliz: maybe(text()),
-  hataKutusu: maybe(text()),
+const AnalysisObject = model(() => new Analysis(), {
+  toplamCozulenSoru: field(optional(int()), 'totalSolvedQuestion'),
+  toplamDogruSoru: field(optional(int()), 'totalCorrectQuestion'),
+  toplamYanlisSoru: field(optional(int()), 'totalWrongQuestion'),
+  toplamBosSoru: field(optional(int()), 'totalEmptyQuestion'),
+  toplamCalisilanSayfa: optional(int()),
+  soruCozumYuzdesi: field(optional(int()), 'questionSolutionPercentage'),
+  konuAnlatimYuzdesi: optional(int()),
+  gunlukOrtalamaCozulenSoru: optional(int()),
+  gunlukOrtalamaCalismaSuresi: optional(int()),
+  aktifYayinToplamSoru: field(optional(int()), 'activePublicationTotalQuestion'),
+  aktifYayinCozulenToplamSoru: optional(int()),
+  enCokCalisilanDers: optional(text()),
+  enBasariliDers: optional(text()),
+  enCokHataYapilanDers: optional(text()),
+  m_toplamCozulenSoru: optional(text()),
+  m_toplamDogruSoru: optional(text()),
+  m_toplamYanlisSoru: optional(text()),
+  m_toplamBosSoru: optional(text()),
+  m_toplamCalisilanSayfa: optional(text()),
+  bransAnaliz: optional(text()),
+  hataKutusu: optional(text()),
 });
 
 /** The record, or six zeros for a missing (null) object. */
-export const AnalysisSchema = AnalysisObject.nullish().transform((j) => fromCounts(j ?? {}));
+export const AnalysisSchema = AnalysisObject.nullish().transform((a) => a ?? new Analysis());
 /** Where an absent statistics object means no record at all. */
-export const OptionalAnalysisSchema = maybe(AnalysisObject.transform(fromCounts));
+export const OptionalAnalysisSchema = optional(AnalysisObject);

@@ -1,5 +1,5 @@
-import { int, parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** One hit of the book search. */
 export class BookSearch {
@@ -20,7 +20,7 @@ export class BookSearch {
   }
 }
 
-export const BookSearchSchema = record({
-  Id: maybe(int()),
-  Name: maybe(text()),
-}).transform((j) => new BookSearch({ id: j.Id ?? undefined, name: j.Name ?? undefined }));
+export const BookSearchSchema = model(() => new BookSearch(), {
+  Id: field(optional(int()), 'id'),
+  Name: field(optional(text()), 'name'),
+});

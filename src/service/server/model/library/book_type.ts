@@ -1,5 +1,5 @@
-import { int, parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** One book type of the library filter. */
 export class BookType {
@@ -15,7 +15,7 @@ export class BookType {
   }
 }
 
-export const BookTypeSchema = record({
-  Id: maybe(int()),
-  Ad: maybe(text()),
-}).transform((j) => new BookType({ id: j.Id ?? undefined, ad: j.Ad ?? undefined }));
+export const BookTypeSchema = model(() => new BookType(), {
+  Id: field(optional(int()), 'id'),
+  Ad: field(optional(text()), 'ad'),
+});

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 import { type Analysis, OptionalAnalysisSchema } from './analysis';
 import { type Product, ProductSchema } from './product';
 
@@ -20,13 +20,13 @@ export class Book {
   }
 }
 
-export const BookSchema = record({
-  grupID: maybe(int()),
-  ad: maybe(text()),
-  grupAdi: maybe(text()),
-  urun: maybe(ProductSchema),
-  analiz: OptionalAnalysisSchema,
-}).transform((j) => new Book({ ad: j.ad ?? undefined, urun: j.urun ?? undefined, analiz: j.analiz ?? undefined }));
+export const BookSchema = model(() => new Book(), {
+  grupID: optional(int()),
+  ad: field(optional(text())),
+  grupAdi: optional(text()),
+  urun: field(optional(ProductSchema)),
+  analiz: field(OptionalAnalysisSchema),
+});
 
 /** The answer of the book-list and book-group requests. */
 export class Books {
@@ -56,19 +56,10 @@ export class Books {
   }
 }
 
-export const BooksSchema = record({
-  kitaplar: maybe(z.array(BookSchema)),
-  bookName: maybe(text()),
-  errorMessage: maybe(text()),
-  guid: maybe(text()),
-  status: maybe(bool()),
-}).transform(
-  (j) =>
-    new Books({
-      kitaplar: j.kitaplar ?? [],
-      bookName: j.bookName ?? undefined,
-      errorMessage: j.errorMessage ?? undefined,
-      guid: j.guid ?? undefined,
-      status: j.status ?? undefined,
-    }),
-);
+export const BooksSchema = model(() => new Books(), {
+  kitaplar: field(optional(z.array(BookSchema))),
+  bookName: field(optional(text())),
+  errorMessage: field(optional(text())),
+  guid: field(optional(text())),
+  status: field(optional(bool())),
+});

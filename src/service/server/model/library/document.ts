@@ -1,5 +1,5 @@
-import { parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { field, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** One additional document of a book. */
 export class Document {
@@ -20,10 +20,8 @@ export class Document {
   }
 }
 
-export const DocumentSchema = record({
-  DosyaUrl: maybe(text()),
-  GorselUrl: maybe(text()),
-  DosyaBaslik: maybe(text()),
-}).transform(
-  (j) => new Document({ dosyaUrl: j.DosyaUrl ?? undefined, gorselUrl: j.GorselUrl ?? undefined, dosyaBaslik: j.DosyaBaslik ?? undefined }),
-);
+export const DocumentSchema = model(() => new Document(), {
+  DosyaUrl: field(optional(text()), 'dosyaUrl'),
+  GorselUrl: field(optional(text()), 'gorselUrl'),
+  DosyaBaslik: field(optional(text()), 'dosyaBaslik'),
+});

@@ -1,5 +1,5 @@
-import { bool, int, parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 
 /** The publication behind a library entry (not the shop product of a basket line). */
 export class Product {
@@ -30,41 +30,28 @@ export class Product {
   }
 }
 
-export const ProductSchema = record({
-  yayinID: maybe(int()),
-  yayinAdi: maybe(text()),
-  yayinSezon: maybe(int()),
-  sinif: maybe(int()),
-  isSinav: maybe(bool()),
-  dosyaVarMi: maybe(bool()),
-  yayinTipId: maybe(int()),
-  kategoriId: maybe(int()),
-  kapakAdres: maybe(text()),
-  kapakBase64String: maybe(text()),
-  videoLink: maybe(text()),
-  GrupId: maybe(int()),
-  klinarVeHataKutusu: maybe(int()),
-  GrupAdi: maybe(text()),
-  sinavTip: maybe(text()),
-  kategoriAd: maybe(text()),
-  isYeni: maybe(bool()),
-  isQuenmor: maybe(bool()),
-  konuAnlatimSayfa: maybe(int()),
-  UrunID: maybe(int()),
-  baskiId: maybe(int()),
-  jetStokId: maybe(int()),
-  baskiTarihi: maybe(text()),
-}).transform(
-  (j) =>
-    new Product({
-      yayinID: j.yayinID ?? undefined,
-      yayinAdi: j.yayinAdi ?? undefined,
-      schoolClass: j.sinif ?? undefined,
-      dosyaVarMi: j.dosyaVarMi ?? undefined,
-      yayinTipId: j.yayinTipId ?? undefined,
-      kapakAdres: j.kapakAdres ?? undefined,
-      grupId: j.GrupId ?? undefined,
-      isYeni: j.isYeni ?? undefined,
-      jetStokId: j.jetStokId ?? undefined,
-    }),
-);
+export const ProductSchema = model(() => new Product(), {
+  yayinID: field(optional(int())),
+  yayinAdi: field(optional(text())),
+  yayinSezon: optional(int()),
+  sinif: field(optional(int()), 'schoolClass'),
+  isSinav: optional(bool()),
+  dosyaVarMi: field(optional(bool())),
+  yayinTipId: field(optional(int())),
+  kategoriId: optional(int()),
+  kapakAdres: field(optional(text())),
+  kapakBase64String: optional(text()),
+  videoLink: optional(text()),
+  GrupId: field(optional(int()), 'grupId'),
+  klinarVeHataKutusu: optional(int()),
+  GrupAdi: optional(text()),
+  sinavTip: optional(text()),
+  kategoriAd: optional(text()),
+  isYeni: field(optional(bool())),
+  isQuenmor: optional(bool()),
+  konuAnlatimSayfa: optional(int()),
+  UrunID: optional(int()),
+  baskiId: optional(int()),
+  jetStokId: field(optional(int())),
+  baskiTarihi: optional(text()),
+});

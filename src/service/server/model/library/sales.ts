@@ -1,5 +1,4 @@
-import { bool, parseModel, record, text } from '../kit';
-import { maybe } from '../rules';
+import { bool, model, optional, parseModel, text } from '../kit';
 
 /** The sales-link answer of a book: its keys are checked, none is held. */
 export class Sales {
@@ -8,8 +7,8 @@ export class Sales {
   }
 }
 
-export const SalesSchema = record({
-  satisUrl: maybe(text()),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-}).transform(() => new Sales());
+export const SalesSchema = model(() => new Sales(), {
+  satisUrl: optional(text()),
+  status: optional(bool()),
+  errorMessage: optional(text()),
+});

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { type Addresses, AddressesSchema } from '../checkout/addresses';
 import { type Lines, LinesSchema } from '../basket/basket';
-import { bool, dateToJson, int, parseModel, real, record, text } from '../kit';
-import { dateTime, type Fields, maybe } from '../rules';
+import { bool, dateToJson, field, int, model, optional, parseModel, real, text, unfilled } from '../kit';
+import { dateTime, type Fields } from '../rules';
 
 /** The small contract reference of an order (the signed texts are `ContractV2`). */
 export class Contract {
@@ -24,11 +24,11 @@ export class Contract {
   }
 }
 
-export const ContractSchema = record({
-  id: maybe(int()),
-  name: maybe(text()),
-  url: maybe(text()),
-}).transform((j) => new Contract({ id: j.id ?? undefined, name: j.name ?? undefined, url: j.url ?? undefined }));
+export const ContractSchema = model(() => new Contract(), {
+  id: field(optional(int())),
+  name: field(optional(text())),
+  url: field(optional(text())),
+});
 
 /** One status step of a shipment: 1 received, 2 being prepared, 3 handed to the carrier, 4 delivered. */
 export class StatusHistory {
@@ -51,14 +51,12 @@ export class StatusHistory {
   }
 }
 
-export const StatusHistorySchema = record({
-  id: maybe(int()),
-  title: maybe(text()),
-  date: dateTime(),
-  isCancelStatus: maybe(bool()),
-}).transform(
-  (j) => new StatusHistory({ id: j.id ?? undefined, title: j.title ?? undefined, date: j.date, isCancelStatus: j.isCancelStatus ?? undefined }),
-);
+export const StatusHistorySchema = model(() => unfilled(StatusHistory), {
+  id: field(optional(int())),
+  title: field(optional(text())),
+  date: field(dateTime()),
+  isCancelStatus: field(optional(bool())),
+});
 
 /** One shipment of an order with the status steps it reached. */
 export class Delivery {
@@ -85,14 +83,12 @@ export class Delivery {
   }
 }
 
-export const DeliverySchema = record({
-  id: maybe(int()),
-  deliveryNumber: maybe(text()),
-  date: dateTime(),
-  statusHistory: z.array(StatusHistorySchema),
-}).transform(
-  (j) => new Delivery({ id: j.id ?? undefined, deliveryNumber: j.deliveryNumber ?? undefined, date: j.date, statusHistory: j.statusHistory }),
-);
+export const DeliverySchema = model(() => unfilled(Delivery), {
+  id: field(optional(int())),
+  deliveryNumber: field(optional(text())),
+  date: field(dateTime()),
+  statusHistory: field(z.array(StatusHistorySchema)),
+});
 
 /** An order of the shop, as the service returns it and as the checkout sends it back. */
 export class Order {
@@ -179,69 +175,35 @@ export class Order {
   }
 }
 
-export const OrderSchema = record({
-  id: maybe(int()),
-  secure3DSelected: maybe(bool()),
-  contractChecked: maybe(bool()),
-  orderNumber: maybe(text()),
-  customerId: maybe(int()),
-  date: dateTime(),
-  fullname: maybe(text()),
-  paymentMethod: maybe(int()),
-  paymentPayload: maybe(text()),
-  purchaseCount: maybe(int()),
-  cardNumber: maybe(text()),
-  itemTotal: maybe(real()),
-  taxTotal: maybe(real()),
-  shipTotal: maybe(real()),
-  adjustmentTotal: maybe(real()),
-  total: maybe(real()),
-  status: maybe(text()),
-  customer: maybe(text()),
-  billAddress: maybe(AddressesSchema),
-  deliveryAddress: maybe(AddressesSchema),
-  lines: z.array(LinesSchema),
-  deliveries: z.array(DeliverySchema),
-  installment: maybe(int()),
-  paid: maybe(bool()),
-  posId: maybe(int()),
-  trackUrl: maybe(text()),
-  trackNumber: maybe(text()),
-  contracts: maybe(z.array(ContractSchema)),
-  code: maybe(text()),
-  customerPaid: maybe(bool()),
-}).transform(
-  (j) =>
-    new Order({
-      id: j.id ?? undefined,
-      secure3DSelected: j.secure3DSelected ?? undefined,
-      contractChecked: j.contractChecked ?? undefined,
-      orderNumber: j.orderNumber ?? undefined,
-      customerId: j.customerId ?? undefined,
-      date: j.date,
-      fullname: j.fullname ?? undefined,
-      paymentMethod: j.paymentMethod ?? undefined,
-      paymentPayload: j.paymentPayload ?? undefined,
-      purchaseCount: j.purchaseCount ?? undefined,
-      cardNumber: j.cardNumber ?? undefined,
-      itemTotal: j.itemTotal ?? undefined,
-      taxTotal: j.taxTotal ?? undefined,
-      shipTotal: j.shipTotal ?? undefined,
-      adjustmentTotal: j.adjustmentTotal ?? undefined,
-      total: j.total ?? undefined,
-      status: j.status ?? undefined,
-      customer: j.customer ?? undefined,
-      billAddress: j.billAddress ?? undefined,
-      deliveryAddress: j.deliveryAddress ?? undefined,
-      lines: j.lines,
-      deliveries: j.deliveries,
-      installment: j.installment ?? undefined,
-      paid: j.paid ?? undefined,
-      posId: j.posId ?? undefined,
-      trackUrl: j.trackUrl ?? undefined,
-      trackNumber: j.trackNumber ?? undefined,
-      contracts: j.contracts ?? undefined,
-      code: j.code ?? undefined,
-      customerPaid: j.customerPaid ?? undefined,
-    }),
-);
+export const OrderSchema = model(() => unfilled(Order), {
+  id: field(optional(int())),
+  secure3DSelected: field(optional(bool())),
+  contractChecked: field(optional(bool())),
+  orderNumber: field(optional(text())),
+  customerId: field(optional(int())),
+  date: field(dateTime()),
+  fullname: field(optional(text())),
+  paymentMethod: field(optional(int())),
+  paymentPayload: field(optional(text())),
+  purchaseCount: field(optional(int())),
+  cardNumber: field(optional(text())),
+  itemTotal: field(optional(real())),
+  taxTotal: field(optional(real())),
+  shipTotal: field(optional(real())),
+  adjustmentTotal: field(optional(real())),
+  total: field(optional(real())),
+  status: field(optional(text())),
+  customer: field(optional(text())),
+  billAddress: field(optional(AddressesSchema)),
+  deliveryAddress: field(optional(AddressesSchema)),
+  lines: field(z.array(LinesSchema)),
+  deliveries: field(z.array(DeliverySchema)),
+  installment: field(optional(int())),
+  paid: field(optional(bool())),
+  posId: field(optional(int())),
+  trackUrl: field(optional(text())),
+  trackNumber: field(optional(text())),
+  contracts: field(optional(z.array(ContractSchema))),
+  code: field(optional(text())),
+  customerPaid: field(optional(bool())),
+});

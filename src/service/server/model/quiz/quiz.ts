@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, record, text } from '../kit';
-import { type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { type Fields } from '../rules';
 import { type Question, QuestionSchema } from './question';
 
 // The service spells this key with a dotless ı (U+0131), unlike the "yayinID" of a question.
@@ -26,25 +26,17 @@ export class Quiz {
   }
 }
 
-export const QuizSchema = record({
-  Sorular: maybe(z.array(QuestionSchema)),
-  IsQuiz: maybe(bool()),
-  [YAYIN_ID]: maybe(int()),
-  sinif: maybe(int()),
-  sanalTestNo: maybe(int()),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-  guid: maybe(text()),
-  bookName: maybe(text()),
-}).transform(
-  (j) =>
-    new Quiz({
-      sorular: j.Sorular ?? undefined,
-      yayinID: j[YAYIN_ID] ?? undefined,
-      schoolClass: j.sinif ?? undefined,
-      sanalTestNo: j.sanalTestNo ?? undefined,
-    }),
-);
+export const QuizSchema = model(() => new Quiz(), {
+  Sorular: field(optional(z.array(QuestionSchema)), 'sorular'),
+  IsQuiz: optional(bool()),
+  [YAYIN_ID]: field(optional(int()), 'yayinID'),
+  sinif: field(optional(int()), 'schoolClass'),
+  sanalTestNo: field(optional(int())),
+  status: optional(bool()),
+  errorMessage: optional(text()),
+  guid: optional(text()),
+  bookName: optional(text()),
+});
 
 /** The answer of the QR and video requests of a test; it must hold the question list. */
 export class Videos {
@@ -61,14 +53,14 @@ export class Videos {
   }
 }
 
-export const VideosSchema = record({
-  Sorular: z.array(QuestionSchema),
-  Testler: maybe(text()),
-  IsQuiz: maybe(bool()),
-  [YAYIN_ID]: maybe(int()),
-  sinif: maybe(int()),
-  sanalTestNo: maybe(int()),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-  bookName: maybe(text()),
-}).transform((j) => new Videos({ sorular: j.Sorular, schoolClass: j.sinif ?? undefined }));
+export const VideosSchema = model(() => new Videos(), {
+  Sorular: field(z.array(QuestionSchema), 'sorular'),
+  Testler: optional(text()),
+  IsQuiz: optional(bool()),
+  [YAYIN_ID]: optional(int()),
+  sinif: field(optional(int()), 'schoolClass'),
+  sanalTestNo: optional(int()),
+  status: optional(bool()),
+  errorMessage: optional(text()),
+  bookName: optional(text()),
+});

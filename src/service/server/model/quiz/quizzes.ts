@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { bool, int, parseModel, real, record, text } from '../kit';
-import { anything, type Fields, maybe } from '../rules';
+import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { anything, type Fields } from '../rules';
 
 /** One topic-lecture document of a test. */
 export class LectureDocument {
@@ -22,13 +22,11 @@ export class LectureDocument {
   }
 }
 
-export const LectureDocumentSchema = record({
-  DosyaAd: maybe(text()),
-  Aciklama: maybe(text()),
-  DosyaUrl: maybe(text()),
-}).transform(
-  (j) => new LectureDocument({ dosyaAd: j.DosyaAd ?? undefined, aciklama: j.Aciklama ?? undefined, dosyaUrl: j.DosyaUrl ?? undefined }),
-);
+export const LectureDocumentSchema = model(() => new LectureDocument(), {
+  DosyaAd: field(optional(text()), 'dosyaAd'),
+  Aciklama: field(optional(text()), 'aciklama'),
+  DosyaUrl: field(optional(text()), 'dosyaUrl'),
+});
 
 /** One printed or digital test. */
 export class Test {
@@ -57,55 +55,39 @@ export class Test {
   }
 }
 
-export const TestSchema = record({
-  KonuAnlatimDokumanlari: maybe(z.array(LectureDocumentSchema)),
-  productId: maybe(int()),
-  yayinId: maybe(int()),
-  yayinAd: maybe(text()),
-  testID: maybe(int()),
-  testBrans: maybe(text()),
-  testKonu: maybe(int()),
-  testKonuAd: maybe(text()),
-  testUnite: maybe(int()),
-  testUniteAd: maybe(text()),
-  testNo: maybe(int()),
-  testAdi: maybe(text()),
-  testSoruSayisi: maybe(int()),
-  konuSoruSayisi: maybe(int()),
-  isCorvexa: maybe(bool()),
-  isDijital: anything(),
-  testCozum: maybe(bool()),
-  isKonuAnlatim: maybe(bool()),
-  toplamDogru: maybe(int()),
-  toplamYanlis: maybe(int()),
-  toplamBos: maybe(int()),
-  net: maybe(real()),
-  bransAd: maybe(text()),
-  AnahtarA: maybe(text()),
-  AnahtarB: maybe(text()),
-  CozumTarihi: maybe(text()),
-  testKonuSoruSayisi: maybe(int()),
-  kitapKapak: maybe(text()),
-  baslangicSayfa: maybe(int()),
-  bitisSayfa: maybe(int()),
-  success: maybe(bool()),
-}).transform(
-  (j) =>
-    new Test({
-      konuAnlatimDokumanlari: j.KonuAnlatimDokumanlari ?? [],
-      yayinId: j.yayinId ?? undefined,
-      testID: j.testID ?? undefined,
-      testBrans: j.testBrans ?? undefined,
-      testAdi: j.testAdi ?? undefined,
-      testSoruSayisi: j.testSoruSayisi ?? undefined,
-      isDijital: j.isDijital === 1,
-      testCozum: j.testCozum ?? undefined,
-      isKonuAnlatim: j.isKonuAnlatim ?? undefined,
-      toplamDogru: j.toplamDogru ?? undefined,
-      toplamYanlis: j.toplamYanlis ?? undefined,
-      toplamBos: j.toplamBos ?? undefined,
-    }),
-);
+export const TestSchema = model(() => new Test(), {
+  KonuAnlatimDokumanlari: field(optional(z.array(LectureDocumentSchema)), 'konuAnlatimDokumanlari'),
+  productId: optional(int()),
+  yayinId: field(optional(int())),
+  yayinAd: optional(text()),
+  testID: field(optional(int())),
+  testBrans: field(optional(text())),
+  testKonu: optional(int()),
+  testKonuAd: optional(text()),
+  testUnite: optional(int()),
+  testUniteAd: optional(text()),
+  testNo: optional(int()),
+  testAdi: field(optional(text())),
+  testSoruSayisi: field(optional(int())),
+  konuSoruSayisi: optional(int()),
+  isCorvexa: optional(bool()),
+  isDijital: field(anything(), 'isDijital', (v) => v === 1),
+  testCozum: field(optional(bool())),
+  isKonuAnlatim: field(optional(bool())),
+  toplamDogru: field(optional(int())),
+  toplamYanlis: field(optional(int())),
+  toplamBos: field(optional(int())),
+  net: optional(real()),
+  bransAd: optional(text()),
+  AnahtarA: optional(text()),
+  AnahtarB: optional(text()),
+  CozumTarihi: optional(text()),
+  testKonuSoruSayisi: optional(int()),
+  kitapKapak: optional(text()),
+  baslangicSayfa: optional(int()),
+  bitisSayfa: optional(int()),
+  success: optional(bool()),
+});
 
 /** The head of a digital test package. */
 export class BaskiTestPaketi {
@@ -135,22 +117,13 @@ export class BaskiTestPaketi {
   }
 }
 
-export const BaskiTestPaketiSchema = record({
-  ID: maybe(int()),
-  BaskiID: maybe(int()),
-  BransID: maybe(int()),
-  Ad: maybe(text()),
-  Sira: maybe(int()),
-}).transform(
-  (j) =>
-    new BaskiTestPaketi({
-      id: j.ID ?? undefined,
-      baskiID: j.BaskiID ?? undefined,
-      bransID: j.BransID ?? undefined,
-      ad: j.Ad ?? undefined,
-      sira: j.Sira ?? undefined,
-    }),
-);
+export const BaskiTestPaketiSchema = model(() => new BaskiTestPaketi(), {
+  ID: field(optional(int()), 'id'),
+  BaskiID: field(optional(int()), 'baskiID'),
+  BransID: field(optional(int()), 'bransID'),
+  Ad: field(optional(text()), 'ad'),
+  Sira: field(optional(int()), 'sira'),
+});
 
 /** One digital test package; the test list opens and closes its panel through `isExpanded`. */
 export class DijitalTest {
@@ -169,10 +142,10 @@ export class DijitalTest {
   }
 }
 
-export const DijitalTestSchema = record({
-  baskiTestPaketi: BaskiTestPaketiSchema,
-  testler: z.array(TestSchema),
-}).transform((j) => new DijitalTest({ baskiTestPaketi: j.baskiTestPaketi, testler: j.testler }));
+export const DijitalTestSchema = model(() => new DijitalTest({ baskiTestPaketi: new BaskiTestPaketi(), testler: [] }), {
+  baskiTestPaketi: field(BaskiTestPaketiSchema),
+  testler: field(z.array(TestSchema)),
+});
 
 /** The answer of the test-list request of one branch. */
 export class Quizzes {
@@ -190,18 +163,18 @@ export class Quizzes {
   }
 }
 
-export const QuizzesSchema = record({
-  Testler: maybe(z.array(TestSchema)),
-  dijitalTest: maybe(z.array(DijitalTestSchema)),
-  bransAd: maybe(text()),
-  sinifAd: maybe(text()),
-  dogru: maybe(int()),
-  yanlis: maybe(int()),
-  bos: maybe(int()),
-  net: maybe(real()),
-  isCozum: maybe(bool()),
-  status: maybe(bool()),
-  errorMessage: maybe(text()),
-  guid: maybe(text()),
-  bookName: maybe(text()),
-}).transform((j) => new Quizzes({ testler: j.Testler ?? [], dijitalTest: j.dijitalTest ?? [] }));
+export const QuizzesSchema = model(() => new Quizzes(), {
+  Testler: field(optional(z.array(TestSchema)), 'testler'),
+  dijitalTest: field(optional(z.array(DijitalTestSchema))),
+  bransAd: optional(text()),
+  sinifAd: optional(text()),
+  dogru: optional(int()),
+  yanlis: optional(int()),
+  bos: optional(int()),
+  net: optional(real()),
+  isCozum: optional(bool()),
+  status: optional(bool()),
+  errorMessage: optional(text()),
+  guid: optional(text()),
+  bookName: optional(text()),
+});
