@@ -9,6 +9,7 @@ import { PushDialogHost } from '@/components/dialog_hosts/push_dialog_host';
 import { UpdateDialogHost } from '@/components/dialog_hosts/update_dialog_host';
 import { NoticeHost, ProgressHost } from '@/components/notices';
 import { SideSheetHost } from '@/components/side_sheet';
+import { useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { useNotifier } from '@/core/observable';
@@ -64,10 +65,10 @@ function screenViewObserver(): NavigatorObserver {
 
 /** Reference data and device set-up that many screens rely on; nothing here is awaited. */
 function useStartWork(): void {
+  const cities = useOwnedBloc(() => sl.get(CitiesBloc));
+  const schoolClasses = useOwnedBloc(() => sl.get(SchoolClassesBloc));
+  const avatars = useOwnedBloc(() => sl.get(AvatarBloc));
   useEffect(() => {
-    const cities = sl.get(CitiesBloc);
-    const schoolClasses = sl.get(SchoolClassesBloc);
-    const avatars = sl.get(AvatarBloc);
     cities.add(new FetchCities());
     schoolClasses.add(new FetchSchoolClasses());
     avatars.add(new FetchAvatar());
@@ -78,12 +79,7 @@ function useStartWork(): void {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
       log.warn('orientation not locked', { error: String(error) }),
     );
-    return () => {
-      void cities.close();
-      void avatars.close();
-      void schoolClasses.close();
-    };
-  }, []);
+  }, [cities, schoolClasses, avatars]);
 }
 
 /** The frame: the navigator with its observers, redrawn in the theme mode of the provider. */

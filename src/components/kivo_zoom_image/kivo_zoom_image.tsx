@@ -4,18 +4,12 @@ import { Image, View } from 'react-native';
 
 import { bytesToDataUri } from '@/components/kivo_cached_net_image';
 import { IndicatorType, KivoLinearProgressIndicator } from '@/components/progress';
-import { useBlocState } from '@/core/bloc';
+import { exhaustive, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { imageSource } from '@/resource/images';
 import { useTheme } from '@/resource/values/theme';
 
-import {
-  FetchImage,
-  ImageDownloaderBloc,
-  ImageDownloaderError,
-  ImageDownloaderLoaded,
-  ImageDownloaderLoading,
-} from './bloc/image_downloader_bloc';
+import { FetchImage, ImageDownloaderBloc } from './bloc/image_downloader_bloc';
 
 export interface KivoZoomImageProps {
   url: string;
@@ -70,33 +64,32 @@ export function KivoZoomImageController({ url, padRight }: KivoZoomImageProps): 
     bloc.add(new FetchImage(url));
   }, [url, bloc]);
 
-  if (state instanceof ImageDownloaderLoading) {
-    return (
-      <View testID="zoom_image.loading">
-        <KivoLinearProgressIndicator type={IndicatorType.Cube} />
-      </View>
-    );
+  switch (state.kind) {
+    case 'ImageDownloaderLoading':
+      return (
+        <View testID="zoom_image.loading">
+          <KivoLinearProgressIndicator type={IndicatorType.Cube} />
+        </View>
+      );
+    case 'ImageDownloaderLoaded':
+      return <BytesPicture key={url} bytes={state.bytes} padRight={padRight} />;
+    case 'ImageDownloaderError':
+      return <Image testID="zoom_image.error" source={imageSource(images.errorImageLoad)} />;
+    case 'ImageDownloaderInit':
+      return <View testID="zoom_image.empty" style={{ width: 0, height: 0 }} />;
+    default:
+      exhaustive(state);
+      return null;
   }
-  if (state instanceof ImageDownloaderLoaded) return <BytesPicture key={url} bytes={state.bytes} padRight={padRight} />;
-  if (state instanceof ImageDownloaderError) {
-    return <Image testID="zoom_image.error" source={imageSource(images.errorImageLoad)} />;
-  }
-  return <View testID="zoom_image.empty" style={{ width: 0, height: 0 }} />;
 }
 
 /** A picture downloaded through the on-device file cache; it offers no zooming. */
 export function KivoZoomImage({ url, padRight }: KivoZoomImageProps): React.ReactElement {
-  const [bloc] = useState(() => {
+  const bloc = useOwnedBloc(() => {
     const created = sl.get(ImageDownloaderBloc);
     created.add(new FetchImage(url));
     return created;
   });
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
   return (
     <Downloader.Provider value={bloc}>
       <KivoZoomImageController url={url} padRight={padRight} />

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /** What owning a controller needs: closing it. (States make Bloc<E, S> invariant in S.) */
 type Closable = { close(): Promise<void> };
@@ -34,6 +34,12 @@ export function useBlocListener<S>(bloc: Observed<S>, listener: (state: S) => vo
   useEffect(() => bloc.subscribe((s) => ref.current(s)), [bloc]);
 }
 
+/**
+ * The `default` of a `switch (state.kind)`: it compiles only while every kind has its own case, so a state
+ * added to a controller shows up in each view that reacts to it.
+ */
+export function exhaustive(_state: never): void {}
+
 export interface BlocBuilderProps<S> {
   bloc: Observed<S>;
   builder: (state: S) => React.ReactNode;
@@ -42,19 +48,4 @@ export interface BlocBuilderProps<S> {
 export function BlocBuilder<S>({ bloc, builder }: BlocBuilderProps<S>): React.ReactElement {
   const state = useBlocState(bloc);
   return <>{builder(state)}</>;
-}
-
-/** A typed provider pair for handing a screen's controller down its tree. */
-export function createBlocContext<B extends Closable>(name: string) {
-  const Context = createContext<B | null>(null);
-  function Provider({ create, children }: { create: () => B; children: React.ReactNode }) {
-    const bloc = useOwnedBloc(create);
-    return <Context.Provider value={bloc}>{children}</Context.Provider>;
-  }
-  function useBloc(): B {
-    const bloc = useContext(Context);
-    if (!bloc) throw new Error(`${name} is not provided above this view`);
-    return bloc;
-  }
-  return { Provider, useBloc };
 }

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOwnedBloc } from '@/core/bloc';
+import { exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { AppHeader, type AppHeaderHandle } from '@/components/app_header/app_header';
 import { HeaderType } from '@/components/app_header/header_type';
 import { KivoNavBar } from '@/components/nav_bar/kivo_nav_bar';
@@ -10,9 +10,9 @@ import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { AppLinkingToken } from '@/platform/linking';
 import { toColor, useDarkTheme, useTheme } from '@/resource/values/theme';
-import { ContractsBloc, ContractsUnsigned, FetchContractUnsigned } from '@/service/bloc/contracts_bloc/contracts_bloc';
-import { EmojiBloc, EmojiLoaded, FetchEmoji } from '@/service/bloc/emoji_bloc/emoji_bloc';
-import { FetchQrVideos, VideoBloc, VideoError, VideoLoaded, VideoLoading } from '@/service/bloc/video_bloc/video_bloc';
+import { ContractsBloc, FetchContractUnsigned } from '@/service/bloc/contracts_bloc/contracts_bloc';
+import { EmojiBloc, FetchEmoji } from '@/service/bloc/emoji_bloc/emoji_bloc';
+import { FetchQrVideos, VideoBloc } from '@/service/bloc/video_bloc/video_bloc';
 import { VideoComponent, VideoViewModel } from '@/service/bloc/video_bloc/video_view_model';
 import { ValueNotifier, useValue } from '@/service/navigation/value_notifier';
 import { AppRouter } from '@/service/routes/app_router';
@@ -92,18 +92,21 @@ export function MainView({ argument }: ScreenProps<number | undefined>): React.R
   }, [videoBloc]);
 
   // The link's videos: a progress indicator of our own while they load, closed by its handle.
-  useEffect(() => {
-    const utils = new Utils();
-    let progress: ProgressHandle | null = null;
-    const closeProgress = (): void => {
-      progress?.close();
-      progress = null;
-    };
-    const stop = videoBloc.subscribe((state) => {
-      if (state instanceof VideoLoading) {
+  const progress = useRef<ProgressHandle | null>(null);
+  const closeProgress = (): void => {
+    progress.current?.close();
+    progress.current = null;
+  };
+  useEffect(() => () => closeProgress(), []);
+  useBlocListener(videoBloc, (state) => {
+    switch (state.kind) {
+      case 'VideoInitial':
+        return;
+      case 'VideoLoading':
         closeProgress();
-        progress = utils.showCircleProgress();
-      } else if (state instanceof VideoLoaded) {
+        progress.current = new Utils().showCircleProgress();
+        return;
+      case 'VideoLoaded':
         closeProgress();
         if (state.videos.sorular.length === 0) return;
         try {
@@ -111,39 +114,53 @@ export function MainView({ argument }: ScreenProps<number | undefined>): React.R
         } catch (error) {
           reportRouteFailure('/VideoView', error);
         }
-      } else if (state instanceof VideoError) {
+        return;
+      case 'VideoError':
         closeProgress();
-        void utils.showToast(state.message, ToastType.Error);
-      }
-    });
-    return () => {
-      stop();
-      closeProgress();
-    };
-  }, [videoBloc]);
+        void new Utils().showToast(state.message, ToastType.Error);
+        return;
+      default:
+        exhaustive(state);
+    }
+  });
 
   // A signed-in user accepts the contracts not yet signed before anything else.
-  useEffect(() => {
-    const stop = contractsBloc.subscribe((state) => {
-      if (state instanceof ContractsUnsigned && state.contracts.length > 0) {
+  useBlocListener(contractsBloc, (state) => {
+    switch (state.kind) {
+      case 'ContractsUnsigned':
+        if (state.contracts.length === 0) return;
         try {
           AppNavigator.pushNamed('/UnsignedContractView', state.contracts);
         } catch (error) {
           reportRouteFailure('/UnsignedContractView', error);
         }
-      }
-    });
-    contractsBloc.add(new FetchContractUnsigned());
-    return stop;
-  }, [contractsBloc]);
+        return;
+      case 'ContractsEmpty':
+      case 'ContractsLoading':
+      case 'ContractsSigned':
+      case 'ContractsLoaded':
+      case 'AllContractsLoaded':
+      case 'ContractsError':
+        return;
+      default:
+        exhaustive(state);
+    }
+  });
+  useEffect(() => contractsBloc.add(new FetchContractUnsigned()), [contractsBloc]);
 
-  useEffect(() => {
-    const stop = emojiBloc.subscribe((state) => {
-      if (state instanceof EmojiLoaded) void new Utils().setCachedEmojis(state.emojis);
-    });
-    emojiBloc.add(new FetchEmoji());
-    return stop;
-  }, [emojiBloc]);
+  useBlocListener(emojiBloc, (state) => {
+    switch (state.kind) {
+      case 'EmojiLoaded':
+        void new Utils().setCachedEmojis(state.emojis);
+        return;
+      case 'EmojiEmpty':
+      case 'EmojiError':
+        return;
+      default:
+        exhaustive(state);
+    }
+  });
+  useEffect(() => emojiBloc.add(new FetchEmoji()), [emojiBloc]);
 
   const isTab = index >= 0 && index < TAB_HEADERS.length;
   const allowed = isTab && (!SIGNED_IN_TABS.has(index) || new UserSingleton().user !== undefined);

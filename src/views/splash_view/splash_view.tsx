@@ -1,7 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useOwnedBloc, type Bloc } from '@/core/bloc';
+import { exhaustive, useBlocListener, useOwnedBloc, type Bloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { imageSource } from '@/resource/images';
@@ -13,15 +13,7 @@ import { UserSingleton } from '@/service/utils/user_singleton';
 import { errorText } from '@/service/utils/error_text';
 import { ToastType, Utils } from '@/service/utils/utils';
 
-import {
-  FetchUserInfo,
-  UserInfoBloc,
-  UserInfoError,
-  UserInfoLoaded,
-  UserNotLogin,
-  type UserInfoEvent,
-  type UserInfoState,
-} from './bloc/user_info_bloc';
+import { FetchUserInfo, UserInfoBloc, type UserInfoEvent, type UserInfoState } from './bloc/user_info_bloc';
 
 /** The user check starts this long after the splash, so the logo shows at least that long. */
 export const USER_CHECK_DELAY_MS = 1000;
@@ -33,54 +25,60 @@ export const USER_CHECK_DELAY_MS = 1000;
 function SplashViewController({ bloc }: { bloc: Bloc<UserInfoEvent, UserInfoState> }): React.ReactElement {
   const { images, scale } = useTheme();
 
-  useEffect(() => {
-    const utils = new Utils();
-    let updated = false;
-    let userChecked = false;
-    let left = false;
-    let live = true;
-    // Each signal re-tests both flags in a later turn, so the order in which the checks finish does not matter.
-    const signal = (): void => {
-      setTimeout(() => {
-        if (!live || left || !updated || !userChecked) return;
-        left = true;
-        const next = new UserSingleton().user ? '/MainView' : '/LoginView';
-        try {
-          AppNavigator.pushReplacementNamed(next);
-        } catch (error) {
-          log.error(`splash could not open ${next}`, error);
-        }
-      }, 0);
-    };
-
-    const stop = bloc.subscribe((state) => {
-      if (state instanceof UserInfoError) {
-        void new UserController().logout().then(() => utils.showToast(state.message, ToastType.Error));
-      } else if (state instanceof UserInfoLoaded) {
-        new UserSingleton().user = state.user;
-        userChecked = true;
-        signal();
-      } else if (state instanceof UserNotLogin) {
-        userChecked = true;
-        signal();
+  // Both checks set their flag and signal; the splash leaves once, when both are set.
+  const gate = useRef({ updated: false, userChecked: false, left: false, live: true });
+  // Each signal re-tests both flags in a later turn, so the order in which the checks finish does not matter.
+  const signal = useRef((): void => {
+    setTimeout(() => {
+      const g = gate.current;
+      if (!g.live || g.left || !g.updated || !g.userChecked) return;
+      g.left = true;
+      const next = new UserSingleton().user ? '/MainView' : '/LoginView';
+      try {
+        AppNavigator.pushReplacementNamed(next);
+      } catch (error) {
+        log.error(`splash could not open ${next}`, error);
       }
-    });
-    const timer = setTimeout(() => bloc.add(new FetchUserInfo()), USER_CHECK_DELAY_MS);
+    }, 0);
+  }).current;
 
+  useBlocListener(bloc, (state) => {
+    switch (state.kind) {
+      case 'UserInfoEmpty':
+        return;
+      case 'UserInfoError':
+        void new UserController().logout().then(() => new Utils().showToast(state.message, ToastType.Error));
+        return;
+      case 'UserInfoLoaded':
+        new UserSingleton().user = state.user;
+        gate.current.userChecked = true;
+        signal();
+        return;
+      case 'UserNotLogin':
+        gate.current.userChecked = true;
+        signal();
+        return;
+      default:
+        exhaustive(state);
+    }
+  });
+
+  useEffect(() => {
+    const g = gate.current;
+    g.live = true;
+    const timer = setTimeout(() => bloc.add(new FetchUserInfo()), USER_CHECK_DELAY_MS);
     AppUpdateManager.of()
       .update()
-      .catch((error: unknown) => utils.showToast(errorText(error), ToastType.Error))
+      .catch((error: unknown) => new Utils().showToast(errorText(error), ToastType.Error))
       .finally(() => {
-        updated = true;
+        g.updated = true;
         signal();
       });
-
     return () => {
-      live = false;
+      g.live = false;
       clearTimeout(timer);
-      stop();
     };
-  }, [bloc]);
+  }, [bloc, signal]);
 
   return (
     <View style={styles.centre}>

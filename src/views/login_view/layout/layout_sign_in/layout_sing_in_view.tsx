@@ -5,7 +5,7 @@ import { KivoForm, useFormController } from '@/components/form';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { KivoTextInput, TextEditingController } from '@/components/kivo_text_input';
-import { BlocBuilder } from '@/core/bloc';
+import { BlocBuilder, exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { AnalyticsClientToken } from '@/platform/analytics';
@@ -17,19 +17,13 @@ import { AppNavigator } from '@/service/routes/navigator';
 import { UserController } from '@/service/utils/user_controller';
 import { ToastType, Utils } from '@/service/utils/utils';
 
-import { ReSendActivationMail, ReSendActivationMailBloc, ReSendActivationMailError, ReSendActivationMailLoaded } from '../../bloc/re_send_activation_mail_bloc';
-import {
-  VerifyCode,
-  VerifyRegisterWithCodeBloc,
-  VerifyRegisterWithCodeError,
-  VerifyRegisterWithCodeLoaded,
-  VerifyRegisterWithCodeLoading,
-} from '../../bloc/verify_register_with_code_bloc';
-import { LayoutCodeVerify, LayoutSignInControlBloc, LayoutSignInControlVerifyCode } from './bloc/layout_sign_in_control_bloc';
-import { Login, LoginAccountNotActivated, LoginBloc, LoginError, LoginLoaded, LoginLoading } from './bloc/login_bloc';
-import { openIfPresent } from '../../open_if_present';
-import { rememberStoreOf } from './remembered_sign_in';
+import { ReSendActivationMail, ReSendActivationMailBloc } from '../../bloc/re_send_activation_mail_bloc';
+import { VerifyCode, VerifyRegisterWithCodeBloc } from '../../bloc/verify_register_with_code_bloc';
 import { emailPasswordFieldGlobalKey } from '../../login_tutorial_keys';
+import { openIfPresent } from '../../open_if_present';
+import { LayoutCodeVerify, LayoutSignInControlBloc } from './bloc/layout_sign_in_control_bloc';
+import { Login, LoginBloc } from './bloc/login_bloc';
+import { rememberStoreOf } from './remembered_sign_in';
 
 /** The keyboard closes first; the notice follows this much later. */
 export const ERROR_NOTICE_DELAY_MS = 300;
@@ -81,79 +75,97 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
     };
   }, [emailController, passwordController, rememberValue]);
 
-  useEffect(() => {
-    const utils = new Utils();
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later = (ms: number, fn: () => void) => {
-      const t = setTimeout(() => {
-        timers.delete(t);
-        fn();
-      }, ms);
-      timers.add(t);
-    };
-    const errorAfterKeyboard = (message: string) => {
-      Keyboard.dismiss();
-      // Not cancelled with the layout: a 401 sign-out replaces the screen before the notice is due.
-      setTimeout(() => void utils.showToast(message, ToastType.Error), ERROR_NOTICE_DELAY_MS);
-    };
-    const resend = () => resendBloc.add(new ReSendActivationMail({ email: model.email }));
+  // Steps due after the current turn; those still waiting when the layout goes are cancelled.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
+  useEffect(
+    () => () => {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+    },
+    [timers],
+  );
+  const later = (ms: number, fn: () => void): void => {
+    const t = setTimeout(() => {
+      timers.delete(t);
+      fn();
+    }, ms);
+    timers.add(t);
+  };
+  const errorAfterKeyboard = (message: string): void => {
+    Keyboard.dismiss();
+    // Not cancelled with the layout: a 401 sign-out replaces the screen before the notice is due.
+    setTimeout(() => void new Utils().showToast(message, ToastType.Error), ERROR_NOTICE_DELAY_MS);
+  };
 
-    const stopVerify = verifyBloc.subscribe((state) => {
-      if (state instanceof VerifyRegisterWithCodeLoading) {
+  useBlocListener(verifyBloc, (state) => {
+    switch (state.kind) {
+      case 'VerifyRegisterWithCodeLoading':
         codeCheckBusy.value = true;
         return;
-      }
-      if (state instanceof VerifyRegisterWithCodeLoaded) {
+      case 'VerifyRegisterWithCodeLoaded':
         later(0, () => {
           void sl.get(AnalyticsClientToken).logEvent('sign_up', { method: `sign_up ${state.user.id}` });
           void AppNavigator.pushReplacementNamed('/MainView');
         });
-      } else if (state instanceof VerifyRegisterWithCodeError) {
+        break;
+      case 'VerifyRegisterWithCodeError':
         errorAfterKeyboard(state.message);
-      }
-      codeCheckBusy.value = false;
-    });
+        break;
+      case 'VerifyRegisterWithCodeInitial':
+        break;
+      default:
+        exhaustive(state);
+    }
+    codeCheckBusy.value = false;
+  });
 
-    const stopLogin = loginBloc.subscribe((state) => {
-      if (state instanceof LoginLoading) {
+  useBlocListener(loginBloc, (state) => {
+    switch (state.kind) {
+      case 'LoginLoading':
         signInBusy.value = true;
         return;
-      }
-      if (state instanceof LoginLoaded) {
+      case 'LoginLoaded': {
         // Leave only once the new pair is held, so the main view's first requests carry it.
         const signedIn = state.user.status === true ? new UserController().login(state.user) : Promise.resolve();
         void signedIn
           .catch((error: unknown) => log.error('sign-in not completed', error))
           .then(() =>
-          later(0, () => {
-            void sl.get(AnalyticsClientToken).logEvent('login');
-            void AppNavigator.pushReplacementNamed('/MainView');
-          }),
-        );
-      } else if (state instanceof LoginAccountNotActivated) {
+            later(0, () => {
+              void sl.get(AnalyticsClientToken).logEvent('login');
+              void AppNavigator.pushReplacementNamed('/MainView');
+            }),
+          );
+        break;
+      }
+      case 'LoginAccountNotActivated':
         controlBloc.add(new LayoutCodeVerify());
-        resend();
-      } else if (state instanceof LoginError) {
-        void utils.showToast(state.message, ToastType.Error);
-      }
-      signInBusy.value = false;
-    });
+        resendBloc.add(new ReSendActivationMail({ email: model.email }));
+        break;
+      case 'LoginError':
+        void new Utils().showToast(state.message, ToastType.Error);
+        break;
+      case 'LoginEmpty':
+        break;
+      default:
+        exhaustive(state);
+    }
+    signInBusy.value = false;
+  });
 
-    const stopResend = resendBloc.subscribe((state) => {
-      if (state instanceof ReSendActivationMailLoaded) {
-        void utils.showToast('Doğrulama kodu gönderildi. Lütfen posta kutunu kontrol et', ToastType.Success);
-      } else if (state instanceof ReSendActivationMailError) {
+  useBlocListener(resendBloc, (state) => {
+    switch (state.kind) {
+      case 'ReSendActivationMailLoaded':
+        void new Utils().showToast('Doğrulama kodu gönderildi. Lütfen posta kutunu kontrol et', ToastType.Success);
+        return;
+      case 'ReSendActivationMailError':
         errorAfterKeyboard(state.message);
-      }
-    });
-
-    return () => {
-      stopVerify();
-      stopLogin();
-      stopResend();
-      for (const t of timers) clearTimeout(t);
-    };
-  }, [loginBloc, controlBloc, verifyBloc, resendBloc, model, signInBusy, codeCheckBusy]);
+        return;
+      case 'ReSendActivationMailInitial':
+        return;
+      default:
+        exhaustive(state);
+    }
+  });
 
   const submitLoginForm = () => {
     loginForm.save();
@@ -253,30 +265,28 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
       </Text>
       <BlocBuilder
         bloc={controlBloc}
-        builder={(state) => (state instanceof LayoutSignInControlVerifyCode ? buildVerifyCodeForm() : buildLoginControllWidget())}
+        builder={(state) => {
+          switch (state.kind) {
+            case 'LayoutSignInControlVerifyCode':
+              return buildVerifyCodeForm();
+            case 'LayoutSignInControlLogin':
+              return buildLoginControllWidget();
+            default:
+              exhaustive(state);
+              return null;
+          }
+        }}
       />
     </View>
   );
 }
 
-/** A controller the layout owns: made when the layout is first built, closed when it goes. */
-function useOwned<B extends { close(): Promise<void> }>(create: () => B): B {
-  const [bloc] = useState(create);
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
-  return bloc;
-}
-
 /** The sign-in layout under the left tab: the sign-in form, or the code step of an unconfirmed account. */
 export function LayoutSingInView(): React.ReactElement {
-  const loginBloc = useOwned(() => sl.get(LoginBloc));
-  const controlBloc = useOwned(() => new LayoutSignInControlBloc());
-  const verifyBloc = useOwned(() => sl.get(VerifyRegisterWithCodeBloc));
-  const resendBloc = useOwned(() => sl.get(ReSendActivationMailBloc));
+  const loginBloc = useOwnedBloc(() => sl.get(LoginBloc));
+  const controlBloc = useOwnedBloc(() => new LayoutSignInControlBloc());
+  const verifyBloc = useOwnedBloc(() => sl.get(VerifyRegisterWithCodeBloc));
+  const resendBloc = useOwnedBloc(() => sl.get(ReSendActivationMailBloc));
   return <LayoutSingInViewController loginBloc={loginBloc} controlBloc={controlBloc} verifyBloc={verifyBloc} resendBloc={resendBloc} />;
 }
 
