@@ -1,13 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
-import { baseUrl, expect, screenshot, seedPreferences, test } from './support';
-
-/** The scenario student's token pair, placed in the web build's storage before load as a stored sign-in. */
-async function signInBeforeLoad(page: Page, request: APIRequestContext, extra: Record<string, string> = {}): Promise<void> {
-  const pair = (await (await request.post(`${baseUrl()}/__admin/session`)).json()) as { Token: string; RefreshToken: string };
-  await seedPreferences(page, { CACHE_TOKEN: JSON.stringify({ Token: pair.Token, RefreshToken: pair.RefreshToken }), ...extra });
-}
+import { baseUrl, expect, screenshot, signInBeforeLoad, test } from './support';
 
 /** Lets the title fade and the bar's underline settle before a picture is taken. */
 const settle = (page: Page) => page.waitForTimeout(600);

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -48,4 +48,10 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   await page.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`kivo.${k}`, v);
   }, values);
+}
+
+/** The scenario student's token pair, placed in the web build's storage before load as a stored sign-in. */
+export async function signInBeforeLoad(page: Page, request: APIRequestContext, extra: Record<string, string> = {}): Promise<void> {
+  const pair = (await (await request.post(`${baseUrl()}/__admin/session`)).json()) as { Token: string; RefreshToken: string };
+  await seedPreferences(page, { CACHE_TOKEN: JSON.stringify({ Token: pair.Token, RefreshToken: pair.RefreshToken }), ...extra });
 }

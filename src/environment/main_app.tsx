@@ -15,7 +15,7 @@ import { log } from '@/core/log';
 import { useNotifier } from '@/core/observable';
 import { CrashReportingToken } from '@/platform/crash_reporting';
 import { Permission } from '@/platform/permissions';
-import { DarkThemeProvider, DarkThemeScope, ThemeColors, toColor, useThemeFonts } from '@/resource/values/theme';
+import { DarkThemeProvider, DarkThemeScope, MAX_COLUMN_WIDTH, ThemeColors, toColor, useThemeFonts } from '@/resource/values/theme';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { PermissionController } from '@/service/app_permission/permission_controller';
 import { AvatarBloc, FetchAvatar } from '@/service/bloc/avatar_bloc/avatar_bloc';
@@ -28,7 +28,8 @@ import type { AppRoute, NavigatorObserver } from '@/service/navigation/app_route
 import { CrashBreadcrumbObserver } from '@/service/navigation/crash_breadcrumb_observer';
 import { AppProviders } from '@/service/providers/app_providers';
 import { AppStack } from '@/service/routes/app_stack';
-import { handleNavigationState, setNavigatorObservers } from '@/service/routes/navigator';
+import { bindBrowserHistory } from '@/service/routes/browser_history';
+import { displayTitleOf, handleNavigationState, setNavigatorObservers } from '@/service/routes/navigator';
 import { setRouteTable } from '@/service/routes/route_table';
 import { setRootNavigator } from '@/service/utils/root_navigator';
 import { SplashView } from '@/views/splash_view/splash_view';
@@ -39,6 +40,15 @@ import { appRoutes } from './route_table';
 setRouteTable(appRoutes);
 
 const THEME_CHANGE_MS = 200;
+
+/** The browser tab's title where the shown route has no display title. */
+export const APP_TITLE = 'Kivo Yayınları';
+
+/** The browser tab shows the shown screen's display title, never a route path. */
+const documentTitle = {
+  formatter: (_options: unknown, route: { key: string; name: string; params?: object } | undefined) =>
+    (route && displayTitleOf(route)) || APP_TITLE,
+};
 
 /** The device's preferred locale as the platform reports it. */
 function deviceLocale(): Locale | undefined {
@@ -82,10 +92,9 @@ function useStartWork(): void {
   }, [cities, schoolClasses, avatars]);
 }
 
-/** The frame: the navigator with its observers, redrawn in the theme mode of the provider. */
-function AppFrame({ provider }: { provider: DarkThemeProvider }): React.ReactElement {
+/** The window behind the app: the page colour, cross-faded with the theme, around the centred column. */
+function AppPage({ provider, children }: { provider: DarkThemeProvider; children: React.ReactNode }): React.ReactElement {
   const { darkTheme } = useNotifier(provider);
-  useStartWork();
   const mode = useRef(new Animated.Value(darkTheme ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(mode, { toValue: darkTheme ? 1 : 0, duration: THEME_CHANGE_MS, useNativeDriver: false }).start();
@@ -94,6 +103,22 @@ function AppFrame({ provider }: { provider: DarkThemeProvider }): React.ReactEle
     inputRange: [0, 1],
     outputRange: [toColor(new ThemeColors(false).pageBackground), toColor(new ThemeColors(true).pageBackground)],
   });
+  return <Animated.View style={[styles.root, { backgroundColor: background }]}>{children}</Animated.View>;
+}
+
+/** The frame: the navigator with its observers, redrawn in the theme mode of the provider. */
+function AppFrame({ provider }: { provider: DarkThemeProvider }): React.ReactElement {
+  const { darkTheme } = useNotifier(provider);
+  useStartWork();
+  const history = useRef<ReturnType<typeof bindBrowserHistory> | null>(null);
+  useEffect(() => {
+    const bridge = bindBrowserHistory();
+    history.current = bridge;
+    return () => {
+      bridge.stop();
+      history.current = null;
+    };
+  }, []);
 
   // Before the navigator reports its first state (a layout effect runs ahead of the children's effects).
   useLayoutEffect(() => {
@@ -111,16 +136,20 @@ function AppFrame({ provider }: { provider: DarkThemeProvider }): React.ReactEle
   }, []);
 
   return (
-    <Animated.View style={[styles.root, { backgroundColor: background }]}>
+    <View style={styles.root}>
       <NavigationContainer
         ref={GlobalVariable.navigatorKey}
         theme={darkTheme ? DarkTheme : DefaultTheme}
+        documentTitle={documentTitle}
         onReady={() => handleNavigationState(GlobalVariable.navigatorKey.getRootState())}
-        onStateChange={handleNavigationState}
+        onStateChange={(state) => {
+          handleNavigationState(state);
+          history.current?.follow(state?.routes.length ?? 1);
+        }}
       >
         <AppStack home={SplashView} />
       </NavigationContainer>
-    </Animated.View>
+    </View>
   );
 }
 
@@ -157,15 +186,17 @@ export function MainApp(): React.ReactElement {
       <DarkThemeScope provider={provider}>
         <AppProviders>
           {ready ? (
-            <View style={styles.root} testID="main.app">
-              <AppFrame provider={provider} />
-              <SideSheetHost />
-              <PushDialogHost />
-              <UpdateDialogHost />
-              <PermissionDialogHost />
-              <ProgressHost />
-              <NoticeHost />
-            </View>
+            <AppPage provider={provider}>
+              <View style={styles.column} testID="main.app">
+                <AppFrame provider={provider} />
+                <SideSheetHost />
+                <PushDialogHost />
+                <UpdateDialogHost />
+                <PermissionDialogHost />
+                <ProgressHost />
+                <NoticeHost />
+              </View>
+            </AppPage>
           ) : (
             <View style={styles.root} testID="root.starting" />
           )}
@@ -177,4 +208,6 @@ export function MainApp(): React.ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // A wide window keeps the phone layout: sizes come from this column (see columnWidth).
+  column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, alignSelf: 'center', overflow: 'hidden' },
 });

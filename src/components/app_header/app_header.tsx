@@ -58,10 +58,19 @@ function open(name: RouteName): void {
   void push(name);
 }
 
+const NOTIFICATIONS = 'Bildirimler';
+const NOTIFICATIONS_UNREAD = 'Bildirimler, okunmamış bildirim var';
+
 function ShopButton(): React.ReactElement {
   const { images, scale } = useTheme();
   return (
-    <Pressable ref={klinarPinGlobalKey} testID="header.shop" accessibilityRole="button" onPress={() => open('/ShopListView')}>
+    <Pressable
+      ref={klinarPinGlobalKey}
+      testID="header.shop"
+      accessibilityRole="button"
+      accessibilityLabel={R.string.stores}
+      onPress={() => open('/ShopListView')}
+    >
       <Image
         source={imageSource(images.shop)}
         style={{ height: scale.h(70), width: scale.h(70), marginHorizontal: scale.w(20) }}
@@ -81,10 +90,20 @@ function SearchAndNotification(): React.ReactElement {
   const dot = scale.h(35);
   return (
     <View style={styles.searchRow}>
-      <Pressable testID="header.search" accessibilityRole="button" onPress={() => open('/BookSearchView')}>
+      <Pressable
+        testID="header.search"
+        accessibilityRole="button"
+        accessibilityLabel={R.string.searchProductBook}
+        onPress={() => open('/BookSearchView')}
+      >
         <Image source={imageSource(images.search)} style={{ height: scale.h(75), width: scale.h(75) }} resizeMode="contain" />
       </Pressable>
-      <Pressable testID="header.notifications" accessibilityRole="button" onPress={openNotifications}>
+      <Pressable
+        testID="header.notifications"
+        accessibilityRole="button"
+        accessibilityLabel={unread ? NOTIFICATIONS_UNREAD : NOTIFICATIONS}
+        onPress={openNotifications}
+      >
         <MaterialIcons name="notifications-none" size={scale.h(95)} color={toColor(isDark ? colors.white : colors.black)} />
         {unread ? (
           <View
@@ -136,7 +155,7 @@ export function AppHeader({ type: initialType, ref }: AppHeaderProps): React.Rea
       >
         <View style={styles.part} />
         <CrossFade id={title} duration={400} style={[styles.part, styles.centre]}>
-          <Text testID="header.title" style={[styles.title, text.boldTitleCustomColor(colors.mainText)]}>
+          <Text testID="header.title" accessibilityRole="header" style={[styles.title, text.boldTitleCustomColor(colors.mainText)]}>
             {title}
           </Text>
         </CrossFade>

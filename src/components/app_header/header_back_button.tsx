@@ -22,6 +22,7 @@ export function HeaderBackButton({ func, testID = 'header.back', padding }: Head
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel="Geri"
       hitSlop={HIT_SLOP}
       onPress={func ?? (() => AppNavigator.pop())}
       style={({ pressed }) => [padding ?? { paddingLeft: scale.w(45), paddingRight: scale.w(45) }, pressed && { opacity: 0.6 }]}

@@ -71,6 +71,7 @@ export function KivoAppHeader({
         <CrossFade id={title ?? ''} duration={400} style={styles.middle}>
           <Text
             testID="header.screen.title"
+            accessibilityRole="header"
             numberOfLines={titleMaxLines}
             ellipsizeMode="tail"
             style={[

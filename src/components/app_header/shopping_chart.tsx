@@ -11,7 +11,13 @@ export function ShoppingChart({ onTap }: { onTap: () => void }): React.ReactElem
   const { count } = useBasketProvider();
   const badge = scale.h(50);
   return (
-    <Pressable testID="header.basket" accessibilityRole="button" onPress={onTap} style={({ pressed }) => pressed && styles.pressed}>
+    <Pressable
+      testID="header.basket"
+      accessibilityRole="button"
+      accessibilityLabel={count > 0 ? `Sepetim, ${count} ürün` : 'Sepetim'}
+      onPress={onTap}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
       <View>
         <MaterialCommunityIcons name="cart-outline" size={scale.f(100)} color={toColor(isDark ? colors.white : colors.black)} />
         {count > 0 ? (

@@ -28,10 +28,10 @@ function PermissionAlert({ pending }: { pending: PendingPrompt }): React.ReactEl
         <Text style={text.mediumCustomSizeAndColor(38, colors.mainText)}>{prompt.message}</Text>
         <View style={s.buttons}>
           <Pressable accessibilityRole="button" onPress={() => answer(false)} style={s.button} testID="permission.dialog.cancel">
-            <Text style={text.semiBoldCustomSizeAndColor(40, colors.primary)}>{prompt.cancel}</Text>
+            <Text style={text.semiBoldCustomSizeAndColor(40, colors.primaryText)}>{prompt.cancel}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={() => answer(true)} style={s.button} testID="permission.dialog.confirm">
-            <Text style={text.boldCustomSizeAndColor(40, colors.primary)}>{prompt.confirm}</Text>
+            <Text style={text.boldCustomSizeAndColor(40, colors.primaryText)}>{prompt.confirm}</Text>
           </Pressable>
         </View>
       </View>

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { DarkThemeProvider } from '@/resource/values/theme';
+import { DarkThemeProvider, columnWidth } from '@/resource/values/theme';
 import { ValueNotifier } from '@/service/navigation/value_notifier';
 
 import { KivoButton } from './kivo_button';
 import { valueChangedButton } from './value_changed_button';
 
-// Design pixels on the test window's font scale.
+// Design pixels of the app's column in the test window, on its font scale.
 const fontOf = (size: number) => {
   const { width, fontScale } = Dimensions.get('window');
-  return (size * width) / 1080 / fontScale;
+  return (size * columnWidth(width)) / 1080 / fontScale;
 };
 
 describe('KivoButton', () => {

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '@/components/keyboard';
 import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
 
 export interface KivoCheckboxProps {
@@ -16,12 +17,15 @@ export interface KivoCheckboxProps {
 /** A check box with its label; the whole row toggles it. */
 export function KivoCheckbox({ text, value, richText, onChanged, testID }: KivoCheckboxProps): React.ReactElement {
   const { colors, text: styles } = useTheme();
+  const toggle = () => onChanged(!value);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      onPress={() => onChanged(!value)}
+      aria-checked={value}
+      accessibilityLabel={richText ? undefined : text}
+      onPress={toggle}
+      {...pressOnSpace(toggle)}
       android_ripple={{ color: toColor(withAlpha(colors.checkboxChecked, 0.2)) }}
       style={({ pressed }) => [s.row, pressed ? s.pressed : null]}
     >
@@ -44,7 +48,8 @@ export function KivoCheckbox({ text, value, richText, onChanged, testID }: KivoC
 }
 
 const s = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // At least 44 px tall, so the row is an easy target with a finger or a mouse.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   pressed: { opacity: 0.7 },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 8 },

@@ -32,7 +32,7 @@ describe('KivoDropdownWidget', () => {
       <KivoDropdownWidget<number> testID="town" label="İlçe" items={towns} onChanged={(v) => chosen.push(v)} />,
     );
     await fireEvent.press(screen.getByTestId('town.button'));
-    expect(screen.getByTestId('town.label')).toHaveStyle({ color: '#6E87FFFF' });
+    expect(screen.getByTestId('town.label')).toHaveStyle({ color: '#4565FFFF' });
     await fireEvent.press(screen.getByText('Üsküdar'));
 
     expect(chosen).toEqual([2]);

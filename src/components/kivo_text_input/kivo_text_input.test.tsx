@@ -80,7 +80,7 @@ describe('KivoTextInput', () => {
     await render(
       themed(isDark, <KivoTextInput testID="f" label="Ad" prefixText="+90 | " keyboardType="text" validate enabled={false} />),
     );
-    expect(screen.getByTestId('f.label')).toHaveStyle({ color: isDark ? '#BBBBBBFF' : '#00000080' });
+    expect(screen.getByTestId('f.label')).toHaveStyle({ color: isDark ? '#BBBBBBFF' : '#0000008C' });
     expect(screen.getByTestId('f.box')).toHaveStyle({ borderColor: isDark ? '#FFFFFFFF' : '#727272FF' });
     // Disabled text is the input colour at 25 %.
     expect(screen.getByTestId('f.input')).toHaveStyle({ color: isDark ? '#F4F4F440' : '#00000040' });

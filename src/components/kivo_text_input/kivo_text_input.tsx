@@ -31,6 +31,8 @@ export interface KivoTextInputProps {
   validator?: FieldValidator;
   onChanged?: (text: string) => void;
   onSaved?: (text: string) => void;
+  /** Enter (the keyboard's return key) in this field: the last field of a form submits it. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -42,6 +44,9 @@ const KEYBOARDS: Record<KivoKeyboardType, KeyboardTypeOptions> = {
 };
 
 const noSubscription = () => () => {};
+
+const SHOW_PASSWORD = 'Şifreyi göster';
+const HIDE_PASSWORD = 'Şifreyi gizle';
 
 /** Formatters in list order, then the length limit (an edit past the limit keeps a full text as it was). */
 export function applyEdit(old: string, edited: string, formatters: InputFormatter[] = [], maxLength?: number): string {
@@ -71,6 +76,7 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
     validator,
     onChanged,
     onSaved,
+    onSubmitEditing,
     testID,
   } = props;
   const { colors, text: styles, images, scale } = useTheme();
@@ -112,11 +118,12 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
   const right = password ? scale.w(120) : scale.w(30);
 
   return (
-    <Pressable testID={testID} accessible={false} onPress={() => input.current?.focus()}>
+    // Not a tab stop of its own: Tab goes straight to the input.
+    <Pressable testID={testID} accessible={false} tabIndex={-1} onPress={() => input.current?.focus()}>
       <View
         testID={id('box')}
         style={{
-          borderWidth: scale.w(1.5),
+          borderWidth: focused ? Math.max(2, scale.w(1.5)) : scale.w(1.5),
           borderColor: toColor(border),
           borderRadius: scale.w(20),
           padding: scale.w(30),
@@ -145,6 +152,8 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
               onChangeText={onChangeText}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
+              onSubmitEditing={onSubmitEditing}
+              returnKeyType={onSubmitEditing ? 'done' : undefined}
               editable={enabled}
               keyboardType={KEYBOARDS[keyboardType]}
               autoCapitalize={textCapitalization}
@@ -175,6 +184,7 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
               <Pressable
                 testID={id('toggle')}
                 accessibilityRole="button"
+                accessibilityLabel={shown ? HIDE_PASSWORD : SHOW_PASSWORD}
                 onPress={() => setShown((v) => !v)}
                 style={[s.toggle, { bottom: -scale.h(15), width: scale.w(110), height: scale.h(100) }]}
               >
@@ -197,6 +207,7 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
 const s = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start' },
   field: { flex: 1 },
+  // The field's border shows the focus, not the browser's ring around the bare input.
   input: { paddingLeft: 0, borderWidth: 0, outlineWidth: 0, includeFontPadding: false },
   hint: { position: 'absolute', left: 0 },
   toggle: { position: 'absolute', right: 0, alignItems: 'center', justifyContent: 'center' },

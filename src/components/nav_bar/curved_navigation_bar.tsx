@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TutorialTargetKey } from '@/components/tutorial_overlay';
 import { toColor, useTheme, withAlpha, type Argb } from '@/resource/values/theme';
@@ -10,15 +10,17 @@ export interface CurvedNavigationBarProps {
   items: React.ReactNode[];
   backgroundColor: Argb;
   onTap?: (index: number) => void;
+  /** The selected cell, told to screen readers. */
+  selectedIndex?: number;
   itemTestIDs?: string[];
   /** Put on the strip, for the tutorial. */
   barKey?: TutorialTargetKey;
 }
 
 /** Lays out its items in equal cells on a shadowed strip and reports the tapped cell; it draws no selection. */
-export function CurvedNavigationBar({ items, backgroundColor, onTap, itemTestIDs, barKey }: CurvedNavigationBarProps): React.ReactElement {
+export function CurvedNavigationBar({ items, backgroundColor, onTap, selectedIndex, itemTestIDs, barKey }: CurvedNavigationBarProps): React.ReactElement {
   const { colors, scale } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = scale;
   const buttonTap = (index: number): void => {
     onTap?.(index);
   };
@@ -27,6 +29,7 @@ export function CurvedNavigationBar({ items, backgroundColor, onTap, itemTestIDs
     <View
       ref={barKey}
       testID="navbar"
+      accessibilityRole="tablist"
       style={[
         styles.strip,
         {
@@ -37,7 +40,15 @@ export function CurvedNavigationBar({ items, backgroundColor, onTap, itemTestIDs
       ]}
     >
       {items.map((item, index) => (
-        <NavButton key={index} index={index} onTap={buttonTap} child={item} width={cell} testID={itemTestIDs?.[index]} />
+        <NavButton
+          key={index}
+          index={index}
+          onTap={buttonTap}
+          child={item}
+          width={cell}
+          selected={index === selectedIndex}
+          testID={itemTestIDs?.[index]}
+        />
       ))}
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   curvedNavbarKey,
@@ -33,7 +33,6 @@ interface BarItemProps {
 /** One tab of the bar: its icon, its label and the underline that fades to the tab colour when selected. */
 function BarItem({ color, activeImage, image, selected, label, itemKey }: BarItemProps): React.ReactElement {
   const { colors, text, scale } = useTheme();
-  const { width } = useWindowDimensions();
   const progress = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(progress, { toValue: selected ? 1 : 0, duration: 300, easing: Easing.linear, useNativeDriver: false }).start();
@@ -59,7 +58,7 @@ function BarItem({ color, activeImage, image, selected, label, itemKey }: BarIte
           </Text>
         ) : null}
       </View>
-      <Animated.View style={[styles.underline, { width: width / 5 - 10, backgroundColor: underline }]} />
+      <Animated.View style={[styles.underline, { width: scale.width / 5 - 10, backgroundColor: underline }]} />
     </View>
   );
 }
@@ -79,6 +78,7 @@ export function KivoNavBar({ index, onTap }: KivoNavBarProps): React.ReactElemen
       barKey={curvedNavbarKey}
       backgroundColor={colors.pageBackground}
       onTap={onTap}
+      selectedIndex={index}
       itemTestIDs={tabs.map((_, i) => `navbar.tab.${i}`)}
       items={tabs.map((tab, position) => (
         <BarItem key={position} {...tab} position={position} selected={position === index} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pressOnSpace } from '@/components/keyboard';
 import { useTheme } from '@/resource/values/theme';
 
 export interface NavButtonProps {
@@ -8,19 +9,23 @@ export interface NavButtonProps {
   onTap: (index: number) => void;
   child: React.ReactNode;
   width: number;
+  /** Told to screen readers; the item draws the look. */
+  selected?: boolean;
   testID?: string;
 }
 
 /** One tappable cell of the curved bar; the item fills it. */
-export function NavButton({ index, onTap, child, width, testID }: NavButtonProps): React.ReactElement {
+export function NavButton({ index, onTap, child, width, selected = false, testID }: NavButtonProps): React.ReactElement {
   const { scale } = useTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="tab"
+      aria-selected={selected}
       android_ripple={{ borderless: false }}
       style={({ pressed }) => [styles.cell, { width, height: scale.h(165) }, pressed && styles.pressed]}
       onPress={() => onTap(index)}
+      {...pressOnSpace(() => onTap(index))}
     >
       {child}
     </Pressable>

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-
 import { IndicatorType } from '@/components/progress';
+import { DesignScale } from '@/resource/values/theme';
 
 import {
   buildBigGridViewProgress,
@@ -11,7 +10,8 @@ import {
   buildTestListProgress,
 } from './list_progress';
 
-const { width, height } = Dimensions.get('window');
+// Sizes follow the app's column, not the test window.
+const { width, height } = DesignScale.current();
 const w = (x: number) => (x * width) / 1080;
 const h = (y: number) => (y * height) / 1920;
 const items = (file: string) => screen.queryAllByTestId(`progress.assets/animations/${file}`);

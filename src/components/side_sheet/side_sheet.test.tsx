@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+
+import { DesignScale } from '@/resource/values/theme';
 
 import { showSideSheet, SideSheetHost } from './side_sheet';
 
@@ -18,7 +20,7 @@ describe('showSideSheet', () => {
     });
     await settle();
     expect(screen.getByText('Filtre')).toBeOnTheScreen();
-    expect(screen.getByTestId('sideSheet')).toHaveStyle({ width: Dimensions.get('window').width / 1.3, backgroundColor: '#FFFFFFFF' });
+    expect(screen.getByTestId('sideSheet')).toHaveStyle({ width: DesignScale.current().width / 1.3, backgroundColor: '#FFFFFFFF' });
 
     await fireEvent.press(screen.getByLabelText('Kapat'));
     await settle();

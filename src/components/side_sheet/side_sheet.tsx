@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { toColor, type Argb } from '@/resource/values/theme';
+import { DesignScale, toColor, type Argb } from '@/resource/values/theme';
 
 /** What the sheet's content gets: `close(value)` ends the sheet with that value. */
 export interface SideSheetHandle<T> {
@@ -47,7 +47,7 @@ function remove(id: number): void {
  * Needs a mounted <SideSheetHost/>.
  */
 export function showSideSheet<T>(background: Argb, builder: (sheet: SideSheetHandle<T>) => React.ReactNode): Promise<T | undefined> {
-  const { width } = Dimensions.get('window');
+  const { width } = DesignScale.current();
   return new Promise((resolve) => {
     const id = nextId++;
     publish([

@@ -78,8 +78,13 @@ export function pageOf(route: StateRoute): PageRoute | undefined {
   return entry.page;
 }
 
+/** The display title of a route on the stack; the first screen ("/") and untitled routes have none. */
+export function displayTitleOf(route: StateRoute): string | undefined {
+  return route.name === '/' ? undefined : pageOf(route)?.title || undefined;
+}
+
 function appRoute(route: StateRoute): AppRoute {
-  const title = route.name === '/' ? undefined : pageOf(route)?.title || undefined;
+  const title = displayTitleOf(route);
   const known = routeObjects.get(route.key);
   if (known && known.name === route.name && known.title === title) return known;
   const made: AppRoute = { key: route.key, name: route.name, title };

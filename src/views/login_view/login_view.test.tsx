@@ -38,7 +38,7 @@ async function show(dark: boolean): Promise<void> {
 
 describe('the sign-in screen frame', () => {
   it.each([
-    [false, '#F4F4F4FF', '#6E87FFFF', '#727272FF'],
+    [false, '#F4F4F4FF', '#4565FFFF', '#6E6E6EFF'],
     [true, '#000000D9', '#2E388DFF', '#F4F4F4FF'],
   ])('dark %p: opens on the sign-in tab in the theme colours of the switch', async (dark, background, active, inactive) => {
     await show(dark);

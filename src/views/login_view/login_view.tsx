@@ -3,6 +3,7 @@ import { Animated, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleShee
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundContainerUI } from '@/components/background_container';
+import { pressOnSpace } from '@/components/keyboard';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
 import { platformFacts } from '@/platform/platform_facts';
 import { imageSource } from '@/resource/images';
@@ -20,8 +21,14 @@ export const TAB_SLIDE_MS = 200;
 /** Holds the layout the sign-in screen shows; a later layout may hand the person back through it. */
 export type LayoutHolder = ValueNotifier<React.ReactElement>;
 
+/** The smallest target a finger or a mouse should have to hit. */
+const MIN_TARGET = 44;
+
 function LoginHeader(): React.ReactElement {
   const { images, scale } = useTheme();
+  const icon = scale.w(80);
+  // The target grows around the icon; the icon stays where it was drawn.
+  const grow = Math.max(0, (MIN_TARGET - icon) / 2);
   return (
     <View style={[s.header, { paddingTop: scale.h(80), paddingHorizontal: scale.w(60) }]}>
       <Image
@@ -34,11 +41,10 @@ function LoginHeader(): React.ReactElement {
         testID="login.help"
         accessibilityRole="button"
         accessibilityLabel={R.string.help}
-        hitSlop={12}
         onPress={() => openIfPresent('/HelpCenterView')}
-        style={[s.help, { top: scale.h(80), right: scale.w(60) }]}
+        style={[s.help, { top: scale.h(80) - grow, right: scale.w(60) - grow, minWidth: MIN_TARGET, minHeight: MIN_TARGET }]}
       >
-        <Image source={imageSource(images.questionMark)} style={{ width: scale.w(80), height: scale.w(80) }} resizeMode="contain" />
+        <Image source={imageSource(images.questionMark)} style={{ width: icon, height: icon }} resizeMode="contain" />
       </Pressable>
     </View>
   );
@@ -64,8 +70,9 @@ function TabSwitch({ index, onTap }: TabSwitchProps): React.ReactElement {
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: index === i }}
+      aria-selected={index === i}
       onPress={() => onTap(i)}
+      {...pressOnSpace(() => onTap(i))}
       style={[s.tab, { paddingVertical: scale.h(35) }]}
     >
       <Text style={text.semiBoldCustomSizeAndColor(45, index === i ? colors.loginTabActiveText : colors.loginTabInactiveText)}>{caption}</Text>
@@ -75,6 +82,7 @@ function TabSwitch({ index, onTap }: TabSwitchProps): React.ReactElement {
   return (
     <View
       testID="login.tabs"
+      accessibilityRole="tablist"
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={[s.switch, { backgroundColor: toColor(colors.loginTabBarBackground), borderRadius: scale.w(30), padding: inset }]}
     >
@@ -158,7 +166,7 @@ export function LoginView(_props: ScreenProps<undefined>): React.ReactElement {
 const s = StyleSheet.create({
   page: { flex: 1 },
   header: { alignItems: 'center' },
-  help: { position: 'absolute' },
+  help: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   switch: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { position: 'absolute' },

@@ -6,14 +6,14 @@ const light = {
   headerBorder: withAlpha(0xffafafaf, 0.5), // bottom border line of AppHeader and KivoAppHeader
   loginTabBarBackground: 0xfff4f4f4, // sign-in/sign-up switcher background
   loginTabIndicator: 0xffffffff, // sliding indicator of that switcher
-  loginTabActiveText: 0xff6e87ff, // caption of the selected switcher tab
-  loginTabInactiveText: 0xff727272, // caption of the other switcher tab
+  loginTabActiveText: 0xff4565ff, // caption of the selected switcher tab (deep enough for 4.5:1 text contrast)
+  loginTabInactiveText: 0xff6e6e6e, // caption of the other switcher tab
   inputText: 0xff000000, // text of inputs and dropdowns (hints at 0.7 opacity)
-  inputLabelFocused: 0xff6e87ff, // input and dropdown label while focused
+  inputLabelFocused: 0xff4565ff, // input and dropdown label while focused
   inputBorderFocused: 0xff6e87ff, // input and dropdown border while focused
   inputLabelError: 0xffe02020, // label and error line of an input in error
   inputBorderError: 0xffe02020, // border of an input in error
-  inputLabel: withAlpha(0xff000000, 0.5), // label of an idle input
+  inputLabel: withAlpha(0xff000000, 0.55), // label of an idle input
   inputBorder: 0xff727272, // border of an idle input
   signUpStepPending: 0xffc9d2dd, // sign-up step marker not yet reached
   signUpStepDone: 0xff202124, // sign-up step marker reached
@@ -93,16 +93,17 @@ const light = {
   teal: 0xff62c1cd, // list dividers, sign-in button of the guest Klinar tab, subject titles
   mainText: 0xff202124, // main text colour; header titles; back arrow
   darkTeal: 0xff3e939d, // avatar and announcement backgrounds, Klinar sticky header, subject progress
-  primary: 0xff6e87ff, // primary buttons
+  primary: 0xff4565ff, // primary buttons (white captions need 4.5:1)
+  primaryText: 0xff4565ff, // text in the primary colour on the page (resend link, dialog buttons)
   secondaryText: 0xff727272, // inactive bottom-bar labels; forgotten-password link
   questionIndexInactiveBackground: 0xff686868, // video-screen index button in its inactive state
   loginTabIndicatorShadow: 0xffafafaf, // shadow of the switcher indicator
   black: 0xff000000, // fixed black: header icons in the light theme, shadows, dialog texts
   deleteAccountButton: 0xffbd2248, // delete-account button (at 0.4 opacity)
   navBarShadow: 0xffb6afaf, // shadow of the curved bottom bar (at 0.5 opacity)
-  klinarTab: 0xff5ad363, // Klinar tab colour
-  profileTab: 0xffd6a00a, // profile tab colour
-  libraryTab: 0xff6d63ff, // library tab colour; unread dot of the notification bell and of unread messages
+  klinarTab: 0xff23852b, // Klinar tab colour
+  profileTab: 0xff946f07, // profile tab colour
+  libraryTab: 0xff665bff, // library tab colour; unread dot of the notification bell and of unread messages
   switchThumbOn: 0xff857cff, // switch thumb when on
   toolsTab: 0xff1973e8, // tools tab colour
   errorBoxTab: 0xffb50100, // error box tab colour
@@ -132,7 +133,9 @@ const dark: Partial<Record<ColorName, Argb>> = {
   loginTabActiveText: 0xff2e388d,
   loginTabInactiveText: 0xfff4f4f4,
   inputText: 0xfff4f4f4,
+  inputLabelFocused: 0xff6e87ff,
   inputLabel: 0xffbbbbbb,
+  inputLabelError: 0xffe85a5a,
   inputBorder: 0xffffffff,
   signUpStepPending: 0xffc6c9ff,
   signUpStepDone: 0xff545dff,
@@ -195,6 +198,13 @@ const dark: Partial<Record<ColorName, Argb>> = {
   answerKeyText: 0xffffffff,
   mainText: 0xffffffff,
   secondaryText: 0xfff4f4f4,
+  // Tab colours label the selected bottom-bar tab: lighter on the dark page for 4.5:1.
+  libraryTab: 0xff8077ff,
+  toolsTab: 0xff3e8aec,
+  errorBoxTab: 0xffff3e3d,
+  klinarTab: 0xff5ad363,
+  profileTab: 0xffd6a00a,
+  primaryText: 0xff6e87ff,
 };
 
 type Palette = { readonly [K in ColorName]: Argb };

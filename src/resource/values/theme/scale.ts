@@ -4,6 +4,14 @@ import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 const DESIGN_WIDTH = 1080;
 const DESIGN_HEIGHT = 1920;
 
+/** The widest the app is drawn: a wider window (a desk browser) shows it as a centred phone-width column. */
+export const MAX_COLUMN_WIDTH = 480;
+
+/** The width the app is drawn in for a window of `windowWidth`; phones keep their whole width. */
+export function columnWidth(windowWidth: number): number {
+  return Math.min(windowWidth, MAX_COLUMN_WIDTH);
+}
+
 /**
  * Design pixels of a 1080 × 1920 screen put on the device: widths follow the width, heights the height, and text
  * sizes the width divided by the text scale, so the system text size does not enlarge the app's text (React
@@ -16,10 +24,10 @@ export class DesignScale {
     readonly textScale: number,
   ) {}
 
-  /** The current window, for code outside a view. */
+  /** The app's column in the current window, for code outside a view. */
   static current(): DesignScale {
     const { width, height } = Dimensions.get('window');
-    return new DesignScale(width, height, PixelRatio.getFontScale());
+    return new DesignScale(columnWidth(width), height, PixelRatio.getFontScale());
   }
 
   /** x (w) */
@@ -32,8 +40,9 @@ export class DesignScale {
   f = (size: number): number => (size * this.width) / DESIGN_WIDTH / (this.textScale > 0 ? this.textScale : 1);
 }
 
-/** The scale of the current window; views re-render when it turns or the text size changes. */
+/** The scale of the app's column; views re-render when the window turns or resizes or the text size changes. */
 export function useScale(): DesignScale {
-  const { width, height, fontScale } = useWindowDimensions();
+  const { width: windowWidth, height, fontScale } = useWindowDimensions();
+  const width = columnWidth(windowWidth);
   return useMemo(() => new DesignScale(width, height, fontScale), [width, height, fontScale]);
 }

@@ -1,6 +1,6 @@
 import { render, screen, act } from '@testing-library/react-native';
 import React from 'react';
-import { StatusBar, Text } from 'react-native';
+import { Dimensions, StatusBar, Text } from 'react-native';
 
 import { sl } from '@/core/locator';
 import { MemoryKeyValue } from '@/platform/key_value/memory_key_value';
@@ -12,7 +12,7 @@ import { ThemeColors } from './colors';
 import { DarkThemePreference } from './dark_theme_preference';
 import { DarkThemeProvider } from './dark_theme_provider';
 import { ThemeImages } from './images';
-import { DesignScale } from './scale';
+import { DesignScale, columnWidth, useScale } from './scale';
 import { ThemeTextStyles } from './text_style';
 import { DarkThemeScope, useTheme } from './theme_context';
 
@@ -120,6 +120,72 @@ describe('text styles', () => {
     const scale = new DesignScale(540, 960 * 1.5, 1);
     expect(scale.w(1080)).toBe(540);
     expect(scale.h(1920)).toBe(1440);
+  });
+});
+
+describe('text contrast', () => {
+  // WCAG relative luminance of an opaque 0xAARRGGBB colour.
+  const luminance = (argb: number) => {
+    const channel = (shift: number) => {
+      const c = ((argb >>> shift) & 0xff) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  };
+  // A translucent colour as drawn over an opaque one.
+  const over = (top: number, under: number) => {
+    const a = (top >>> 24) / 255;
+    const mix = (shift: number) => Math.round(((top >>> shift) & 0xff) * a + ((under >>> shift) & 0xff) * (1 - a)) << shift;
+    return (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
+  };
+  const ratio = (text: number, background: number) => {
+    const [hi, lo] = [luminance(over(text, background)), luminance(background)].sort((a, b) => b - a);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  type Pair = [string, (c: ThemeColors) => [number, number]];
+  const pairs: Pair[] = [
+    ['selected sign-in tab', (c) => [c.loginTabActiveText, c.loginTabIndicator]],
+    ['other sign-in tab', (c) => [c.loginTabInactiveText, over(c.loginTabBarBackground, c.pageBackground)]],
+    ['idle field label', (c) => [c.inputLabel, c.pageBackground]],
+    ['focused field label', (c) => [c.inputLabelFocused, c.pageBackground]],
+    ['field label in error', (c) => [c.inputLabelError, c.pageBackground]],
+    ['field text', (c) => [c.inputText, c.pageBackground]],
+    ['idle bottom-bar label', (c) => [c.secondaryText, c.pageBackground]],
+    ['library tab label', (c) => [c.libraryTab, c.pageBackground]],
+    ['error box tab label', (c) => [c.errorBoxTab, c.pageBackground]],
+    ['tools tab label', (c) => [c.toolsTab, c.pageBackground]],
+    ['Klinar tab label', (c) => [c.klinarTab, c.pageBackground]],
+    ['profile tab label', (c) => [c.profileTab, c.pageBackground]],
+    ['primary button caption', (c) => [c.white, c.primary]],
+    ['primary text on the page', (c) => [c.primaryText, c.pageBackground]],
+  ];
+  const cases = [false, true].flatMap((dark) => pairs.map(([name, pick]) => [dark ? 'dark' : 'light', name, pick] as const));
+
+  it.each(cases)('%s theme: %s reaches 4.5:1', (theme, _name, pick) => {
+    const [text, background] = pick(new ThemeColors(theme === 'dark'));
+    expect(ratio(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the design scale of a window', () => {
+  const original = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: original })));
+
+  function Probe(): React.ReactElement {
+    const scale = useScale();
+    return <Text testID="probe">{`${scale.width}×${scale.height} ${scale.w(1080)}`}</Text>;
+  }
+
+  it.each([
+    [390, 844, '390×844 390'],
+    [480, 900, '480×900 480'],
+    [1280, 800, '480×800 480'],
+  ])('%s × %s is drawn as %s', async (width, height, shown) => {
+    await act(() => Dimensions.set({ window: { ...original, width, height } }));
+    await render(<Probe />);
+    expect(screen.getByTestId('probe')).toHaveTextContent(shown);
+    expect(DesignScale.current().width).toBe(columnWidth(width));
   });
 });
 

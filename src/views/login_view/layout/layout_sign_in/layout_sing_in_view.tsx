@@ -167,7 +167,9 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
     }
   });
 
+  // Enter reaches these too, also while the button is disabled for a request under way.
   const submitLoginForm = () => {
+    if (signInBusy.value) return;
     loginForm.save();
     if (!loginForm.validate()) return;
     Keyboard.dismiss();
@@ -175,6 +177,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
   };
 
   const submitVerifyCode = () => {
+    if (codeCheckBusy.value) return;
     if (!codeForm.validate()) return;
     codeForm.save();
     Keyboard.dismiss();
@@ -206,6 +209,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
           password
           validate
           validator={(value) => R.validator.validate(ValidateType.Password, value)}
+          onSubmitEditing={submitLoginForm}
           onSaved={(value) => {
             model.password = value;
           }}
@@ -221,7 +225,12 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
         <View style={s.grow}>
           <KivoCheckbox testID="login.remember" text="Beni Hatırla" value={remember} onChanged={(v) => (rememberValue.value = v)} />
         </View>
-        <Pressable testID="login.forgotPassword" accessibilityRole="link" onPress={() => openIfPresent('/ForgotPasswordView')}>
+        <Pressable
+          testID="login.forgotPassword"
+          accessibilityRole="link"
+          onPress={() => openIfPresent('/ForgotPasswordView')}
+          style={s.target}
+        >
           <Text style={[text.mediumCustomSizeAndColor(40, colors.secondaryText), s.underline]}>{R.string.forgotPassword}</Text>
         </Pressable>
       </View>
@@ -239,6 +248,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
           maxLength={CODE_LENGTH}
           validate
           validator={(value) => R.validator.validate(ValidateType.VerifyCode, value)}
+          onSubmitEditing={submitVerifyCode}
           onSaved={(value) => {
             model.code = value;
           }}
@@ -253,7 +263,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
         onPress={() => resendBloc.add(new ReSendActivationMail({ email: model.email }))}
         style={{ alignSelf: 'center', paddingVertical: scale.h(40) }}
       >
-        <Text style={text.semiBoldCustomSizeAndColor(42, colors.primary)}>Kodu Tekrar Gönder</Text>
+        <Text style={text.semiBoldCustomSizeAndColor(42, colors.primaryText)}>Kodu Tekrar Gönder</Text>
       </Pressable>
     </View>
   );
@@ -294,4 +304,6 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   underline: { textDecorationLine: 'underline' },
+  // At least 44 px tall, so the link is an easy target with a finger or a mouse.
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
 });

@@ -1,0 +1,53 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, seedPreferences, signInBeforeLoad } from './support';
+
+/** A screen the desk journeys check: how to reach it and what shows it is drawn. */
+export interface DeskScreen {
+  name: string;
+  open(page: Page, request: APIRequestContext): Promise<void>;
+}
+
+export const THEMES = [
+  { name: 'light', stored: 'false' },
+  { name: 'dark', stored: 'true' },
+] as const;
+
+export const VIEWPORTS = [
+  { name: 'desk', width: 1280, height: 800 },
+  { name: 'phone', width: 390, height: 844 },
+] as const;
+
+/** Add a screen here once it is built; every check below then covers it. */
+export const DESK_SCREENS: DeskScreen[] = [
+  {
+    name: 'sign-in',
+    async open(page) {
+      await page.goto('/');
+      await expect(page.getByTestId('login.view')).toBeVisible();
+    },
+  },
+  {
+    name: 'main',
+    async open(page, request) {
+      await signInBeforeLoad(page, request);
+      await page.goto('/');
+      await expect(page.getByTestId('main.view')).toBeVisible();
+    },
+  },
+];
+
+/** Stores the theme choice before the app loads. */
+export async function useStoredTheme(page: Page, stored: 'true' | 'false'): Promise<void> {
+  await seedPreferences(page, { THEMESTATUS: stored });
+}
+
+/** Fails on any critical or serious axe-core violation, listing each rule with the elements it found. */
+export async function expectNoSeriousViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
+}

@@ -1,0 +1,1 @@
+export { pressOnSpace } from './press_on_space';
