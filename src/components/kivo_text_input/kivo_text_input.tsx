@@ -45,6 +45,7 @@ const KEYBOARDS: Record<KivoKeyboardType, KeyboardTypeOptions> = {
 
 const noSubscription = () => () => {};
 
+const FOCUS_BORDER = 2;
 const SHOW_PASSWORD = 'Şifreyi göster';
 const HIDE_PASSWORD = 'Şifreyi gizle';
 
@@ -116,6 +117,9 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
   const { label: labelColor, border } = fieldColors(colors, focused, hasError);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
   const right = password ? scale.w(120) : scale.w(30);
+  // The focus shows as a thicker border; the padding gives the width back so nothing moves.
+  const idleBorder = scale.w(1.5);
+  const borderWidth = focused ? Math.max(FOCUS_BORDER, idleBorder) : idleBorder;
 
   return (
     // Not a tab stop of its own: Tab goes straight to the input.
@@ -123,10 +127,10 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
       <View
         testID={id('box')}
         style={{
-          borderWidth: focused ? Math.max(2, scale.w(1.5)) : scale.w(1.5),
+          borderWidth,
           borderColor: toColor(border),
           borderRadius: scale.w(20),
-          padding: scale.w(30),
+          padding: scale.w(30) - (borderWidth - idleBorder),
           alignItems: 'flex-start',
         }}
       >
@@ -208,7 +212,8 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start' },
   field: { flex: 1 },
   // The field's border shows the focus, not the browser's ring around the bare input.
-  input: { paddingLeft: 0, borderWidth: 0, outlineWidth: 0, includeFontPadding: false },
+  // The field's border shows the focus, not the browser's ring around the bare input.
+  input: { paddingLeft: 0, borderWidth: 0, outlineWidth: 0, outlineColor: 'transparent', includeFontPadding: false },
   hint: { position: 'absolute', left: 0 },
   toggle: { position: 'absolute', right: 0, alignItems: 'center', justifyContent: 'center' },
   toggleImage: { width: 24, height: 24 },
