@@ -11,8 +11,9 @@ describe('KivoCheckbox', () => {
   ])('a tap on the label of a box ticked=%s reports %s', async (value, reported) => {
     const onChanged = jest.fn();
     await render(<KivoCheckbox text="Sözleşmeyi okudum" value={value} onChanged={onChanged} />);
-    if (value) expect(screen.getByRole('checkbox')).toBeChecked();
-    else expect(screen.getByRole('checkbox')).not.toBeChecked();
+    const box = screen.getByRole('checkbox', { name: 'Sözleşmeyi okudum' });
+    if (value) expect(box).toBeChecked();
+    else expect(box).not.toBeChecked();
     await fireEvent.press(screen.getByText('Sözleşmeyi okudum'));
     expect(onChanged).toHaveBeenCalledWith(reported);
   });

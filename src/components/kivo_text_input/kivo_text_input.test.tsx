@@ -33,9 +33,10 @@ describe('KivoTextInput', () => {
     expect(input().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('pw.mask')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('pw.toggle'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Şifreyi göster' }));
     expect(input().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('pw.unmask')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Şifreyi gizle' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('pw.toggle'));
     expect(input().props.secureTextEntry).toBe(true);

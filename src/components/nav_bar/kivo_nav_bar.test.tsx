@@ -40,5 +40,8 @@ describe('bottom bar', () => {
       expect(screen.getByText(label)).toHaveStyle({ color: toColor(colors.secondaryText) });
     }
     expect(screen.getByTestId('navbar')).toHaveStyle({ backgroundColor: toColor(colors.pageBackground) });
+    // Screen readers hear which tab is selected.
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(tr.error_box);
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(4);
   });
 });

@@ -125,6 +125,18 @@ describe('the sign-in form', () => {
     expect(screen.getByTestId('login.remember').props.accessibilityState).toMatchObject({ checked: false });
   });
 
+  it('Enter in the password field sends the form; another Enter while the request is under way sends nothing more', async () => {
+    login.next = [new LoginLoading()];
+    await show();
+    await act(() => fireEvent.changeText(input('email'), 'elif.demir@ornek.com.tr'));
+    await act(() => fireEvent.changeText(input('password'), 'Kivo2024!'));
+    await act(() => fireEvent(input('password'), 'submitEditing'));
+    await act(() => login.settled());
+    await act(() => fireEvent(input('password'), 'submitEditing'));
+    await act(() => login.settled());
+    expect(login.events).toEqual([new Login({ email: 'elif.demir@ornek.com.tr', parola: 'Kivo2024!', remember: false })]);
+  });
+
   it('shows a refused sign-in as an error notice and enables the button again', async () => {
     login.next = [new LoginLoading(), new LoginError('E-posta adresi veya şifre hatalı.')];
     await show();
