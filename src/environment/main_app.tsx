@@ -42,7 +42,7 @@ setRouteTable(appRoutes);
 const THEME_CHANGE_MS = 200;
 
 /** The browser tab's title where the shown route has no display title. */
-export const APP_TITLE = 'Kivo Yayınları';
+const APP_TITLE = 'Kivo Yayınları';
 
 /** The browser tab shows the shown screen's display title, never a route path. */
 const documentTitle = {
