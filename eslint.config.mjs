@@ -82,6 +82,12 @@ export default tseslint.config(
       ],
     },
   },
+  // The bundler's settings are CommonJS modules run by Node.
+  {
+    files: ['metro/kivo_config.js', '**/metro.config.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   // Playwright fixtures call their continuation "use"; they are not React hooks.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

@@ -19,7 +19,7 @@ module.exports = {
       moduleNameMapper: {
         ...aliases,
         '^expo-constants$': '<rootDir>/test/expo_constants_stub.ts',
-        '\\.(png|jpg|jpeg|gif|svg|ttf|otf)$': '<rootDir>/test/asset_stub.js',
+        '\\.(png|jpg|jpeg|gif|svg|ttf|otf|woff2)$': '<rootDir>/test/asset_stub.js',
       },
       transform: { '^.+\\.(t|j|mj)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],

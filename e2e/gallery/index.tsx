@@ -13,7 +13,7 @@ import { sl } from '@/core/locator';
 import { registerPlatformAdapters } from '@/platform/adapters';
 import { KeyValueBackendToken } from '@/platform/key_value';
 import { platformAdapters } from '@/platform/platform_adapters';
-import { DarkThemeProvider, DarkThemeScope, toColor, useTheme, useThemeFonts } from '@/resource/values/theme';
+import { DarkThemeProvider, DarkThemeScope, loadThemeFonts, toColor, useTheme } from '@/resource/values/theme';
 import { AppConfig } from '@/service/app_config/app_config';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
@@ -29,7 +29,7 @@ registerPlatformAdapters(
 async function prepare(): Promise<void> {
   sl.registerSingleton(AppConfig, new AppConfig());
   sl.registerSingleton(Preferences, await Preferences.open(sl.get(KeyValueBackendToken)));
-  await KivoLocalizationsDelegate.load({ languageCode: 'tr', countryCode: 'TR' });
+  await Promise.all([KivoLocalizationsDelegate.load({ languageCode: 'tr', countryCode: 'TR' }), loadThemeFonts()]);
 }
 
 function wantsDark(): boolean {
@@ -93,7 +93,6 @@ function Components({ provider }: { provider: DarkThemeProvider }): React.ReactE
 }
 
 function Gallery(): React.ReactElement {
-  const fonts = useThemeFonts();
   const [provider] = useState(() => new DarkThemeProvider());
   const [ready, setReady] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -106,7 +105,7 @@ function Gallery(): React.ReactElement {
       .catch((error: unknown) => setFailure(String(error)));
   }, [provider]);
   if (failure) return <Text testID="gallery.failure">{failure}</Text>;
-  if (!ready || !fonts) return <View testID="gallery.loading" style={s.fill} />;
+  if (!ready) return <View testID="gallery.loading" style={s.fill} />;
   return (
     <DarkThemeScope provider={provider}>
       <Components provider={provider} />

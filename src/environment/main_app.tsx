@@ -15,7 +15,7 @@ import { log } from '@/core/log';
 import { useNotifier } from '@/core/observable';
 import { CrashReportingToken } from '@/platform/crash_reporting';
 import { Permission } from '@/platform/permissions';
-import { DarkThemeProvider, DarkThemeScope, MAX_COLUMN_WIDTH, ThemeColors, toColor, useThemeFonts } from '@/resource/values/theme';
+import { DarkThemeProvider, DarkThemeScope, MAX_COLUMN_WIDTH, ThemeColors, loadThemeFonts, toColor } from '@/resource/values/theme';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { PermissionController } from '@/service/app_permission/permission_controller';
 import { AvatarBloc, FetchAvatar } from '@/service/bloc/avatar_bloc/avatar_bloc';
@@ -157,8 +157,11 @@ function AppFrame({ provider }: { provider: DarkThemeProvider }): React.ReactEle
 export function MainApp(): React.ReactElement {
   const [provider] = useState(() => new DarkThemeProvider());
   const [textsLoaded, setTextsLoaded] = useState(false);
-  const fontsReady = useThemeFonts();
   const locale = useMemo(() => resolveLocale(deviceLocale()), []);
+
+  useEffect(() => {
+    void loadThemeFonts();
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -180,7 +183,8 @@ export function MainApp(): React.ReactElement {
       .catch((error: unknown) => log.warn('theme choice not read', { error: String(error) }));
   }, [provider]);
 
-  const ready = textsLoaded && fontsReady;
+  // The fonts are not awaited here: the splash is a picture and waits for them before it leaves.
+  const ready = textsLoaded;
   return (
     <SafeAreaProvider>
       <DarkThemeScope provider={provider}>

@@ -5,7 +5,7 @@ import { exhaustive, useBlocListener, useOwnedBloc, type Bloc } from '@/core/blo
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { imageSource } from '@/resource/images';
-import { toColor, useTheme } from '@/resource/values/theme';
+import { loadThemeFonts, toColor, useTheme } from '@/resource/values/theme';
 import { AppUpdateManager } from '@/service/app_update_manager/app_update_manager';
 import { AppNavigator } from '@/service/routes/navigator';
 import { UserController } from '@/service/utils/user_controller';
@@ -20,18 +20,19 @@ export const USER_CHECK_DELAY_MS = 1000;
 
 /**
  * The gate: the update check runs at once, the user check after a second; once both have finished the splash
- * gives way to the main view when a user is held, else to the sign-in screen.
+ * gives way to the main view when a user is held, else to the sign-in screen; it also waits for the theme fonts,
+ * which it does not need itself.
  */
 function SplashViewController({ bloc }: { bloc: Bloc<UserInfoEvent, UserInfoState> }): React.ReactElement {
   const { images, scale } = useTheme();
 
-  // Both checks set their flag and signal; the splash leaves once, when both are set.
-  const gate = useRef({ updated: false, userChecked: false, left: false, live: true });
-  // Each signal re-tests both flags in a later turn, so the order in which the checks finish does not matter.
+  // The checks and the fonts set their flag and signal; the splash leaves once, when all are set.
+  const gate = useRef({ updated: false, userChecked: false, fontsReady: false, left: false, live: true });
+  // Each signal re-tests every flag in a later turn, so the order in which the checks finish does not matter.
   const signal = useRef((): void => {
     setTimeout(() => {
       const g = gate.current;
-      if (!g.live || g.left || !g.updated || !g.userChecked) return;
+      if (!g.live || g.left || !g.updated || !g.userChecked || !g.fontsReady) return;
       g.left = true;
       const next = new UserSingleton().user ? '/MainView' : '/LoginView';
       try {
@@ -67,6 +68,10 @@ function SplashViewController({ bloc }: { bloc: Bloc<UserInfoEvent, UserInfoStat
     const g = gate.current;
     g.live = true;
     const timer = setTimeout(() => bloc.add(new FetchUserInfo()), USER_CHECK_DELAY_MS);
+    void loadThemeFonts().then(() => {
+      g.fontsReady = true;
+      signal();
+    });
     AppUpdateManager.of()
       .update()
       .catch((error: unknown) => new Utils().showToast(errorText(error), ToastType.Error))

@@ -4,7 +4,7 @@ export { ThemeTextStyles } from './text_style';
 export { ThemeImages, type ImageName, type ImagePath } from './images';
 export { ThemeAnimations, type AnimationName, type AnimationPath } from './animations';
 export { DesignScale, MAX_COLUMN_WIDTH, columnWidth, useScale } from './scale';
-export { montserrat, useThemeFonts, type FontWeight } from './fonts';
+export { loadThemeFonts, montserrat, type FontWeight } from './fonts';
 export { DarkThemePreference, THEME_STATUS_KEY } from './dark_theme_preference';
 export { DarkThemeProvider } from './dark_theme_provider';
 export { DarkThemeScope, useDarkTheme, useTheme, type Theme } from './theme_context';

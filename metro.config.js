@@ -1,0 +1,1 @@
+module.exports = require('./metro/kivo_config')(__dirname);

@@ -1,0 +1,22 @@
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+// zod's index pulls in all of its languages' error messages; only the English default is used.
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const englishLocales = path.join(__dirname, 'zod_english_locales.js');
+
+/** Expo's defaults for the project in `projectDir`, plus what the app's sources need of the bundler. */
+module.exports = function kivoMetroConfig(projectDir) {
+  const config = getDefaultConfig(projectDir);
+  // The web build's subset fonts.
+  config.resolver.assetExts.push('woff2');
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)) {
+      return { type: 'sourceFile', filePath: englishLocales };
+    }
+    return resolved;
+  };
+  return config;
+};
