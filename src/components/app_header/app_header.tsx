@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '@/components/app_icon';
 import { klinarPinGlobalKey } from '@/components/tutorial_overlay';
 import { log } from '@/core/log';
 import { imageSource } from '@/resource/images';

@@ -1,7 +1,7 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, type Insets, type ViewStyle } from 'react-native';
 
+import { FontAwesome5 } from '@/components/app_icon';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { AppNavigator } from '@/service/routes/navigator';
 

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/app_icon';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { useBasketProvider } from '@/service/providers/app_providers';
 

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/app_icon';
 import { BookLinearPercentage } from '@/components/charts';
 import { KivoCachedNetImage, type ImageFit } from '@/components/kivo_cached_net_image';
 import { imageSource } from '@/resource/images';

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/app_icon';
 import { DismissibleBarrier } from '@/components/dialogs';
 import { KivoButton } from '@/components/kivo_button';
 import { useNotifier } from '@/core/observable';

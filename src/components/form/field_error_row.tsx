@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/app_icon';
 import { toColor, useTheme } from '@/resource/values/theme';
 
 /** The validation message under a field: an info icon and the text, in the error red. */

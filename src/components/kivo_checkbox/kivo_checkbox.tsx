@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/app_icon';
 import { pressOnSpace } from '@/components/keyboard';
 import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
 

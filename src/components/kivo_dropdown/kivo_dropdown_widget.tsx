@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { MaterialIcons } from '@/components/app_icon';
 import { FieldErrorRow, fieldColors, useFormField } from '@/components/form';
 import { R } from '@/resource/r';
 import { toColor, withAlpha, useTheme } from '@/resource/values/theme';

@@ -1,0 +1,1 @@
+export { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from './app_icon';
