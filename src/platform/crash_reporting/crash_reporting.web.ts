@@ -1,42 +1,62 @@
-import * as Sentry from '@sentry/react-native';
+import { log } from '@/core/log';
 
 import type { Breadcrumb, CrashReporting, CrashReportingOptions, CrashUser } from './index';
 
-/** Sentry's web build; what was reported is also kept in memory so a test can read it. */
+type Sdk = typeof import('@sentry/react-native');
+
+/**
+ * Sentry's web build, fetched only when the build has a reporting address: without one it stays out of the
+ * first load. What was reported is also kept in memory so a test can read it.
+ */
 export class WebCrashReporting implements CrashReporting {
   readonly breadcrumbs: Breadcrumb[] = [];
   readonly errors: unknown[] = [];
   user: CrashUser | null = null;
   options: CrashReportingOptions | null = null;
+  /** Calls made while the SDK is still arriving run in their order once it is there. */
+  private sdk: Promise<Sdk | null> = Promise.resolve(null);
 
   async init(configure: (o: CrashReportingOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
     const options: CrashReportingOptions = {};
     configure(options);
     this.options = options;
     // A stand-in or empty address must not make the SDK send anything.
-    if (options.dsn && /^https:\/\//.test(options.dsn)) {
-      Sentry.init({ dsn: options.dsn, environment: options.environment });
+    const dsn = options.dsn;
+    if (dsn && /^https:\/\//.test(dsn)) {
+      this.sdk = import('@sentry/react-native')
+        .then((sdk) => {
+          sdk.init({ dsn, environment: options.environment });
+          return sdk;
+        })
+        .catch((error: unknown) => {
+          log.warn('crash reporting not started', { error: String(error) });
+          return null;
+        });
     }
     await appRunner();
   }
 
   setUser(user: CrashUser | null): void {
     this.user = user;
-    Sentry.setUser(user);
+    this.whenLoaded((sdk) => sdk.setUser(user));
   }
 
   addBreadcrumb(crumb: Breadcrumb): void {
     this.breadcrumbs.push(crumb);
-    Sentry.addBreadcrumb(crumb);
+    this.whenLoaded((sdk) => sdk.addBreadcrumb(crumb));
   }
 
   captureException(error: unknown): void {
     this.errors.push(error);
-    Sentry.captureException(error);
+    this.whenLoaded((sdk) => sdk.captureException(error));
   }
 
   wrap<P extends object>(root: React.ComponentType<P>): React.ComponentType<P> {
     return root;
+  }
+
+  private whenLoaded(call: (sdk: Sdk) => void): void {
+    void this.sdk.then((sdk) => sdk && call(sdk));
   }
 }
 
