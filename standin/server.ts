@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { StandinContext, type Fault } from './context';
 import { areas } from './routes';
+import { sendWebFile } from './web_files';
 
 export interface StandinOptions {
   port?: number;
@@ -30,6 +31,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -122,7 +124,7 @@ export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInst
         if (!stat) return reply.code(404).send();
       }
       const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-      return reply.header('content-type', type).send(await fs.readFile(file));
+      return sendWebFile(req, reply, file, stat, type);
     });
   }
   return app;
