@@ -11,6 +11,12 @@ module.exports = function kivoMetroConfig(projectDir) {
   const config = getDefaultConfig(projectDir);
   // The web build's subset fonts.
   config.resolver.assetExts.push('woff2');
+  // A module runs when it is first used rather than when the bundle starts, as React Native's own default does.
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await transformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = context.resolveRequest(context, moduleName, platform);
     if (resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)) {
