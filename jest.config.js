@@ -4,7 +4,8 @@ const aliases = {
   '^@assets/(.*)$': '<rootDir>/assets/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
 };
-const esm = ['@noble', 'jwt-decode'];
+// cookie: ESM-only, needed by Fastify's in-process requests.
+const esm = ['@noble', 'jwt-decode', 'cookie'];
 
 module.exports = {
   // A cold transform cache (a fresh machine) makes the first test of a file slow.

@@ -1,5 +1,7 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
+import { studentClass9 } from './fixtures/users';
+
 /**
  * The stand-in's sign-in tokens: HS256 JWT access tokens with an "exp", opaque refresh tokens that
  * are good for one renewal each, and the 36-character identifiers issued before JWTs.
@@ -10,7 +12,7 @@ export interface TokenPair {
 }
 
 /** The signed-in student of the 'default' scenario (class 9). */
-export const STUDENT_EMAIL = 'elif.demir@ornek.com.tr';
+export const STUDENT_EMAIL = studentClass9.email;
 
 /** A pre-JWT identifier that the token exchange still turns into a pair. */
 export const LEGACY_GUID = '7c9e6679-7425-40de-944b-e07fc1f90ae7';

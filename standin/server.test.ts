@@ -47,4 +47,16 @@ describe('stand-in admin', () => {
     expect(s.ctx.scenario).toBe('guest');
     expect((await http().get('/remote-config')).status).toBe(200);
   });
+
+  it.each([
+    ['another machine', '192.168.1.20', 404],
+    ['another machine, with an encoded path', '10.0.0.7', 404],
+    ['this machine over IPv6', '::1', 200],
+    ['this machine as a mapped IPv4 address', '::ffff:127.0.0.1', 200],
+  ])('answers the admin routes only on the loopback address: %s', async (label, remoteAddress, status) => {
+    const url = label.includes('encoded') ? '/%5F%5Fadmin/reset' : '/__admin/reset';
+    const answer = await s.app.inject({ method: 'POST', url, payload: { scenario: 'guest' }, remoteAddress });
+    expect(answer.statusCode).toBe(status);
+    expect(s.ctx.scenario).toBe(status === 200 ? 'guest' : 'default');
+  });
 });

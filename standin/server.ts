@@ -38,6 +38,12 @@ const TYPES: Record<string, string> = {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4 === '::1' || /^127\./.test(v4);
+}
+
 export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
@@ -50,6 +56,14 @@ export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInst
       done(null, JSON.parse(text));
     } catch {
       done(null, text);
+    }
+  });
+
+  // The admin routes reset data, inject faults and hand out sessions: only this machine may call them.
+  app.addHook('onRequest', async (req, reply) => {
+    // The matched route, not the raw address: an encoded "_" reaches the same route.
+    if (req.routeOptions.url?.startsWith('/__admin') && !isLoopback(req.socket.remoteAddress)) {
+      return reply.code(404).send({ status: false, errorMessage: 'Bulunamadı' });
     }
   });
 

@@ -70,8 +70,9 @@ export const main: RouteArea = (app, ctx) => {
       method: r.method ?? 'POST',
       url: PREFIX + r.path,
       handler: async (req: Req, reply: Reply) => {
-        if (!admit(req, reply, r.access)) return reply;
-        return answerFor(ctx, key, req, r.empty);
+        const caller = admit(req, reply, r.access);
+        if (!caller) return reply;
+        return answerFor(ctx, key, req, r.empty, caller);
       },
     });
   }

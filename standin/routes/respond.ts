@@ -6,7 +6,7 @@ import { answers } from '../fixtures/answers';
 export type Access = 'open' | 'user';
 
 /** The fixture answer for a route key ("METHOD /prefix/path"), or the given empty body of the right shape. */
-export function answerFor(ctx: StandinContext, key: string, req: Req, empty: unknown): unknown {
+export function answerFor(ctx: StandinContext, key: string, req: Req, empty: unknown, caller?: Caller): unknown {
   const answer = answers[key];
   if (!answer) return empty;
   return answer({
@@ -14,6 +14,7 @@ export function answerFor(ctx: StandinContext, key: string, req: Req, empty: unk
     body: req.body,
     query: req.query as Record<string, string>,
     params: req.params as Record<string, string>,
+    user: caller?.kind === 'user' ? caller.email : undefined,
   });
 }
 

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { issueTokens, LEGACY_GUID, signJwt, STUDENT_EMAIL, type TokenPair } from '../auth';
 import { answers } from '../fixtures/answers';
 import { standinForFile } from '../../test/standin_file';
+import { awaitingCode, registerCode, studentClass8, studentClass9 } from '../fixtures/users';
 
 const s = standinForFile();
 
@@ -66,6 +67,25 @@ describe('stand-in sign-in tokens', () => {
     } finally {
       answers[key] = fixture;
     }
+  });
+});
+
+describe('stand-in per-user answers', () => {
+  const post = (path: string, email: string, body: object = {}) =>
+    http().post(`/main/UserOperations/${path}`, body, bearer(issueTokens(email, 60).Token));
+
+  it("answers for the token's own subject, whatever the scenario's student", async () => {
+    expect((await post('userInfo', studentClass8.email)).data).toMatchObject({ id: studentClass8.id, sinif: 8 });
+    expect((await post('userInfo', studentClass9.email)).data).toMatchObject({ id: studentClass9.id, sinif: 9 });
+    expect((await post('userInfo', 'kimse@ornekokul.test')).data).toMatchObject({ status: false });
+    expect((await post('updateUser', studentClass8.email, { id: studentClass9.id })).data).toMatchObject({ status: false });
+    expect((await post('updateUser', studentClass8.email, { id: studentClass8.id })).data).toMatchObject({ status: true, id: studentClass8.id });
+  });
+
+  it('accepts the e-mailed code only for the account awaiting it', async () => {
+    const verify = (email: string) => http().post('/main/UserOperations/VerifyRegisterWithCode', { email, registerCode });
+    expect((await verify(studentClass9.email)).data).toEqual({ status: false, errorMessage: 'Doğrulama kodu hatalı.' });
+    expect((await verify(awaitingCode.email)).data).toMatchObject({ status: true, id: awaitingCode.id, Token: expect.any(String) });
   });
 });
 

@@ -61,10 +61,11 @@ export const shop: RouteArea = (app, ctx) => {
       method: r.method,
       url: PREFIX + r.path,
       handler: async (req: Req, reply: Reply) => {
-        if (!admit(req, reply, r.access)) return reply;
+        const caller = admit(req, reply, r.access);
+        if (!caller) return reply;
         const status = r.status ?? 200;
         if (status === 204) return reply.code(204).send();
-        return reply.code(status).send(answerFor(ctx, key, req, r.empty(req)));
+        return reply.code(status).send(answerFor(ctx, key, req, r.empty(req), caller));
       },
     });
   }
