@@ -1,6 +1,9 @@
+import { looksLikeJwtOrEmail, SECRET_KEY } from './privacy';
+
 /**
  * The one logger. Lines become crash-report breadcrumbs through the sink that start-up installs.
- * Data values under secret-looking keys are dropped before they reach any sink.
+ * Data values under secret-looking keys, and values that look like a JWT or an e-mail address, are dropped
+ * before they reach any sink.
  */
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
@@ -9,13 +12,12 @@ export interface LogSink {
   exception(error: unknown, message: string): void;
 }
 
-const SECRET_KEY = /token|password|parola|sifre|şifre|card|kart|cvc|cvv|e-?mail|eposta/i;
-
 function scrub(data?: Record<string, unknown>): Record<string, unknown> | undefined {
   if (!data) return undefined;
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(data)) {
-    if (!SECRET_KEY.test(k)) out[k] = v;
+    if (SECRET_KEY.test(k) || (typeof v === 'string' && looksLikeJwtOrEmail(v))) continue;
+    out[k] = v;
   }
   return out;
 }

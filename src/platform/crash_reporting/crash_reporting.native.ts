@@ -1,13 +1,19 @@
 import type React from 'react';
 import * as Sentry from '@sentry/react-native';
 
+import { filterCrashData } from './crash_filter';
 import type { CrashReporting, CrashReportingOptions } from './index';
 
 export const crashReporting: CrashReporting = {
   async init(configure, appRunner) {
     const options: CrashReportingOptions = {};
     configure(options);
-    Sentry.init({ dsn: options.dsn, environment: options.environment });
+    Sentry.init({
+      dsn: options.dsn,
+      environment: options.environment,
+      beforeBreadcrumb: filterCrashData,
+      beforeSend: filterCrashData,
+    });
     await appRunner();
   },
   setUser(user) {

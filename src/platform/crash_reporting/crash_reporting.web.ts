@@ -1,5 +1,6 @@
 import { log } from '@/core/log';
 
+import { filterCrashData } from './crash_filter';
 import type { Breadcrumb, CrashReporting, CrashReportingOptions, CrashUser } from './index';
 
 type Sdk = typeof import('@sentry/react-native');
@@ -25,7 +26,12 @@ export class WebCrashReporting implements CrashReporting {
     if (dsn && /^https:\/\//.test(dsn)) {
       this.sdk = import('@sentry/react-native')
         .then((sdk) => {
-          sdk.init({ dsn, environment: options.environment });
+          sdk.init({
+            dsn,
+            environment: options.environment,
+            beforeBreadcrumb: filterCrashData,
+            beforeSend: filterCrashData,
+          });
           return sdk;
         })
         .catch((error: unknown) => {
@@ -42,7 +48,8 @@ export class WebCrashReporting implements CrashReporting {
   }
 
   addBreadcrumb(crumb: Breadcrumb): void {
-    this.breadcrumbs.push(crumb);
+    // Kept as the SDK would send it.
+    this.breadcrumbs.push(filterCrashData(crumb));
     this.whenLoaded((sdk) => sdk.addBreadcrumb(crumb));
   }
 

@@ -64,4 +64,26 @@ describe('TokenSingleton', () => {
     expect(holder.getToken()).toBeUndefined();
     expect(fakes.secureStore.data).not.toHaveProperty('CACHE_TOKEN');
   });
+
+  it('a sign-out that overtakes a slow write wins, in memory and in storage; a later sign-in holds again', async () => {
+    const { fakes, holder } = await startWith();
+    const store = fakes.secureStore;
+    const write = store.set.bind(store);
+    // A keychain that takes its time with the first write only.
+    let slow = true;
+    store.set = async (key, value) => {
+      if (slow) await new Promise((r) => setTimeout(r, 40));
+      slow = false;
+      await write(key, value);
+    };
+    const signingIn = holder.setToken(new Token('eyJ.old.pair', 'r-old'));
+    const signingOut = holder.clear();
+    await Promise.all([signingIn, signingOut]);
+    expect(holder.getToken()).toBeUndefined();
+    expect(store.data).not.toHaveProperty('CACHE_TOKEN');
+
+    await holder.setToken(new Token('eyJ.new.pair', 'r-new'));
+    expect(holder.getToken()?.token).toBe('eyJ.new.pair');
+    expect(JSON.parse(store.data.CACHE_TOKEN).Token).toBe('eyJ.new.pair');
+  });
 });

@@ -11,6 +11,10 @@ import { Token } from '@/service/server/model/token';
 export class TokenSingleton {
   private static current: TokenSingleton | undefined;
   private _token: Token | undefined;
+  /** Counts sign-outs, so a write that started before one cannot bring its pair back. */
+  private generation = 0;
+  /** The storage steps, one after another in call order: a sign-out's removal lands after an earlier write. */
+  private storing: Promise<unknown> = Promise.resolve();
 
   private constructor() {}
 
@@ -52,10 +56,12 @@ export class TokenSingleton {
    * and the failure is passed on to the caller.
    */
   async setToken(token: Token): Promise<void> {
+    const generation = this.generation;
     try {
-      await sl.get(SecureStoreToken).set(CacheKey.token, JSON.stringify(token.toJson()));
+      await this.inTurn(() => sl.get(SecureStoreToken).set(CacheKey.token, JSON.stringify(token.toJson())));
     } finally {
-      this._token = token;
+      // A sign-out that came while the pair was being stored wins.
+      if (generation === this.generation) this._token = token;
     }
   }
 
@@ -65,7 +71,14 @@ export class TokenSingleton {
 
   /** Sign-out: removes the stored pair, then drops the held one. */
   async clear(): Promise<void> {
-    await sl.get(SecureStoreToken).remove(CacheKey.token);
+    this.generation += 1;
+    await this.inTurn(() => sl.get(SecureStoreToken).remove(CacheKey.token));
     this._token = undefined;
+  }
+
+  private inTurn<T>(step: () => Promise<T>): Promise<T> {
+    const next = this.storing.then(step, step);
+    this.storing = next.catch(() => undefined);
+    return next;
   }
 }

@@ -62,11 +62,12 @@ describe('sign-in state', () => {
   it.each([
     ['the first module', () => new UserController().logout()],
     ['the error-only module', () => new LiteUtils().userController.logout()],
-  ])('sign-out through %s clears the store, the held pair and the user', async (_name, logout) => {
+  ])('sign-out through %s clears the store, the held pair, the user and the crash reporter\'s user', async (_name, logout) => {
     const fakes = await start();
     await new UserController().login(user());
     await logout();
 
+    expect(fakes.crashReporting.user).toBeNull();
     expect(fakes.secureStore.data.CACHE_TOKEN).toBeUndefined();
     expect(TokenSingleton.instance().getToken()).toBeUndefined();
     expect(new UserSingleton().user).toBeUndefined();

@@ -20,6 +20,7 @@ export async function signOutSteps(notifyFailure: (message: string) => Promise<v
     // Removes "CACHE_TOKEN" and drops the held pair, so no later request carries the old token.
     await TokenSingleton.instance().clear();
     new UserSingleton().user = undefined;
+    if (sl.isRegistered(CrashReportingToken)) sl.get(CrashReportingToken).setUser(null);
     // The sign-in screen becomes the only route; before the frame exists there is no stack to replace.
     const navigator = rootNavigator();
     if (navigator?.isReady()) navigator.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] });
