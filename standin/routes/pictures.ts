@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import { deflateSync } from 'node:zlib';
 
 import type { RouteArea } from '../context';
@@ -11,7 +12,8 @@ import type { RouteArea } from '../context';
  * - "dropped.png" always drops the connection;
  * - "flaky.png" drops the connection twice, then serves the picture (counted per path and query, so a test can
  *   start a fresh count with its own query);
- * - "not-image.png" answers 200 with bytes that are no picture.
+ * - "not-image.png" answers 200 with bytes that are no picture;
+ * - "silent.png" never answers (the connection stays open until the client gives up or the stand-in closes).
  * The placeholder picture is "/files/Kivo/Common/not-found.png".
  */
 const PLACEHOLDER_PATH = '/files/Kivo/Common/not-found.png';
@@ -19,6 +21,11 @@ const PLACEHOLDER_PATH = '/files/Kivo/Common/not-found.png';
 export const pictures: RouteArea = (app, ctx) => {
   const flakyCalls = new Map<string, number>();
   ctx.onReset(() => flakyCalls.clear());
+  const silent = new Set<Socket>();
+  // Otherwise closing the stand-in would wait for the clients that are still waiting.
+  app.addHook('preClose', async () => {
+    for (const socket of silent) socket.destroy();
+  });
 
   app.get(PLACEHOLDER_PATH, async (_req, reply) =>
     reply.header('content-type', 'image/png').send(png(60, 80, [0xd8, 0xd8, 0xd8], [0x9b, 0x9b, 0x9b])),
@@ -35,6 +42,10 @@ export const pictures: RouteArea = (app, ctx) => {
         return reply.code(200).header('content-type', 'image/png').send(Buffer.alloc(0));
       case 'not-image.png':
         return reply.code(200).header('content-type', 'image/png').send(Buffer.from('bu bir resim değil'));
+      case 'silent.png':
+        silent.add(req.raw.socket);
+        req.raw.socket.once('close', () => silent.delete(req.raw.socket));
+        return reply.hijack();
       case 'dropped.png':
         req.raw.socket.destroy();
         return reply.hijack();

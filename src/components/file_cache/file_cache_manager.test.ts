@@ -34,7 +34,7 @@ describe('FileCacheManager over SQLite and files on disk', () => {
     drivers.push(driver);
     return { index: await SqlCacheIndex.open(driver), files: new NodeFileStore(path.join(dir, 'files')) };
   };
-  const manager = (o: { maxObjects?: number; stalePeriodMs?: number } = {}) =>
+  const manager = (o: { maxObjects?: number; stalePeriodMs?: number; timeoutMs?: number } = {}) =>
     new FileCacheManager(storage, { ...o, now: () => clock });
   const rows = () =>
     drivers[0].db.prepare('SELECT key, relativePath, length FROM cacheObject ORDER BY id').all() as Array<{
@@ -116,5 +116,12 @@ describe('FileCacheManager over SQLite and files on disk', () => {
     clock += 5000; // both are stale now; only the new one stays
     await m.downloadFile(`${s.url}/files/pictures/four.png`);
     expect(rows().map((r) => r.key.slice(r.key.lastIndexOf('/') + 1))).toEqual(['four.png']);
+  });
+
+  it('gives up on a server that never answers once the time-out has passed, and stores nothing', async () => {
+    const started = Date.now();
+    await expect(manager({ timeoutMs: 150 }).downloadFile(`${s.url}/files/pictures/silent.png`)).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(drivers).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { deadline } from '@/core/deadline';
 import { log } from '@/core/log';
 
 import { cacheFileName } from './address_hash';
@@ -16,7 +17,8 @@ export interface CachedFile {
 
 /** What a picture downloader needs of the cache. */
 export interface FileDownloader {
-  downloadFile(url: string): Promise<CachedFile>;
+  /** `signal` stops the download (its view went away). */
+  downloadFile(url: string, signal?: AbortSignal): Promise<CachedFile>;
 }
 
 export class FileDownloadError extends Error {
@@ -36,7 +38,11 @@ export interface FileCacheOptions {
   stalePeriodMs?: number;
   /** At most this many files are kept; the least recently stored go first. */
   maxObjects?: number;
+  /** The wall-clock limit of one download. */
+  timeoutMs?: number;
 }
+
+export const FILE_DOWNLOAD_TIMEOUT_MS = 60_000;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -58,6 +64,7 @@ export class FileCacheManager implements FileDownloader {
   private readonly now: () => number;
   private readonly stalePeriodMs: number;
   private readonly maxObjects: number;
+  private readonly timeoutMs: number;
 
   constructor(
     private readonly openStorage: () => Promise<CacheStorage>,
@@ -67,6 +74,7 @@ export class FileCacheManager implements FileDownloader {
     this.now = options.now ?? Date.now;
     this.stalePeriodMs = options.stalePeriodMs ?? 30 * DAY_MS;
     this.maxObjects = options.maxObjects ?? 200;
+    this.timeoutMs = options.timeoutMs ?? FILE_DOWNLOAD_TIMEOUT_MS;
   }
 
   private open(): Promise<CacheStorage> {
@@ -79,8 +87,14 @@ export class FileCacheManager implements FileDownloader {
     return this.storage;
   }
 
-  async downloadFile(url: string): Promise<CachedFile> {
-    const answer = await this.http.get<unknown>(url, { responseType: 'arraybuffer', validateStatus: () => true });
+  async downloadFile(url: string, signal?: AbortSignal): Promise<CachedFile> {
+    const limit = deadline(this.timeoutMs, signal);
+    let answer;
+    try {
+      answer = await this.http.get<unknown>(url, { responseType: 'arraybuffer', validateStatus: () => true, signal: limit.signal });
+    } finally {
+      limit.done();
+    }
     if (answer.status !== 200) throw new FileDownloadError(url, answer.status);
     const bytes = toBytes(answer.data);
     const { index, files } = await this.open();

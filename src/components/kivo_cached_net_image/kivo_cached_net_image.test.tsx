@@ -11,10 +11,10 @@ jest.mock('./net_image_loader', () => ({
   fetchNetImage: jest.fn(),
 }));
 
-// The vector view fetches by itself; here it stays a plain view the test tells when it has loaded.
+// The vector view stays a plain view that shows which text it was given.
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ...jest.requireActual('react-native-svg'), SvgUri: View };
+  return { ...jest.requireActual('react-native-svg'), SvgXml: View };
 });
 
 const fetchMock = jest.mocked(fetchNetImage);
@@ -110,13 +110,16 @@ describe('KivoCachedNetImage', () => {
     expect(net.urls()).toEqual(['https://cdn.ornek.com/a.png', 'https://cdn.ornek.com/b.png']);
   });
 
-  it('draws an SVG address as a vector picture, with the loading animation until it has loaded', async () => {
-    await render(<KivoCachedNetImage url="https://cdn.ornek.com/ikon/ders.SVG?v=2" />);
-    const svg = screen.getByTestId('net_image.svg');
-    expect(svg.props.uri).toBe('https://cdn.ornek.com/ikon/ders.SVG?v=2');
+  it('draws an SVG address as a vector picture of the fetched text, with the loading animation until then', async () => {
+    const net = pendingRequests();
+    const url = 'https://cdn.ornek.com/ikon/ders.SVG?v=2';
+    const xml = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><title>Ders ğüş</title></svg>';
+    await render(<KivoCachedNetImage url={url} />);
     expect(screen.getByTestId('net_image.loading')).toBeOnTheScreen();
-    expect(fetchMock).not.toHaveBeenCalled();
-    await act(async () => svg.props.onLoad());
+    expect(screen.queryByTestId('net_image.svg')).toBeNull();
+    await net.answer(url, `data:image/svg+xml;base64,${Buffer.from(xml).toString('base64')}`);
+    expect(screen.getByTestId('net_image.svg').props.xml).toBe(xml);
     expect(screen.queryByTestId('net_image.loading')).toBeNull();
+    expect(net.urls()).toEqual([url]);
   });
 });

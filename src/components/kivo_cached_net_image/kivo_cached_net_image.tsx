@@ -1,7 +1,7 @@
 import { Image as NetworkImage } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import { IndicatorType, KivoLinearProgressIndicator } from '@/components/progress';
 import { resolveServiceAddress } from '@/service/app_config/address';
@@ -10,6 +10,7 @@ import { R } from '@/resource/r';
 import { useTheme } from '@/resource/values/theme';
 
 import { fetchNetImage, netImageMemoryCache } from './net_image_loader';
+import { dataUriText } from './picture_bytes';
 
 export type ImageFit = 'contain' | 'cover';
 
@@ -42,7 +43,7 @@ function startOf(url: string): Load {
   return cached === undefined ? { phase: 'loading' } : { phase: 'loaded', picture: cached };
 }
 
-/** The load state of a raster picture; the request stops when the view goes away. */
+/** The load state of a picture; the request has a time-out and stops when the view goes away. */
 function useNetImage(url: string): [Load, () => void] {
   const [load, setLoad] = useState<Load>(() => startOf(url));
   useEffect(() => {
@@ -101,19 +102,14 @@ function RasterImage({ url, fit, testID }: { url: string; fit: ImageFit; testID:
   );
 }
 
+/** Fetched by the same loader as raster pictures (time-out, abort), then drawn from its text. */
 function VectorImage({ url, testID }: { url: string; testID: string }): React.ReactElement {
-  const [loading, setLoading] = useState(true);
+  const [load, fail] = useNetImage(url);
+  const xml = useMemo(() => (load.phase === 'loaded' ? dataUriText(load.picture) : null), [load]);
   return (
     <View style={[s.fill, s.center]}>
-      <SvgUri
-        testID={`${testID}.svg`}
-        uri={url}
-        width="100%"
-        height="100%"
-        onLoad={() => setLoading(false)}
-        onError={() => setLoading(false)}
-      />
-      {loading ? <Loading testID={testID} overlay /> : null}
+      {xml !== null ? <SvgXml testID={`${testID}.svg`} xml={xml} width="100%" height="100%" onError={fail} /> : null}
+      {load.phase === 'loading' ? <Loading testID={testID} overlay /> : null}
     </View>
   );
 }

@@ -59,4 +59,13 @@ describe('fetchNetImage', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(calls('/files/pictures/dropped.png')).toBe(1);
   });
+
+  it('gives up on a server that never answers once the time-out has passed, retries included', async () => {
+    const started = Date.now();
+    await expect(fetchNetImage(`${s.url}/files/pictures/silent.png`, { ...fast, retries: 1, timeoutMs: 150 })).rejects.toEqual(
+      new NetImageError(null),
+    );
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(calls('/files/pictures/silent.png')).toBe(2);
+  });
 });

@@ -1,11 +1,14 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { toBytes } from '@/components/file_cache/file_cache_manager';
+import { deadline } from '@/core/deadline';
 
 import { bytesToDataUri, sniffImageType } from './picture_bytes';
 
 export const NET_IMAGE_RETRIES = 3;
 export const NET_IMAGE_RETRY_PAUSE_MS = 100;
+/** Each attempt's wall-clock limit: a server that never answers must not keep the loading animation forever. */
+export const NET_IMAGE_TIMEOUT_MS = 20_000;
 
 export class NetImageError extends Error {
   constructor(readonly status: number | null) {
@@ -46,6 +49,7 @@ export interface NetImageLoadOptions {
   signal?: AbortSignal;
   retries?: number;
   retryPauseMs?: number;
+  timeoutMs?: number;
 }
 
 const pause = (ms: number, signal?: AbortSignal) =>
@@ -70,13 +74,17 @@ export async function fetchNetImage(url: string, o: NetImageLoadOptions = {}): P
   const retries = o.retries ?? NET_IMAGE_RETRIES;
   for (let attempt = 0; ; attempt++) {
     let answer;
+    const limit = deadline(o.timeoutMs ?? NET_IMAGE_TIMEOUT_MS, o.signal);
     try {
-      answer = await http.get<unknown>(url, { responseType: 'arraybuffer', validateStatus: () => true, signal: o.signal });
+      answer = await http.get<unknown>(url, { responseType: 'arraybuffer', validateStatus: () => true, signal: limit.signal });
     } catch (error) {
-      if (o.signal?.aborted || axios.isCancel(error)) throw error;
+      // Gone with its view: no retry. A time-out is a transport failure like any other.
+      if (o.signal?.aborted || (axios.isCancel(error) && !limit.expired)) throw error;
       if (attempt >= retries) throw new NetImageError(null);
       await pause(o.retryPauseMs ?? NET_IMAGE_RETRY_PAUSE_MS, o.signal);
       continue;
+    } finally {
+      limit.done();
     }
     const bytes = answer.status === 200 ? toBytes(answer.data) : new Uint8Array(0);
     if (bytes.length === 0) throw new NetImageError(answer.status);

@@ -17,3 +17,9 @@ export function bytesToDataUri(bytes: Uint8Array, type = sniffImageType(bytes)):
   for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return `data:${type};base64,${btoa(binary)}`;
 }
+
+/** The text of a picture's data address (as `bytesToDataUri` writes it), for the vector view. */
+export function dataUriText(dataUri: string): string {
+  const binary = atob(dataUri.slice(dataUri.indexOf(',') + 1));
+  return new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+}

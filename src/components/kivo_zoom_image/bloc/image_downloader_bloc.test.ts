@@ -80,4 +80,17 @@ describe('ImageDownloaderBloc', () => {
     expect(seen.map((st) => st.constructor)).toEqual([ImageDownloaderLoading, ImageDownloaderError]);
     await bloc.close();
   });
+
+  it('stops its download when it is closed (the view went away)', async () => {
+    const bloc = new ImageDownloaderBloc(cache);
+    const seen = [] as ImageDownloaderState[];
+    bloc.subscribe((st) => seen.push(st));
+    bloc.add(new FetchImage(`${s.url}/files/pictures/silent.png?t=closed`));
+    while (!s.ctx.log.some((r) => r.query.t === 'closed')) await new Promise((r) => setTimeout(r, 2));
+    const started = Date.now();
+    await bloc.close();
+    await bloc.settled();
+    expect(Date.now() - started).toBeLessThan(1_000);
+    expect(seen.map((st) => st.constructor)).toEqual([ImageDownloaderLoading]);
+  });
 });

@@ -30,15 +30,22 @@ export type ImageDownloaderState = ImageDownloaderInit | ImageDownloaderLoading 
 
 /** Downloads a picture through the on-device file cache and hands out its bytes. */
 export class ImageDownloaderBloc extends Bloc<ImageDownloaderEvent, ImageDownloaderState> {
+  /** Stops the download under way when the view closes the bloc. */
+  private readonly downloads = new AbortController();
+
   constructor(private readonly cache: FileDownloader = defaultCacheManager()) {
     super(new ImageDownloaderInit());
+  }
+
+  protected override onClose(): void {
+    this.downloads.abort();
   }
 
   protected async *mapEventToState(event: ImageDownloaderEvent): AsyncIterable<ImageDownloaderState> {
     if (event.kind !== 'FetchImage') return;
     yield new ImageDownloaderLoading();
     try {
-      const file = await this.cache.downloadFile(event.url);
+      const file = await this.cache.downloadFile(event.url, this.downloads.signal);
       yield new ImageDownloaderLoaded(await file.readBytes());
     } catch (error) {
       // The picture shows the error image; nothing else reaches the user.
