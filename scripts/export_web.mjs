@@ -1,5 +1,10 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { configOf, contentSecurityPolicy, withPolicy } from './web_csp.mjs';
+
+const ENVIRONMENT = 'Local';
 
 // The web export of the Local environment, served by the stand-in; `projectDir` picks another Expo project than the app.
 export function exportWeb(outDir = process.env.E2E_WEB_ROOT ?? 'dist', projectDir) {
@@ -9,7 +14,11 @@ export function exportWeb(outDir = process.env.E2E_WEB_ROOT ?? 'dist', projectDi
     : ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   const r = spawnSync('npx', args, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', KIVO_ENV: 'Local', CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', KIVO_ENV: ENVIRONMENT, CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (r.status !== 0) throw new Error('web export failed');
+  if (!projectDir) {
+    const page = path.join(outDir, 'index.html');
+    writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(configOf(ENVIRONMENT))));
+  }
 }
