@@ -1,5 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
+const environment = process.env.KIVO_ENV ?? 'Temp';
+
+/**
+ * A remembered sign-in setting: its development value serves every build but a release (the Prod environment),
+ * which fails to build without its own value instead of shipping the development key.
+ */
+function rememberSetting(name: string, development: string): string {
+  const value = process.env[name];
+  if (value) return value;
+  if (environment === 'Prod') throw new Error(`${name} must be set for a release (KIVO_ENV=Prod) build`);
+  return development;
+}
+
 // Build settings come from the environment; the defaults are the shipped build's.
 const config: ExpoConfig = {
   name: 'Kivo Yayınları',
@@ -13,11 +26,10 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
   extra: {
-    environment: process.env.KIVO_ENV ?? 'Temp',
-    // Remembered sign-in: a 32-character key and a 16-character initial counter block (letters and digits);
-    // the defaults are development values, a release build sets both.
-    rememberKey: process.env.KIVO_REMEMBER_KEY ?? 'KivoDevRememberKey2024abcdef0123',
-    rememberCounterBlock: process.env.KIVO_REMEMBER_COUNTER ?? 'KivoDevCounter16',
+    environment,
+    // Remembered sign-in: a 32-character key and a 16-character initial counter block (letters and digits).
+    rememberKey: rememberSetting('KIVO_REMEMBER_KEY', 'KivoDevRememberKey2024abcdef0123'),
+    rememberCounterBlock: rememberSetting('KIVO_REMEMBER_COUNTER', 'KivoDevCounter16'),
   },
 };
 

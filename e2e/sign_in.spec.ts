@@ -1,4 +1,8 @@
+import { createDecipheriv } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
+
+import appConfig from '../app.config';
 
 import tr from '../assets/lang/tr.json';
 import { awaitingCode, credentials, registerCode } from '../standin/fixtures/users';
@@ -40,16 +44,28 @@ class SignInScreen {
   }
 }
 
+/** The web build's remembered record, decrypted with the development key it was built with. */
+function decryptedRecord(stored: string): unknown {
+  const { rememberKey, rememberCounterBlock } = appConfig.extra as { rememberKey: string; rememberCounterBlock: string };
+  const d = createDecipheriv('aes-256-ctr', Buffer.from(rememberKey), Buffer.from(rememberCounterBlock));
+  const padded = Buffer.concat([d.update(Buffer.from(stored, 'base64')), d.final()]);
+  return JSON.parse(padded.subarray(0, padded.length - padded[padded.length - 1]).toString('utf8'));
+}
+
 const loginBodies = async (log: () => Promise<Array<{ method: string; path: string; body: unknown }>>) =>
   (await log()).filter((r) => r.path === '/main/UserOperations/login').map((r) => r.body);
 
 test.describe('sign-in', () => {
-  test('a fresh start signs in remembered, and after the session is gone the form comes back filled', async ({ page, standin }) => {
+  test('a fresh start signs in remembered, and after the session is gone the form comes back with the e-mail', async ({ page, standin }) => {
     const screen = new SignInScreen(page);
     await page.goto('/');
     await expect(page.getByTestId('splash.view')).toBeVisible();
     await expect(screen.view).toBeVisible();
     await expect(screen.email).toHaveValue('');
+    // The browser's own password manager can remember the pair.
+    await expect(screen.email).toHaveAttribute('autocomplete', 'username');
+    await expect(screen.password).toHaveAttribute('autocomplete', 'current-password');
+    await expect(screen.password).toHaveAttribute('type', 'password');
     await screenshot(page, 'sign-in-light');
 
     await screen.signIn(student.email, student.parola, { remember: true });
@@ -57,15 +73,17 @@ test.describe('sign-in', () => {
     expect(await loginBodies(standin.log)).toEqual([{ email: student.email, parola: student.parola, remember: true, IsNotKivo: true }]);
     const record = await page.evaluate(() => localStorage.getItem('kivo.CACHE_REMEMBER'));
     expect(record).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(record).not.toContain(student.parola);
+    // The web build keeps no password: its key ships in the page.
+    expect(decryptedRecord(record as string)).toEqual({ email: student.email, remember: true, IsNotKivo: true });
 
     await page.evaluate(() => localStorage.removeItem('kivo.CACHE_TOKEN'));
     await page.reload();
     await expect(screen.view).toBeVisible();
     await expect(screen.email).toHaveValue(student.email);
-    await expect(screen.password).toHaveValue(student.parola);
+    await expect(screen.password).toHaveValue('');
     await screenshot(page, 'sign-in-remembered');
-    // The box came back ticked: signing in untouched sends it again.
+    // The box came back ticked: signing in with the password alone sends it again.
+    await screen.password.fill(student.parola);
     await page.getByRole('button', { name: tr.sign_in }).click();
     await expect(page.getByTestId('main.view')).toBeVisible();
     expect((await loginBodies(standin.log)).at(-1)).toEqual({ email: student.email, parola: student.parola, remember: true, IsNotKivo: true });

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { FieldErrorRow, fieldColors, useFormField } from '@/components/form';
 import { imageSource } from '@/resource/images';
@@ -25,6 +25,8 @@ export interface KivoTextInputProps {
   maxLength?: number;
   textCapitalization?: TextCapitalization;
   password?: boolean;
+  /** What the field holds, for the platform's autofill and the browser's password manager. */
+  autoComplete?: TextInputProps['autoComplete'];
   enabled?: boolean;
   /** Whether `validator` runs at all. */
   validate: boolean;
@@ -72,6 +74,7 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
     maxLength,
     textCapitalization = 'none',
     password = false,
+    autoComplete,
     enabled = true,
     validate,
     validator,
@@ -162,6 +165,7 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
               keyboardType={KEYBOARDS[keyboardType]}
               autoCapitalize={textCapitalization}
               autoCorrect={false}
+              autoComplete={autoComplete}
               maxLength={maxLength}
               secureTextEntry={password && !shown}
               accessibilityLabel={label}

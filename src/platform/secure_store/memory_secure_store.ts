@@ -1,10 +1,16 @@
 import type { SecureStore } from './index';
 
-/** Secure storage in memory, for tests; `failWrites` makes every write fail as a full keychain would. */
+/**
+ * Secure storage in memory, for tests; `failWrites` makes every write fail as a full keychain would, and
+ * `secure` false makes it stand for the web build's plain storage.
+ */
 export class MemorySecureStore implements SecureStore {
   failWrites = false;
 
-  constructor(readonly data: Record<string, string> = {}) {}
+  constructor(
+    readonly data: Record<string, string> = {},
+    readonly secure = true,
+  ) {}
 
   async get(key: string): Promise<string | null> {
     return this.data[key] ?? null;

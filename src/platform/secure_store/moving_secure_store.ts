@@ -15,6 +15,8 @@ export interface SecureBackend {
  * version) into secure storage the first time it is read, and then removes the plain copy.
  */
 export class MovingSecureStore implements SecureStore {
+  readonly secure = true;
+
   constructor(
     private readonly backend: SecureBackend,
     private readonly preferences: () => PlainStore,

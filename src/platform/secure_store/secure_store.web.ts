@@ -4,6 +4,7 @@ import type { SecureStore } from './index';
 // The browser has no keychain: the web build keeps secrets in the preferences store.
 export function createSecureStore(needs: PlatformNeeds): SecureStore {
   return {
+    secure: false,
     async get(key) {
       return needs.preferences().getString(key);
     },

@@ -117,6 +117,17 @@ describe('the sign-in form', () => {
     expect((login.events[0] as Login).body).toEqual({ email: record.email, parola: record.parola, remember: true });
   });
 
+  it('fills the e-mail only from a record of the web build, which holds no password, and hints both fields for autofill', async () => {
+    const record = { email: 'elif.demir@ornek.com.tr', remember: true, IsNotKivo: true };
+    fakes.secureStore.data[REMEMBER_KEY] = encryptRemember(JSON.stringify(record), rememberSettings());
+    await show();
+    expect(input('email').props.value).toBe(record.email);
+    expect(input('password').props.value).toBe('');
+    expect(input('email').props.autoComplete).toBe('username');
+    expect(input('password').props.autoComplete).toBe('current-password');
+    expect(screen.getByTestId('login.remember').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   it('opens empty when the remembered record cannot be read', async () => {
     fakes.secureStore.data[REMEMBER_KEY] = 'bozuk kayıt';
     await show();

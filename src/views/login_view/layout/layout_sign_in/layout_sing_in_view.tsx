@@ -67,7 +67,8 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
       .then((record) => {
         if (!live || !record) return;
         emailController.text = record.email;
-        passwordController.text = record.parola;
+        // The web build remembers no password: the browser's password manager fills it.
+        if (record.parola !== undefined) passwordController.text = record.parola;
         rememberValue.value = record.remember;
       });
     return () => {
@@ -193,6 +194,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
           testID="login.email"
           label={R.string.emailAdress}
           keyboardType="emailAddress"
+          autoComplete="username"
           controller={emailController}
           validate={R.appConfig.checkInputValidate}
           validator={(value) => R.validator.validate(ValidateType.Email, value)}
@@ -207,6 +209,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
           keyboardType="visiblePassword"
           controller={passwordController}
           password
+          autoComplete="current-password"
           validate
           validator={(value) => R.validator.validate(ValidateType.Password, value)}
           onSubmitEditing={submitLoginForm}

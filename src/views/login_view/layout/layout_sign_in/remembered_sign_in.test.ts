@@ -12,7 +12,6 @@ import {
   type RememberSettings,
 } from './remembered_sign_in';
 
-
 const hex = (h: string) => Uint8Array.from(Buffer.from(h, 'hex'));
 const settings = rememberSettings();
 
@@ -76,6 +75,15 @@ describe('RememberStore', () => {
     expect(await store.read()).toEqual(body);
     await store.remove();
     expect(await store.read()).toBeNull();
+  });
+
+  it('keeps no password where storage is not secure (the web build), and reads that record back', async () => {
+    const storage = new MemorySecureStore({}, false);
+    const store = new RememberStore(storage);
+    await store.write(body);
+    const kept = decryptRemember(storage.data[REMEMBER_KEY], settings);
+    expect(kept).toBe('{"email":"öğrenci@kivo.com.tr","remember":true,"IsNotKivo":true}');
+    expect(await store.read()).toEqual({ email: body.email, remember: true, IsNotKivo: true });
   });
 
   const otherKey: RememberSettings = { key: new Uint8Array(32).fill(7), counterBlock: settings.counterBlock };

@@ -14,10 +14,10 @@ export interface RememberSettings {
   counterBlock: Uint8Array;
 }
 
-/** The remembered sign-in as it is stored: the sign-in body exactly as sent. */
+/** The remembered sign-in as it is stored: the sign-in body as sent; the web build keeps no password. */
 export interface RememberedSignIn {
   email: string;
-  parola: string;
+  parola?: string;
   remember: boolean;
   IsNotKivo?: boolean;
 }
@@ -87,18 +87,23 @@ export function decryptRemember(stored: string, s: RememberSettings): string {
   return utf8Decode(unpad(ctr(s.key, s.counterBlock).decrypt(base64Decode(stored))));
 }
 
-const recordSchema = record({ email: text(), parola: text(), remember: bool(), IsNotKivo: optional(bool()) });
+const recordSchema = record({ email: text(), parola: optional(text()), remember: bool(), IsNotKivo: optional(bool()) });
 
-/** The remembered sign-in under "CACHE_REMEMBER": secure storage on the phones, the preferences store on the web. */
+/**
+ * The remembered sign-in under "CACHE_REMEMBER": the whole body in secure storage on the phones; on the web, whose
+ * storage is plain and whose key ships in the page, the body without the password (the browser's own password
+ * manager can remember that).
+ */
 export class RememberStore {
   constructor(
     private readonly storage: SecureStore,
     private readonly settings: () => RememberSettings = () => rememberSettings(),
   ) {}
 
-  /** Stores the body exactly as it was sent, keys in their order. */
+  /** Stores the body as it was sent, keys in their order; without "parola" where storage is not secure. */
   async write(body: Record<string, unknown>): Promise<void> {
-    await this.storage.set(REMEMBER_KEY, encryptRemember(JSON.stringify(body), this.settings()));
+    const kept = this.storage.secure ? body : Object.fromEntries(Object.entries(body).filter(([k]) => k !== 'parola'));
+    await this.storage.set(REMEMBER_KEY, encryptRemember(JSON.stringify(kept), this.settings()));
   }
 
   async remove(): Promise<void> {
