@@ -1,3 +1,7 @@
+import { bool, optional, parseModel, record } from '@/service/server/model/kit';
+
+const Schema = record({ qrScanner: optional(bool()), opticalFormReader: optional(bool()), helpCenter: optional(bool()) });
+
 export class ToolsVisibleSetting {
   constructor(
     readonly qrScanner?: boolean,
@@ -11,23 +15,16 @@ export class ToolsVisibleSetting {
     return new ToolsVisibleSetting(true, true, true);
   }
 
-  /** Throws on members that are present but not booleans. */
-  static fromJson(map: Record<string, unknown>): ToolsVisibleSetting {
-    const read = (key: string): boolean | undefined => {
-      const v = map[key];
-      if (v === undefined || v === null) return undefined;
-      if (typeof v !== 'boolean') throw new TypeError(`tools_visible_setting.${key} is not a boolean`);
-      return v;
-    };
-    return new ToolsVisibleSetting(read('qrScanner'), read('opticalFormReader'), read('helpCenter'));
+  /** Refuses, with the decoding error, a value that is not an object and members that are present but not booleans. */
+  static fromJson(json: unknown): ToolsVisibleSetting {
+    const j = parseModel('ToolsVisibleSetting', Schema, json);
+    return new ToolsVisibleSetting(j.qrScanner, j.opticalFormReader, j.helpCenter);
   }
 
   /** A remote text that is not an object of booleans gives the built-in default. */
   static parseRemote(text: string): ToolsVisibleSetting {
     try {
-      const decoded: unknown = JSON.parse(text);
-      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return ToolsVisibleSetting.defaults();
-      return ToolsVisibleSetting.fromJson(decoded as Record<string, unknown>);
+      return ToolsVisibleSetting.fromJson(JSON.parse(text));
     } catch {
       return ToolsVisibleSetting.defaults();
     }
