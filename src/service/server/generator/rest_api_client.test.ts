@@ -90,6 +90,19 @@ describe('answers', () => {
     }
   });
 
+  it('a whole request has a wall-clock deadline beside the idle time-out', async () => {
+    const saved = restApiSettings.deadlineMs;
+    restApiSettings.deadlineMs = 150;
+    try {
+      await fault({ path: '/main/BookOperations/books', delayMs: 800 });
+      const started = Date.now();
+      await expect(client().getBooks({}).queque()).resolves.toBeUndefined();
+      expect(Date.now() - started).toBeLessThan(600);
+    } finally {
+      restApiSettings.deadlineMs = saved;
+    }
+  });
+
   it('a closed client sends nothing and yields no answer', async () => {
     const c = client();
     const prepared = c.getBooks({});
@@ -210,6 +223,29 @@ describe('bodies', () => {
     expect(() => call(c)).toThrow(new ArgumentError('body boş olamaz'));
     expect(() => call(c)).toThrow(ArgumentError);
     expect(session.standin.ctx.log).toHaveLength(0);
+  });
+
+  type SegmentCall = (c: RestApiClient, segment: string) => unknown;
+  const segmentCalls: Array<[string, SegmentCall]> = [
+    ['getOrderById', (c, v) => c.getOrderById(v)],
+    ['putOrderById', (c, v) => c.putOrderById(v, {})],
+    ['putOrderToken, its id', (c, v) => c.putOrderToken(v, 'KV-1')],
+    ['putOrderToken, its code', (c, v) => c.putOrderToken(7, v)],
+    ['putAddresses', (c, v) => c.putAddresses({}, v)],
+    ['getInstallment', (c, v) => c.getInstallment(v)],
+    ['pay', (c, v) => c.pay(v, {})],
+    ['getProductDetails', (c, v) => c.getProductDetails(v)],
+  ];
+  it.each(segmentCalls)('%s refuses an empty, "." or ".." path segment taken from data and sends nothing', (_name, call) => {
+    const c = client();
+    for (const segment of ['', '.', '..']) expect(() => call(c, segment)).toThrow(ArgumentError);
+    expect(session.standin.ctx.log).toHaveLength(0);
+  });
+
+  it('percent-encodes a path segment that only looks like a dot segment', async () => {
+    await client().getOrderById('../addresses').queque();
+    await client().getOrderById('...').queque();
+    expect(sent().map((r) => r.path)).toEqual(['/shop/orders/..%2Faddresses', '/shop/orders/...']);
   });
 
   it('sends the caller’s body unchanged, {} for the user information and no body where none is taken', async () => {

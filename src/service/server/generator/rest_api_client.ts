@@ -37,7 +37,7 @@ import { User } from '@/service/server/model/user';
 import { ApiMethod, ApiMethodEx } from './api_method';
 import { AppHttpOverrides, type HttpClient } from './app_http_overrides';
 import { ArgumentError } from './argument_error';
-import { encodeComponent } from './request_address';
+import { encodeComponent, pathSegment } from './request_address';
 import {
   RestApiClientCallBack,
   type AnswerCheck,
@@ -410,15 +410,15 @@ export class RestApiClient {
 
   /** The order detail accepts only 200; the checkout sends it and reads the raw body. */
   getOrderById(id: string | number): RestApiClientCallBack<Order> {
-    return this.shop('GET', `/orders/${encodeComponent(id)}`, R_ORDER);
+    return this.shop('GET', `/orders/${pathSegment(id)}`, R_ORDER);
   }
 
   putOrderById(id: string | number, body: MaybeBody): RestApiClientCallBack<void> {
-    return this.shop('PUT', `/orders/${encodeComponent(id)}`, R_UNREAD, required(body));
+    return this.shop('PUT', `/orders/${pathSegment(id)}`, R_UNREAD, required(body));
   }
 
   putOrderToken(id: string | number, code: string): RestApiClientCallBack<void> {
-    return this.shop('PUT', `/orders/${encodeComponent(id)}/${encodeComponent(code)}`, R_UNREAD);
+    return this.shop('PUT', `/orders/${pathSegment(id)}/${pathSegment(code)}`, R_UNREAD);
   }
 
   getAddresses(): RestApiClientCallBack<Addresses[]> {
@@ -430,18 +430,18 @@ export class RestApiClient {
   }
 
   putAddresses(body: MaybeBody, id: string | number): RestApiClientCallBack<void> {
-    return this.shop('PUT', `/addresses/${encodeComponent(id)}`, reading(204, nothing), required(body));
+    return this.shop('PUT', `/addresses/${pathSegment(id)}`, reading(204, nothing), required(body));
   }
 
   /** Only the issuer prefix, the first six digits, ever leaves the device. */
   getInstallment(cardNumber: string): RestApiClientCallBack<CardInfo> {
     const prefix = cardNumber.replace(/\D/g, '').slice(0, 6);
-    return this.shop('GET', `/payment/${encodeComponent(prefix)}`, reading('unchecked', (d) => CardInfo.fromJson(d)));
+    return this.shop('GET', `/payment/${pathSegment(prefix)}`, reading('unchecked', (d) => CardInfo.fromJson(d)));
   }
 
   /** The payment result; a refusal's body is a text or carries "message", so the caller reads it. */
   pay(code: string, body: MaybeBody): RestApiClientCallBack<unknown> {
-    return this.shop('POST', `/payment/pay/${encodeComponent(code)}`, reading(200, raw), required(body));
+    return this.shop('POST', `/payment/pay/${pathSegment(code)}`, reading(200, raw), required(body));
   }
 
   getContracts(): RestApiClientCallBack<ContractV2[]> {
@@ -462,7 +462,7 @@ export class RestApiClient {
   getProductDetails(id: string | number): RestApiClientCallBack<Products> {
     return this.shop(
       'GET',
-      `/products/${encodeComponent(id)}/${EMPTY_GUID}`,
+      `/products/${pathSegment(id)}/${EMPTY_GUID}`,
       reading('unchecked', (d) => Products.fromJson(d)),
     );
   }

@@ -1,9 +1,11 @@
 import axios, { type AxiosResponse } from 'axios';
 
+import { deadline } from '@/core/deadline';
 import { log } from '@/core/log';
 
 import type { HttpClient } from './app_http_overrides';
 import type { RequestRoute } from './rest_api_client_interceptor';
+import { restApiSettings } from './rest_api_settings';
 
 /** Any HTTP status is an answer; undefined means none came (network, time-out, TLS, closed client). */
 export type ApiAnswer = AxiosResponse<unknown> | undefined;
@@ -66,6 +68,7 @@ export class RestApiClientCallBack<T = unknown> {
   async queque(): Promise<ApiAnswer> {
     if (!this.httpClient.isOpen) return undefined;
     let answer: AxiosResponse<unknown>;
+    const limit = deadline(restApiSettings.deadlineMs);
     try {
       answer = await this.httpClient.request<unknown>({
         url: this.request.path,
@@ -76,12 +79,15 @@ export class RestApiClientCallBack<T = unknown> {
         route: this.request.route,
         responseType: 'text',
         transformResponse: (data: unknown) => data,
+        signal: limit.signal,
       });
     } catch (error) {
       if (!axios.isAxiosError(error)) throw error;
       if (error.response) return decoded(error.response);
       log.info('request got no answer', { code: error.code, method: this.request.method });
       return undefined;
+    } finally {
+      limit.done();
     }
     return decoded(answer);
   }

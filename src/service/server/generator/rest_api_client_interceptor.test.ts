@@ -1,5 +1,7 @@
 import { Token } from '@/service/server/model/token';
+import { User } from '@/service/server/model/user';
 import { TokenSingleton } from '@/service/utils/token_singleton';
+import { UserSingleton } from '@/service/utils/user_singleton';
 import { standinSession } from '@test/standin_session';
 
 import { issueTokens, LEGACY_GUID, STUDENT_EMAIL } from '../../../../standin/auth';
@@ -84,34 +86,53 @@ describe('token renewal', () => {
     expect(answer?.data).toMatchObject({ status: false, dbCode: '60' });
   });
 
-  it.each<[string, Partial<Fault>]>([
-    ['an error status', { status: 500 }],
-    ['a body that does not parse', { malformed: true }],
-    ['an empty access token', { status: 200, body: { Token: '', RefreshToken: 'yeni' } }],
-    ['no refresh token', { status: 200, body: { Token: 'eyJ.yeni.jwt' } }],
-    ['a refusal body', { status: 200, body: { status: false, errorMessage: 'Geçersiz' } }],
-    ['a dropped connection', { drop: true }],
-  ])('keeps the held pair when the renewal gets %s, and the request goes on with it', async (_label, f) => {
+  // What each renewal outcome leaves held and stored, and what the waiting request yields.
+  it.each<[string, 'kept' | 'signed out', Partial<Fault>]>([
+    ['a 500', 'kept', { status: 500 }],
+    ['a 503 without a body', 'kept', { status: 503, body: '' }],
+    ['broken JSON', 'kept', { malformed: true }],
+    ['a dropped connection', 'kept', { drop: true }],
+    ['no answer within the time-out', 'kept', { delayMs: 600 }],
+    ['a 401', 'signed out', { status: 401 }],
+    ['a 400', 'signed out', { status: 400 }],
+    ['an answer of the wrong shape', 'signed out', { status: 200, body: { status: false, errorMessage: 'Geçersiz' } }],
+    ['an empty access token', 'signed out', { status: 200, body: { Token: '', RefreshToken: 'yeni' } }],
+    ['no refresh token', 'signed out', { status: 200, body: { Token: 'eyJ.yeni.jwt' } }],
+  ])('a renewal that gets %s: the pair is %s', async (_label, outcome, f) => {
+    restApiSettings.renewalTimeoutMs = 150;
     const old = await holdExpiredPair();
+    new UserSingleton().user = User.fromJson({ id: 1, status: true });
     const stored = session.platform.secureStore.data.CACHE_TOKEN;
     session.fault({ path: REFRESH, ...f });
+    const started = Date.now();
 
     const answer = await client().getUserInfo().queque();
-    expect(holder().getToken()).toBe(old);
-    expect(session.platform.secureStore.data.CACHE_TOKEN).toBe(stored);
-    expect(requestsTo(USER_INFO)[0].headers.authorization).toBe(`Bearer ${old.token}`);
-    expect(answer?.status).toBe(401);
+    expect(Date.now() - started).toBeLessThan(550);
+    expect(requestsTo(REFRESH)).toHaveLength(1);
+    if (outcome === 'kept') {
+      // No answer for the waiting request, which never left with the expired token.
+      expect(answer).toBeUndefined();
+      expect(requestsTo(USER_INFO)).toHaveLength(0);
+      expect(holder().getToken()).toBe(old);
+      expect(session.platform.secureStore.data.CACHE_TOKEN).toBe(stored);
+      expect(new UserSingleton().user).toBeDefined();
+    } else {
+      expect(holder().getToken()).toBeUndefined();
+      expect(session.platform.secureStore.data).not.toHaveProperty('CACHE_TOKEN');
+      expect(new UserSingleton().user).toBeUndefined();
+      // The request goes on without the refused pair.
+      expect(requestsTo(USER_INFO).map((r) => r.headers.authorization)).toEqual(['Bearer null']);
+      expect(answer?.status).toBe(401);
+    }
   });
 
-  it('gives up a renewal that does not answer within its time-out', async () => {
-    restApiSettings.renewalTimeoutMs = 100;
-    const old = await holdExpiredPair();
-    session.fault({ path: REFRESH, delayMs: 600 });
-    const started = Date.now();
+  it('a kept pair is renewed by the next request once the service answers again', async () => {
+    await holdExpiredPair();
+    session.fault({ path: REFRESH, status: 502 });
+    expect(await client().getUserInfo().queque()).toBeUndefined();
     const answer = await client().getUserInfo().queque();
-    expect(Date.now() - started).toBeLessThan(500);
-    expect(answer?.status).toBe(401);
-    expect(holder().getToken()).toBe(old);
+    expect(answer?.status).toBe(200);
+    expect(requestsTo(REFRESH)).toHaveLength(2);
   });
 
   it('a sign-out while the renewal runs is not undone by its answer', async () => {

@@ -1,10 +1,12 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
+import { deadline } from '@/core/deadline';
 import { log } from '@/core/log';
 import { R } from '@/resource/r';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
+import { UserController } from '@/service/utils/user_controller';
 
 import { AppHttpOverrides } from './app_http_overrides';
 import { joinAddress } from './request_address';
@@ -31,7 +33,7 @@ declare module 'axios' {
 const LEGACY_TOKEN_LENGTH = 36;
 
 /** The renewal under way, shared by the requests of every client. */
-let renewal: Promise<void> | null = null;
+let renewal: Promise<Renewal> | null = null;
 
 function setIfAbsent(config: InternalAxiosRequestConfig, name: string, value: string): void {
   if (!config.headers.has(name)) config.headers.set(name, value);
@@ -47,45 +49,81 @@ function expiryOf(accessToken: string): number | undefined {
   }
 }
 
-/** A renewal answer counts only when it is 2xx and holds both tokens as non-empty texts. */
-function renewedPair(answer: AxiosResponse<unknown>): Token | undefined {
-  if (answer.status < 200 || answer.status > 299) return undefined;
+/**
+ * What a renewal came to: a new pair; a refusal of the refresh token (401 or 400, or an answer without both
+ * tokens), which signs the user out; or no usable answer (none, a time-out, another status, a body that is not
+ * JSON), which keeps the pair for a later try.
+ */
+type Renewal = { kind: 'renewed'; pair: Token } | { kind: 'refused' } | { kind: 'noAnswer' };
+
+function renewalOf(answer: AxiosResponse<unknown>): Renewal {
+  if (answer.status === 401 || answer.status === 400) return { kind: 'refused' };
+  if (answer.status < 200 || answer.status > 299) return { kind: 'noAnswer' };
+  let json: unknown;
   try {
-    const pair = Token.fromJson(answer.data);
-    return pair.token && pair.refreshToken ? pair : undefined;
+    json = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
   } catch {
-    return undefined;
+    return { kind: 'noAnswer' };
+  }
+  try {
+    const pair = Token.fromJson(json);
+    return pair.complete ? { kind: 'renewed', pair } : { kind: 'refused' };
+  } catch {
+    return { kind: 'refused' };
   }
 }
 
-async function renew(held: Token): Promise<void> {
-  const holder = TokenSingleton.instance();
+/** The waiting request fails as one without an answer: the caller shows the no-connection notice. */
+export class RenewalNoAnswer extends AxiosError {
+  constructor() {
+    super('token renewal got no usable answer', 'ERR_TOKEN_RENEWAL');
+    this.name = 'RenewalNoAnswer';
+  }
+}
+
+async function askRenewal(held: Token): Promise<Renewal> {
   // Its own client: no interceptor, so none of the app's headers.
   const client = AppHttpOverrides.createHttpClient({
     timeout: restApiSettings.renewalTimeoutMs,
     validateStatus: () => true,
   });
-  let next: Token | undefined;
+  const limit = deadline(restApiSettings.renewalTimeoutMs);
   try {
     const answer = await client.request<unknown>({
       method: 'POST',
       url: joinAddress(R.appConfig.apiUrl ?? '', '/UserOperations/refreshToken'),
       data: held.toJson(),
+      signal: limit.signal,
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
     });
-    next = renewedPair(answer);
-    if (!next) log.warn('token renewal refused', { status: answer.status });
+    const renewal = renewalOf(answer);
+    if (renewal.kind !== 'renewed') log.warn('token renewal not accepted', { status: answer.status, outcome: renewal.kind });
+    return renewal;
   } catch (error) {
     log.warn('token renewal got no answer', { reason: error instanceof Error ? error.message : String(error) });
+    return { kind: 'noAnswer' };
   } finally {
+    limit.done();
     client.close();
   }
+}
+
+async function renew(held: Token): Promise<Renewal> {
+  const holder = TokenSingleton.instance();
+  const renewal = await askRenewal(held);
   // A sign-out or a new sign-in while the renewal ran wins over it.
-  if (!next || holder.getToken() !== held) return;
-  try {
-    await holder.setToken(next);
-  } catch (error) {
-    log.warn('renewed token pair not stored', { reason: error instanceof Error ? error.message : String(error) });
+  if (holder.getToken() !== held) return renewal;
+  if (renewal.kind === 'refused') {
+    await new UserController().logout();
+  } else if (renewal.kind === 'renewed') {
+    try {
+      await holder.setToken(renewal.pair);
+    } catch (error) {
+      log.warn('renewed token pair not stored', { reason: error instanceof Error ? error.message : String(error) });
+    }
   }
+  return renewal;
 }
 
 /** Renews an expired JWT access token; requests that find it expired meanwhile wait for the same renewal. */
@@ -101,7 +139,8 @@ async function checkTokenExpire(): Promise<void> {
   renewal ??= renew(held).finally(() => {
     renewal = null;
   });
-  await renewal;
+  // No usable answer: the request is not sent with the expired token, which would sign the user out.
+  if ((await renewal).kind === 'noAnswer') throw new RenewalNoAnswer();
 }
 
 export class RestApiClientInterceptor {

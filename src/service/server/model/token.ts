@@ -17,6 +17,11 @@ export class Token {
     return parseModel('Token', TokenJson, json);
   }
 
+  /** Both tokens are there and not empty: only such a pair signs a user in or renews a session. */
+  get complete(): boolean {
+    return !!this.token && !!this.refreshToken;
+  }
+
   toJson(): TokenJsonMap {
     return { Token: this.token ?? null, RefreshToken: this.refreshToken ?? null };
   }
