@@ -2,6 +2,7 @@ import { noticeQueue } from '@/service/notices/notice_queue';
 import { R } from '@/resource/r';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
+import { ToastType } from '@/service/utils/toast_type';
 import { UserSingleton } from '@/service/utils/user_singleton';
 import { statesOf } from '@test/bloc_states';
 import { CONTRACTS_ADDRESSES, SHOP_ADDRESSES, standinSession } from '@test/standin_session';
@@ -29,6 +30,7 @@ import {
   LoginError,
   LoginLoaded,
   LoginLoading,
+  REMEMBER_NOT_KEPT,
 } from './layout/layout_sign_in/bloc/login_bloc';
 import { decryptRemember, REMEMBER_KEY, rememberSettings } from './layout/layout_sign_in/remembered_sign_in';
 
@@ -105,14 +107,46 @@ describe('LoginBloc', () => {
     ['no answer', () => fault({ path: '/main/UserOperations/login', drop: true }), {}, () => R.string.errHttp502],
     ['HTTP 500', () => fault({ path: '/main/UserOperations/login', status: 500 }), {}, () => R.string.errHttp500],
     ['an answer of the wrong shape', () => fault({ path: '/main/UserOperations/login', body: { status: true, id: 'on' } }), {}, () => R.string.errDescUnknowError],
-    ['a record that cannot be stored', () => (session.platform.secureStore.failWrites = true), {}, () => R.string.errDescUnknowError],
-  ])('%s ends in LoginError with its message and leaves the record', async (_what, arrange, extra, expected) => {
+    ['an accepted sign-in without tokens', () => fault({ path: '/main/UserOperations/login', body: { status: true, id: 1024, sinif: 9 } }), {}, () => R.string.errDescUnknowError],
+    [
+      'an accepted sign-in with an empty access token',
+      () => fault({ path: '/main/UserOperations/login', body: { status: true, id: 1024, sinif: 9, Token: '', RefreshToken: 'r' } }),
+      {},
+      () => R.string.errDescUnknowError,
+    ],
+  ])('%s ends in LoginError with its message and leaves the record, the topic and the analytics user', async (_what, arrange, extra, expected) => {
     arrange();
     session.platform.secureStore.data[REMEMBER_KEY] = 'önceki kayıt';
     const states = await run(own(new LoginBloc()), new Login(body(extra)));
     expect(states.map((x) => x.constructor)).toEqual([LoginLoading, LoginError]);
     expect(message(states[1])).toBe(expected());
     expect(session.platform.secureStore.data[REMEMBER_KEY]).toBe('önceki kayıt');
+    expect(session.platform.push.topics).toEqual([]);
+    expect(session.platform.analytics.userId).toBeNull();
+  });
+
+  it('a record that cannot be stored shows a warning notice, and the sign-in goes on', async () => {
+    session.platform.secureStore.failWrites = true;
+    const states = await run(own(new LoginBloc()), new Login(body()));
+    expect(states.map((x) => x.constructor)).toEqual([LoginLoading, LoginLoaded]);
+    expect(noticeQueue.current).toMatchObject({ message: REMEMBER_NOT_KEPT, type: ToastType.Warning });
+    expect(session.platform.push.topics).toHaveLength(1);
+  });
+
+  it('closed while its request runs, it writes no record, subscribes no topic and gives no state', async () => {
+    fault({ path: '/main/UserOperations/login', delayMs: 150 });
+    const bloc = new LoginBloc();
+    const states: unknown[] = [];
+    bloc.subscribe((st) => states.push(st));
+    bloc.add(new Login(body()));
+    while (sent('/main/UserOperations/login').length === 0) await new Promise((r) => setTimeout(r, 2));
+    await bloc.close();
+    await new Promise((r) => setTimeout(r, 300));
+    await bloc.settled();
+    expect(states.map((x) => x?.constructor)).toEqual([LoginLoading]);
+    expect(session.platform.secureStore.data[REMEMBER_KEY]).toBeUndefined();
+    expect(session.platform.push.topics).toEqual([]);
+    expect(session.platform.analytics.userId).toBeNull();
   });
 
   it('HTTP 401 signs out and reports the denied session', async () => {
@@ -218,6 +252,35 @@ describe('VerifyRegisterWithCodeBloc', () => {
     const states = await run(own(new VerifyRegisterWithCodeBloc()), verify());
     expect(message(states[1])).toBe(R.string.errHttp500);
     expect(signed().map((r) => (r.body as { contractId: number }).contractId)).toEqual([177, 174]);
+  });
+
+  it('an accepted code without both tokens is refused with the unknown-error text; nothing is held, stored or signed', async () => {
+    listOf(177);
+    fault({ path: '/main/UserOperations/VerifyRegisterWithCode', body: { ...awaitingCode, status: true, userShouldActivateMail: false, Token: 'eyJ.a.b' } });
+    const states = await run(own(new VerifyRegisterWithCodeBloc()), verify());
+    expect(states.map((x) => x.constructor)).toEqual([VerifyRegisterWithCodeLoading, VerifyRegisterWithCodeError]);
+    expect(message(states[1])).toBe(R.string.errDescUnknowError);
+    expect(new UserSingleton().user).toBeUndefined();
+    expect(TokenSingleton.instance().getToken()).toBeUndefined();
+    expect(session.platform.secureStore.data).not.toHaveProperty('CACHE_TOKEN');
+    expect(signed()).toHaveLength(0);
+  });
+
+  it('closed while its request runs, it signs nobody in and gives no state', async () => {
+    listOf(177);
+    fault({ path: '/main/UserOperations/VerifyRegisterWithCode', delayMs: 150 });
+    const bloc = new VerifyRegisterWithCodeBloc();
+    const states: unknown[] = [];
+    bloc.subscribe((st) => states.push(st));
+    bloc.add(verify());
+    while (sent('/main/UserOperations/VerifyRegisterWithCode').length === 0) await new Promise((r) => setTimeout(r, 2));
+    await bloc.close();
+    await new Promise((r) => setTimeout(r, 300));
+    await bloc.settled();
+    expect(states.map((x) => x?.constructor)).toEqual([VerifyRegisterWithCodeLoading]);
+    expect(new UserSingleton().user).toBeUndefined();
+    expect(session.platform.secureStore.data).not.toHaveProperty('CACHE_TOKEN');
+    expect(signed()).toHaveLength(0);
   });
 
   it.each<[string, Fault, () => string]>([

@@ -56,10 +56,15 @@ export class VerifyRegisterWithCodeBloc extends Bloc<VerifyRegisterWithCodeEvent
     try {
       const call = this.client.verifyRegisterWithCode(event.body);
       const answer = await call.queque();
+      // Closed while the request ran (the screen went away): nothing more happens.
+      if (this.isClosed) return;
       // The service refuses the code until the contracts are signed; the person then sends it again.
       if (answer?.status === CONTRACTS_NOT_SIGNED) await this._signContracts();
       const user = checked(answer, call);
       if (user.status === undefined) throw new NoticeError(R.string.errDescUnknowError);
+      // An accepted code without both tokens could not keep its session.
+      if (user.status && !user.token.complete) throw new NoticeError(R.string.errDescUnknowError);
+      if (this.isClosed) return;
       if (user.status) {
         // Wait until the new pair is held, so the contract requests carry it.
         await new UserController().login(user);

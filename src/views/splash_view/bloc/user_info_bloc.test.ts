@@ -108,12 +108,18 @@ describe('user check of the splash', () => {
     it.each<[string, unknown]>([
       ['without "status"', { IsGuidTranslated: true }],
       ['without "IsGuidTranslated"', { status: true }],
-    ])('fails on a translation answer %s', async (_name, body) => {
+      ['that translated the token into no pair', { status: true, IsGuidTranslated: true }],
+      ['that translated the token into an empty refresh token', { status: true, IsGuidTranslated: true, Token: 'eyJ.a.b', RefreshToken: '' }],
+    ])('fails on a translation answer %s, keeping the old token held and stored', async (_name, body) => {
       await holdToken(LEGACY_GUID);
+      const stored = session.platform.secureStore.data.CACHE_TOKEN;
       fault({ path: USER_INFO, body: { status: false, dbCode: '60', errorMessage: 'eski' } });
       fault({ path: GUID_CONTROL, body });
       const [error] = await run();
       expect(error).toEqual(expect.objectContaining({ kind: 'UserInfoError', message: tr.err_desc_unknow_error }));
+      expect(TokenSingleton.instance().getToken()?.token).toBe(LEGACY_GUID);
+      expect(session.platform.secureStore.data.CACHE_TOKEN).toBe(stored);
+      expect(calls(USER_INFO)).toHaveLength(1);
     });
   });
 });

@@ -5,7 +5,7 @@ import { FirebaseNotification } from '@/service/firebase_service/firebase_notifi
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { User } from '@/service/server/model/user';
 import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { errorText, NoticeError } from '@/service/utils/error_text';
 import { ResultCode, resultCode } from '@/service/utils/response_check';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 
@@ -54,21 +54,28 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
     try {
       const call = this.restApiClient.getUserInfo();
       let answer = await call.queque();
+      // Closed while a request ran (the splash went away): nothing more happens.
+      if (this.isClosed) return;
       // An old-style token the service no longer takes is exchanged for a pair, then the user is asked again.
       if (R.appConfig.guidTranslateToken && resultCode(answer) === ResultCode.dbCode60) {
         const control = this.restApiClient.guidTokenControl({ guid: tokens.getToken()?.token ?? '' });
         const translation = checked(await control.queque(), control);
+        if (this.isClosed) return;
         if (!translation.status) {
           yield new UserNotLogin();
           return;
         }
         if (translation.isGuidTranslated) {
+          // A translation without both tokens could not keep the session.
+          if (!translation.token.complete) throw new NoticeError(R.string.errDescUnknowError);
           await tokens.setToken(translation.token);
           answer = await call.queque();
+          if (this.isClosed) return;
         }
       }
       const user = checked(answer, call);
       if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
+      if (this.isClosed) return;
       if (user.id !== undefined) await AnalyticsService.instance.setUser(user.id);
       yield new UserInfoLoaded(user);
     } catch (error) {

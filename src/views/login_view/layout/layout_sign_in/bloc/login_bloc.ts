@@ -7,6 +7,8 @@ import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { User } from '@/service/server/model/user';
 import { checked } from '@/service/utils/checked';
 import { errorText, NoticeError } from '@/service/utils/error_text';
+import { showNotice } from '@/service/utils/toast';
+import { ToastType } from '@/service/utils/toast_type';
 
 import { rememberStoreOf, type RememberStore } from '../remembered_sign_in';
 
@@ -47,6 +49,8 @@ export type LoginState = LoginEmpty | LoginLoading | LoginLoaded | LoginAccountN
 
 const NOT_ACTIVATED = '1002';
 
+export const REMEMBER_NOT_KEPT = 'Giriş bilgilerin bu cihazda hatırlanamadı; bir dahaki girişte yeniden yazman gerekecek.';
+
 function dataOf(answer: { data?: unknown } | undefined): Record<string, unknown> | undefined {
   const data = answer?.data;
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
@@ -71,9 +75,15 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         yield new LoginAccountNotActivated(typeof data.errorMessage === 'string' ? data.errorMessage : '');
         return;
       }
+      // Closed while the request ran (the screen went away): nothing more happens.
+      if (this.isClosed) return;
       const user = checked(answer, call);
+      // An accepted sign-in without both tokens could not keep its session.
+      if (!user.token.complete) throw new NoticeError(R.string.errDescUnknowError);
       await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
+      if (this.isClosed) return;
       await this.keepRemembered(body);
+      if (this.isClosed) return;
       await AnalyticsService.instance.setUser(user.id ?? '');
       yield new LoginLoaded(user);
     } catch (error) {
@@ -81,14 +91,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
   }
 
-  /** Written by a sign-in with the box ticked, removed by one without. */
+  /** Written by a sign-in with the box ticked, removed by one without; a failure only warns, the sign-in goes on. */
   private async keepRemembered(body: LoginBody): Promise<void> {
     try {
       if (body.remember === true) await this.remember.write(body);
       else await this.remember.remove();
     } catch (error) {
-      log.warn('remembered sign-in not kept', { error: String(error) });
-      throw new NoticeError(R.string.errDescUnknowError);
+      log.warn('remembered sign-in not kept', { kind: error instanceof Error ? error.name : typeof error });
+      await showNotice(REMEMBER_NOT_KEPT, ToastType.Warning);
     }
   }
 
