@@ -74,7 +74,7 @@ function renewalOf(answer: AxiosResponse<unknown>): Renewal {
 }
 
 /** The waiting request fails as one without an answer: the caller shows the no-connection notice. */
-export class RenewalNoAnswer extends AxiosError {
+class RenewalNoAnswer extends AxiosError {
   constructor() {
     super('token renewal got no usable answer', 'ERR_TOKEN_RENEWAL');
     this.name = 'RenewalNoAnswer';
