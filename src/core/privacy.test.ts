@@ -57,10 +57,12 @@ describe('crash report filter', () => {
   });
 
   it('is what the SDK runs on every breadcrumb and event, and the web build keeps breadcrumbs as they would be sent', async () => {
-    const crash = new WebCrashReporting();
+    const crash = new WebCrashReporting(() => Promise.resolve(Sentry));
     await crash.init((o) => {
       o.dsn = 'https://public@sentry.kivoyayin.com.tr/3';
     }, () => undefined);
+    // The web build fetches the SDK on demand.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ beforeBreadcrumb: filterCrashData, beforeSend: filterCrashData }));
     crash.addBreadcrumb({ message: `oturum ${JWT}`, data: { password: 'x' } });
     expect(crash.breadcrumbs).toEqual([{ message: 'oturum [filtered]', data: {} }]);

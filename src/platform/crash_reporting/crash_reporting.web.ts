@@ -17,6 +17,8 @@ export class WebCrashReporting implements CrashReporting {
   /** Calls made while the SDK is still arriving run in their order once it is there. */
   private sdk: Promise<Sdk | null> = Promise.resolve(null);
 
+  constructor(private readonly loadSdk: () => Promise<Sdk> = () => import('@sentry/react-native')) {}
+
   async init(configure: (o: CrashReportingOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
     const options: CrashReportingOptions = {};
     configure(options);
@@ -24,7 +26,7 @@ export class WebCrashReporting implements CrashReporting {
     // A stand-in or empty address must not make the SDK send anything.
     const dsn = options.dsn;
     if (dsn && /^https:\/\//.test(dsn)) {
-      this.sdk = import('@sentry/react-native')
+      this.sdk = this.loadSdk()
         .then((sdk) => {
           sdk.init({
             dsn,
