@@ -14,9 +14,10 @@ import type { RouteArea } from '../context';
  *   start a fresh count with its own query);
  * - "not-image.png" answers 200 with bytes that are no picture;
  * - "silent.png" never answers (the connection stays open until the client gives up or the stand-in closes).
- * The placeholder picture is "/files/Kivo/Common/not-found.png".
+ * The placeholder picture is "/files/Kivo/Common/not-found.png", the default avatar "/files/Kivo/Avatar/standart.png".
  */
 const PLACEHOLDER_PATH = '/files/Kivo/Common/not-found.png';
+const DEFAULT_AVATAR_PATH = '/files/Kivo/Avatar/standart.png';
 
 export const pictures: RouteArea = (app, ctx) => {
   const flakyCalls = new Map<string, number>();
@@ -29,6 +30,10 @@ export const pictures: RouteArea = (app, ctx) => {
 
   app.get(PLACEHOLDER_PATH, async (_req, reply) =>
     reply.header('content-type', 'image/png').send(png(60, 80, [0xd8, 0xd8, 0xd8], [0x9b, 0x9b, 0x9b])),
+  );
+
+  app.get(DEFAULT_AVATAR_PATH, async (_req, reply) =>
+    reply.header('content-type', 'image/png').send(png(80, 80, [0x3e, 0x93, 0x9d], [0xff, 0xff, 0xff])),
   );
 
   app.get('/files/pictures/*', async (req, reply) => {
