@@ -1,0 +1,71 @@
+import { Bloc } from '@/core/bloc';
+import { log } from '@/core/log';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { BaseResponse } from '@/service/server/model/base_response';
+import { errorText } from '@/service/utils/answer_read';
+import { Utils } from '@/service/utils/utils';
+import { rememberStoreOf } from '@/views/login_view/layout/layout_sign_in/remembered_sign_in';
+
+export class FetchDeleteAccount {
+  readonly kind = 'FetchDeleteAccount';
+  constructor(readonly body: { parola: string }) {}
+}
+
+export type DeleteAccountEvent = FetchDeleteAccount;
+
+export class DeleteAccountEmpty {
+  readonly kind = 'DeleteAccountEmpty';
+}
+
+export class DeleteAccountLoading {
+  readonly kind = 'DeleteAccountLoading';
+}
+
+export class DeleteAccountLoaded {
+  readonly kind = 'DeleteAccountLoaded';
+  constructor(readonly response: BaseResponse) {}
+}
+
+export class DeleteAccountError {
+  readonly kind = 'DeleteAccountError';
+  constructor(readonly message: string) {}
+}
+
+export type DeleteAccountState = DeleteAccountEmpty | DeleteAccountLoading | DeleteAccountLoaded | DeleteAccountError;
+
+/** Deletes the signed-in account for good, confirmed with its password. */
+export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
+  private readonly restApiClient = new RestApiClient();
+
+  constructor() {
+    super(new DeleteAccountEmpty());
+  }
+
+  protected async *mapEventToState(event: DeleteAccountEvent): AsyncIterable<DeleteAccountState> {
+    if (event.kind !== 'FetchDeleteAccount') return;
+    yield new DeleteAccountLoading();
+    try {
+      const answer = await this.restApiClient.deleteAccount(event.body).queque();
+      const utils = new Utils();
+      utils.checkResponseData(answer, utils.checkResponse(answer));
+      const response = BaseResponse.fromJson(answer?.data);
+      await this.forgetRememberedSignIn();
+      yield new DeleteAccountLoaded(response);
+    } catch (error) {
+      yield new DeleteAccountError(errorText(error));
+    }
+  }
+
+  /** The deleted account's password must not stay on the device. */
+  private async forgetRememberedSignIn(): Promise<void> {
+    try {
+      await rememberStoreOf().remove();
+    } catch (error) {
+      log.warn('remembered sign-in not removed', { kind: error instanceof Error ? error.name : 'unknown' });
+    }
+  }
+
+  protected override onClose(): void {
+    this.restApiClient.close();
+  }
+}

@@ -1,0 +1,55 @@
+import { Bloc } from '@/core/bloc';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { BaseResponse } from '@/service/server/model/base_response';
+import type { UserJsonMap } from '@/service/server/model/user';
+import { errorText } from '@/service/utils/answer_read';
+import { Utils } from '@/service/utils/utils';
+
+/** Saves the profile: the body is `User.toJson` of the edited record. */
+export class UpdateUser {
+  readonly kind = 'UpdateUser';
+  constructor(readonly body: UserJsonMap) {}
+}
+
+export type UpdateUserEvent = UpdateUser;
+
+export class UpdateUserEmpty {
+  readonly kind = 'UpdateUserEmpty';
+}
+
+export class UpdateUserLoaded {
+  readonly kind = 'UpdateUserLoaded';
+}
+
+export class UpdateUserError {
+  readonly kind = 'UpdateUserError';
+  constructor(readonly message: string) {}
+}
+
+export type UpdateUserState = UpdateUserEmpty | UpdateUserLoaded | UpdateUserError;
+
+/** Sends the edited profile; no loading state, so each save ends in exactly one state. */
+export class UpdateUserBloc extends Bloc<UpdateUserEvent, UpdateUserState> {
+  private readonly restApiClient = new RestApiClient();
+
+  constructor() {
+    super(new UpdateUserEmpty());
+  }
+
+  protected async *mapEventToState(event: UpdateUserEvent): AsyncIterable<UpdateUserState> {
+    if (event.kind !== 'UpdateUser') return;
+    try {
+      const answer = await this.restApiClient.updateUser(event.body).queque();
+      const utils = new Utils();
+      utils.checkResponseData(answer, utils.checkResponse(answer));
+      BaseResponse.fromJson(answer?.data);
+      yield new UpdateUserLoaded();
+    } catch (error) {
+      yield new UpdateUserError(errorText(error));
+    }
+  }
+
+  protected override onClose(): void {
+    this.restApiClient.close();
+  }
+}

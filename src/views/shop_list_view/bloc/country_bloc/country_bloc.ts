@@ -1,0 +1,59 @@
+import { Bloc } from '@/core/bloc';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { Town } from '@/service/server/model/cities/city';
+import { errorText, readList } from '@/service/utils/answer_read';
+import { Utils } from '@/service/utils/utils';
+
+/** The districts of one province: the body is {"ilId": the province's id}. */
+export class FetchCountry {
+  readonly kind = 'FetchCountry';
+  constructor(readonly body: { ilId: number }) {}
+}
+
+export type CountryEvent = FetchCountry;
+
+export class CountryEmpty {
+  readonly kind = 'CountryEmpty';
+}
+
+export class CountryLoading {
+  readonly kind = 'CountryLoading';
+}
+
+export class CountryLoaded {
+  readonly kind = 'CountryLoaded';
+  constructor(readonly towns: Town[]) {}
+}
+
+export class CountryError {
+  readonly kind = 'CountryError';
+  constructor(readonly message: string) {}
+}
+
+export type CountryState = CountryEmpty | CountryLoading | CountryLoaded | CountryError;
+
+/** The main service's districts for the profile form's district picker; the last request's list ends up shown. */
+export class CountryBloc extends Bloc<CountryEvent, CountryState> {
+  private readonly restApiClient = new RestApiClient();
+
+  constructor() {
+    super(new CountryEmpty());
+  }
+
+  protected async *mapEventToState(event: CountryEvent): AsyncIterable<CountryState> {
+    if (event.kind !== 'FetchCountry') return;
+    yield new CountryLoading();
+    try {
+      const answer = await this.restApiClient.getCountry(event.body).queque();
+      const utils = new Utils();
+      utils.checkResponseData(answer, utils.checkResponse(answer));
+      yield new CountryLoaded(readList('Town', answer?.data, Town.fromJson));
+    } catch (error) {
+      yield new CountryError(errorText(error));
+    }
+  }
+
+  protected override onClose(): void {
+    this.restApiClient.close();
+  }
+}
