@@ -1,0 +1,98 @@
+import React, { useEffect, useRef } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
+import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
+import { BackgroundContainerUI } from '@/components/background_container';
+import { KivoForm, useFormController } from '@/components/form';
+import { KivoButton } from '@/components/kivo_button';
+import { KivoTextInput } from '@/components/kivo_text_input';
+import { useOwnedBloc } from '@/core/bloc';
+import { sl } from '@/core/locator';
+import { R } from '@/resource/r';
+import { ValidateType } from '@/resource/values/validator';
+import { useTheme } from '@/resource/values/theme';
+import { AppNavigator } from '@/service/routes/navigator';
+import { ToastType, Utils, type ProgressHandle } from '@/service/utils/utils';
+
+import { ForgotPassword, ForgotPasswordBloc } from './bloc/forgot_password_bloc';
+
+/** What the form saved last. */
+interface ForgotPasswordModel {
+  email: string;
+}
+
+function ForgotPasswordViewController({ bloc }: { bloc: ForgotPasswordBloc }): React.ReactElement {
+  const { colors, scale } = useTheme();
+  const form = useFormController();
+  const model = useRef<ForgotPasswordModel>({ email: '' }).current;
+
+  useEffect(() => {
+    const utils = new Utils();
+    let progress: ProgressHandle | null = null;
+    const closeProgress = () => {
+      progress?.close();
+      progress = null;
+    };
+    const stop = bloc.subscribe((state) => {
+      switch (state.kind) {
+        case 'ForgotPasswordLoading':
+          closeProgress();
+          progress = utils.showCircleProgress();
+          return;
+        case 'ForgotPasswordLoaded':
+          closeProgress();
+          AppNavigator.pop();
+          void utils.showToast(R.string.alertSendPasswordEmail, ToastType.Success);
+          return;
+        case 'ForgotPasswordError':
+          closeProgress();
+          void utils.showToast(state.message, ToastType.Error);
+          return;
+        case 'ForgotPasswordEmpty':
+          return;
+      }
+    });
+    return () => {
+      stop();
+      closeProgress();
+    };
+  }, [bloc]);
+
+  const submit = () => {
+    form.save();
+    if (!form.validate()) return;
+    Keyboard.dismiss();
+    bloc.add(new ForgotPassword({ email: model.email }));
+  };
+
+  return (
+    <ScrollView testID="forgotPassword.view" keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scale.w(60) }}>
+      <KivoForm form={form}>
+        <KivoTextInput
+          testID="forgotPassword.email"
+          label={R.string.emailAdress}
+          keyboardType="emailAddress"
+          validate
+          validator={(text) => R.validator.validate(ValidateType.Email, text)}
+          onSaved={(text) => {
+            model.email = text;
+          }}
+        />
+      </KivoForm>
+      <View style={{ height: scale.h(80) }} />
+      <KivoButton testID="forgotPassword.send" text={R.string.send} backgroundColor={colors.primary} onPressed={submit} />
+    </ScrollView>
+  );
+}
+
+/** "/ForgotPasswordView": asks for a password-recovery e-mail. */
+export function ForgotPasswordView(): React.ReactElement {
+  const bloc = useOwnedBloc(() => sl.get(ForgotPasswordBloc));
+  return (
+    <BackgroundContainerUI>
+      <KivoAppHeader title={R.string.forgotPassword} hideBreadcrumb leading={buildHeaderBackButton()} />
+      <ForgotPasswordViewController bloc={bloc} />
+    </BackgroundContainerUI>
+  );
+}
