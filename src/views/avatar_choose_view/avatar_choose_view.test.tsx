@@ -79,7 +79,7 @@ async function open(): Promise<void> {
 const chosenId = () =>
   screen
     .queryAllByTestId(/^avatarChoose\.item\./)
-    .filter((el) => el.props.accessibilityState?.selected)
+    .filter((el) => el.props.accessibilityState?.checked)
     .map((el) => el.props.testID);
 
 describe('the avatar choice', () => {

@@ -47,7 +47,10 @@ function ChosenAvatar({ avatar }: { avatar: Avatar }): React.ReactElement {
           },
         ]}
       >
-        <KivoZoomImage key={avatar.url ?? ''} url={avatar.url ?? ''} padRight={false} />
+        {/* The picture takes the width it is given, up to its own. */}
+        <View style={{ width: size * 0.7 }}>
+          <KivoZoomImage key={avatar.url ?? ''} url={avatar.url ?? ''} padRight={false} />
+        </View>
       </View>
       <View
         style={{
@@ -93,14 +96,15 @@ function AvatarChooseController({ bloc }: { bloc: AvatarBloc }): React.ReactElem
         <Text accessibilityRole="header" style={[text.boldCustomSizeAndColor(45, colors.mainText), { marginBottom: scale.h(40) }]}>
           {R.string.chooseAnotherAvatar}
         </Text>
-        <View testID="avatarChoose.grid" style={[s.grid, { columnGap: gap, rowGap: gap }]}>
+        <View testID="avatarChoose.grid" accessibilityRole="radiogroup" accessibilityLabel={R.string.chooseAnotherAvatar} style={[s.grid, { columnGap: gap, rowGap: gap }]}>
           {list.map((avatar, i) => (
             <Pressable
               key={`${avatar.id ?? 'x'}-${i}`}
               testID={`avatarChoose.item.${avatar.id ?? i}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`Avatar ${i + 1}`}
-              accessibilityState={{ selected: avatar.id === chosen.id }}
+              accessibilityState={{ checked: avatar.id === chosen.id }}
+              aria-checked={avatar.id === chosen.id}
               onPress={() => setChosen(avatar)}
               style={[s.center, s.clip, { width: item, height: item, borderRadius: item / 2, backgroundColor: toColor(colors.darkTeal) }]}
             >

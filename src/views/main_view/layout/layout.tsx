@@ -1,12 +1,14 @@
-import type React from 'react';
+import React from 'react';
 
 import type { ValueNotifier } from '@/service/navigation/value_notifier';
+
+import { LayoutProfile } from './layout_profile/layout_profile';
 
 /** Makes one tab's view; the profile and tools tabs are handed the tab index. */
 export type TabView = (tabIndex: ValueNotifier<number>) => React.ReactElement;
 
 /** The views of the five tabs by index (library, error box, tools, Klinar, profile); a tab without one shows an empty page. */
-export const tabViews: ReadonlyArray<TabView | null> = [null, null, null, null, null];
+export const tabViews: ReadonlyArray<TabView | null> = [null, null, null, null, () => <LayoutProfile />];
 
 /** The main view's tab set: the tab index and the five tab views, made once per main view. */
 export class Layout {

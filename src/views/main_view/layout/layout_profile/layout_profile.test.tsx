@@ -64,10 +64,10 @@ describe('the profile tab', () => {
   it.each([
     ['the entry', 'profile.menu.darkMode'],
     ['its switch', 'profile.darkMode.switch'],
-  ])('toggles the theme once with a tap on %s, whatever the switch reports, and back with a second', async (_name, target) => {
+  ])('toggles the theme once with a tap on %s, and back with a second', async (_name, target) => {
     const theme = new DarkThemeProvider();
     await show(false, studentClass9, theme);
-    const tap = () => act(() => (target.endsWith('switch') ? fireEvent(screen.getByTestId(target, { includeHiddenElements: true }), 'valueChange', true) : fireEvent.press(screen.getByTestId(target))));
+    const tap = () => act(() => fireEvent.press(screen.getByTestId(target)));
     await tap();
     expect(theme.darkTheme).toBe(true);
     await tap();

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
 import { log } from '@/core/log';
@@ -33,17 +33,44 @@ function open(name: RouteName): Promise<unknown> {
   }
 }
 
+/**
+ * The switch at the end of the dark-mode entry. Only a picture of one: the whole entry is the switch, so a tap
+ * anywhere on it, the switch included, toggles the theme once, and the keyboard has one stop for it.
+ */
+function SwitchLook({ on }: { on: boolean }): React.ReactElement {
+  const { colors, scale } = useTheme();
+  const width = scale.w(110);
+  const thumb = scale.w(56);
+  return (
+    <View
+      testID="profile.darkMode.switch"
+      style={{ width, height: scale.w(40), borderRadius: scale.w(20), justifyContent: 'center', backgroundColor: toColor(colors.switchTrack) }}
+    >
+      <View
+        style={[
+          s.thumb,
+          {
+            width: thumb,
+            height: thumb,
+            borderRadius: thumb / 2,
+            marginLeft: on ? width - thumb : 0,
+            backgroundColor: toColor(on ? colors.switchThumbOn : colors.profileSwitchThumbOff),
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
 function MenuButton({ entry, theme }: { entry: MenuEntry; theme: DarkThemeProvider }): React.ReactElement {
-  const { colors, text, images, scale } = useTheme();
-  const toggle = () => {
-    theme.darkTheme = !theme.darkTheme;
-  };
+  const { text, images, scale } = useTheme();
   return (
     <Pressable
       testID={`profile.menu.${entry.id}`}
       accessibilityRole={entry.showSwitch ? 'switch' : 'button'}
       accessibilityLabel={entry.text}
       accessibilityState={entry.showSwitch ? { checked: theme.darkTheme } : undefined}
+      aria-checked={entry.showSwitch ? theme.darkTheme : undefined}
       onPress={entry.onPress}
       style={({ pressed }) => [
         s.entry,
@@ -70,20 +97,7 @@ function MenuButton({ entry, theme }: { entry: MenuEntry; theme: DarkThemeProvid
           />
         </View>
       ) : null}
-      {entry.showSwitch ? (
-        // Hidden from the screen reader: the entry itself is the switch.
-        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-          <Switch
-            testID="profile.darkMode.switch"
-            value={theme.darkTheme}
-            // Whatever the switch reports, the theme flips once.
-            onValueChange={toggle}
-            thumbColor={toColor(theme.darkTheme ? colors.switchThumbOn : colors.profileSwitchThumbOff)}
-            trackColor={{ false: toColor(colors.switchTrack), true: toColor(colors.switchTrack) }}
-            {...{ activeThumbColor: toColor(colors.switchThumbOn) }}
-          />
-        </View>
-      ) : null}
+      {entry.showSwitch ? <SwitchLook on={theme.darkTheme} /> : null}
     </Pressable>
   );
 }
@@ -185,5 +199,12 @@ const s = StyleSheet.create({
   grow: { flex: 1 },
   pressed: { opacity: 0.85 },
   avatar: { overflow: 'hidden' },
+  thumb: {
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
+  },
   fill: { width: '100%', height: '100%' },
 });
