@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import tr from '@assets/lang/tr.json';
 import { ImageDownloaderBloc } from '@/components/kivo_zoom_image/bloc/image_downloader_bloc';
-import { noticeQueue } from '@/components/notices/notice_queue';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { sl } from '@/core/locator';
 import { AppConfig } from '@/service/app_config/app_config';
 import { DEFAULT_AVATAR_SETTING } from '@/service/app_config/default_avatar';

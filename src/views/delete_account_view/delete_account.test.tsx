@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import tr from '@assets/lang/tr.json';
-import { noticeQueue } from '@/components/notices/notice_queue';
-import { progressRegistry } from '@/components/notices/progress_registry';
+import { noticeQueue } from '@/service/notices/notice_queue';
+import { progressRegistry } from '@/service/notices/progress_registry';
 import { sl } from '@/core/locator';
 import { AppConfig } from '@/service/app_config/app_config';
 import { GlobalVariable } from '@/service/global_variable';

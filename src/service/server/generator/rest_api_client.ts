@@ -198,8 +198,9 @@ export class RestApiClient {
     return this.main('/GeneralOperations/emoji', undefined, reading(200, (d) => Emojis.fromJson(d)));
   }
 
-  forgotPassword(body: MaybeBody): RestApiClientCallBack<BaseResponse> {
-    return this.main('/GeneralOperations/recoverPassword', required(body), R_BASE);
+  /** Only a 200 passes, and a 401 signs nobody out; the controller reads the body by its own rule. */
+  forgotPassword(body: MaybeBody): RestApiClientCallBack<unknown> {
+    return this.main('/GeneralOperations/recoverPassword', required(body), reading(200, raw));
   }
 
   getAvatarList(): RestApiClientCallBack<Avatar[]> {

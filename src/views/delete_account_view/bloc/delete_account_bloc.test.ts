@@ -4,6 +4,7 @@ import { User } from '@/service/server/model/user';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserSingleton } from '@/service/utils/user_singleton';
 import { rememberStoreOf } from '@/views/login_view/layout/layout_sign_in/remembered_sign_in';
+import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
 import { issueTokens } from '../../../../standin/auth';
@@ -29,14 +30,7 @@ afterEach(async () => {
   new UserSingleton().user = undefined;
 });
 
-async function remove(parola: string): Promise<DeleteAccountState[]> {
-  const states: DeleteAccountState[] = [];
-  const stop = bloc.subscribe((st) => states.push(st));
-  bloc.add(new FetchDeleteAccount({ parola }));
-  await bloc.settled();
-  stop();
-  return states;
-}
+const remove = (parola: string): Promise<DeleteAccountState[]> => statesOf(bloc, new FetchDeleteAccount({ parola }));
 
 describe('the account deletion', () => {
   it('sends the password, hands on the service message and forgets the remembered sign-in', async () => {

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc';
 import { log } from '@/core/log';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { BaseResponse } from '@/service/server/model/base_response';
-import { errorText } from '@/service/utils/answer_read';
-import { Utils } from '@/service/utils/utils';
+import type { BaseResponse } from '@/service/server/model/base_response';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
 import { rememberStoreOf } from '@/views/login_view/layout/layout_sign_in/remembered_sign_in';
 
 export class FetchDeleteAccount {
@@ -45,10 +45,8 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
     if (event.kind !== 'FetchDeleteAccount') return;
     yield new DeleteAccountLoading();
     try {
-      const answer = await this.restApiClient.deleteAccount(event.body).queque();
-      const utils = new Utils();
-      utils.checkResponseData(answer, utils.checkResponse(answer));
-      const response = BaseResponse.fromJson(answer?.data);
+      const call = this.restApiClient.deleteAccount(event.body);
+      const response = checked(await call.queque(), call);
       await this.forgetRememberedSignIn();
       yield new DeleteAccountLoaded(response);
     } catch (error) {

@@ -3,6 +3,7 @@ import { Token } from '@/service/server/model/token';
 import { User } from '@/service/server/model/user';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserSingleton } from '@/service/utils/user_singleton';
+import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
 import { issueTokens } from '../../../../standin/auth';
@@ -23,14 +24,7 @@ afterEach(async () => {
   new UserSingleton().user = undefined;
 });
 
-async function ask(email: string): Promise<ForgotPasswordState[]> {
-  const states: ForgotPasswordState[] = [];
-  const stop = bloc.subscribe((st) => states.push(st));
-  bloc.add(new ForgotPassword({ email }));
-  await bloc.settled();
-  stop();
-  return states;
-}
+const ask = (email: string): Promise<ForgotPasswordState[]> => statesOf(bloc, new ForgotPassword({ email }));
 
 describe('the forgotten-password request', () => {
   it('sends the e-mail exactly as typed', async () => {

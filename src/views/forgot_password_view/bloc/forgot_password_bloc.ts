@@ -1,9 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { R } from '@/resource/r';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { errorText } from '@/service/utils/answer_read';
-import type { CheckedAnswer } from '@/service/utils/response_check';
-import { Utils } from '@/service/utils/utils';
+import { checked } from '@/service/utils/checked';
+import { errorText, NoticeError } from '@/service/utils/error_text';
 
 export class ForgotPassword {
   readonly kind = 'ForgotPassword';
@@ -34,17 +33,13 @@ export type ForgotPasswordState = ForgotPasswordEmpty | ForgotPasswordLoading | 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
- * The recovery answer's own rule, without the shared check, so a 401 signs nobody out: only a 200 with data
- * counts, and a JSON object must say "status" true.
+ * The recovery answer's own rule on the body of a 200 (the call lets no other status through, and no 401 signs
+ * anybody out): no data fails, and a JSON object must say "status" true; data that is no object counts as sent.
  */
-export function checkRecoveryAnswer(answer: CheckedAnswer): void {
-  const utils = new Utils();
-  if (!answer) throw new Error(R.string.errHttp502);
-  if (answer.status !== 200) throw new Error(utils.responseStatusMessage(answer));
-  const data = answer.data;
-  if (data === null || data === undefined || data === '') throw new Error(R.string.dataNull);
+export function checkRecoveryData(data: unknown): void {
+  if (data === null || data === undefined || data === '') throw new NoticeError(R.string.dataNull);
   if (isObject(data) && data.status !== true) {
-    throw new Error(typeof data.errorMessage === 'string' ? data.errorMessage : R.string.errDescUnknowError);
+    throw new NoticeError(typeof data.errorMessage === 'string' ? data.errorMessage : R.string.errDescUnknowError);
   }
 }
 
@@ -60,7 +55,8 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     if (event.kind !== 'ForgotPassword') return;
     yield new ForgotPasswordLoading();
     try {
-      checkRecoveryAnswer(await this.restApiClient.forgotPassword(event.body).queque());
+      const call = this.restApiClient.forgotPassword(event.body);
+      checkRecoveryData(checked(await call.queque(), call));
       yield new ForgotPasswordLoaded();
     } catch (error) {
       yield new ForgotPasswordError(errorText(error));

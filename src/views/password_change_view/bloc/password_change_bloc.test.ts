@@ -4,6 +4,7 @@ import { User } from '@/service/server/model/user';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserSingleton } from '@/service/utils/user_singleton';
 import { rememberStoreOf } from '@/views/login_view/layout/layout_sign_in/remembered_sign_in';
+import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
 import { issueTokens } from '../../../../standin/auth';
@@ -28,14 +29,8 @@ afterEach(async () => {
   new UserSingleton().user = undefined;
 });
 
-async function change(mevcutParola: string, parola = 'YeniSifre1'): Promise<PasswordChangeState[]> {
-  const states: PasswordChangeState[] = [];
-  const stop = bloc.subscribe((st) => states.push(st));
-  bloc.add(new PasswordChange({ parola, mevcutParola }));
-  await bloc.settled();
-  stop();
-  return states;
-}
+const change = (mevcutParola: string, parola = 'YeniSifre1'): Promise<PasswordChangeState[]> =>
+  statesOf(bloc, new PasswordChange({ parola, mevcutParola }));
 
 describe('the password change', () => {
   it('sends both passwords as typed and ends loaded', async () => {

@@ -1,10 +1,10 @@
 import { Bloc } from '@/core/bloc';
 import { log } from '@/core/log';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { BaseResponse } from '@/service/server/model/base_response';
-import { errorText } from '@/service/utils/answer_read';
+import type { BaseResponse } from '@/service/server/model/base_response';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
 import { UserSingleton } from '@/service/utils/user_singleton';
-import { Utils } from '@/service/utils/utils';
 import { rememberStoreOf } from '@/views/login_view/layout/layout_sign_in/remembered_sign_in';
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -56,10 +56,8 @@ export class PasswordChangeBloc extends Bloc<PasswordChangeEvent, PasswordChange
     // The body may be edited while the request runs; the answer belongs to what was sent.
     const body = { ...event.body };
     try {
-      const answer = await this.restApiClient.changePassword({ parola: body.parola, mevcutParola: body.mevcutParola }).queque();
-      const utils = new Utils();
-      utils.checkResponseData(answer, utils.checkResponse(answer));
-      const response = BaseResponse.fromJson(answer?.data);
+      const call = this.restApiClient.changePassword({ parola: body.parola, mevcutParola: body.mevcutParola });
+      const response = checked(await call.queque(), call);
       await this.rememberNewPassword(body.parola);
       yield new PasswordChangeLoaded(response);
     } catch (error) {

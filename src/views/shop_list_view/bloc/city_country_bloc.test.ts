@@ -1,5 +1,6 @@
 import tr from '@assets/lang/tr.json';
 import type { Bloc } from '@/core/bloc';
+import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
 import type { Fault } from '../../../../standin/context';
@@ -16,14 +17,9 @@ afterEach(async () => {
   await Promise.all(blocs.splice(0).map((b) => b.close()));
 });
 
-async function run<E, S extends { kind: string }>(bloc: Bloc<E, S>, ...events: E[]): Promise<S[]> {
+function run<E, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<S[]> {
   blocs.push(bloc);
-  const states: S[] = [];
-  const stop = bloc.subscribe((st) => states.push(st));
-  for (const e of events) bloc.add(e);
-  await bloc.settled();
-  stop();
-  return states;
+  return statesOf(bloc, ...events);
 }
 
 describe('the city list', () => {

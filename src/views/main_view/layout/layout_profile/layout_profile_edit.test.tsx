@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import tr from '@assets/lang/tr.json';
-import { noticeQueue } from '@/components/notices/notice_queue';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { sl } from '@/core/locator';
 import { AppConfig } from '@/service/app_config/app_config';
 import {

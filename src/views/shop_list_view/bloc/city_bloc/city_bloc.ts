@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { City } from '@/service/server/model/cities/city';
-import { readList } from '@/service/utils/answer_read';
-import { Utils } from '@/service/utils/utils';
+import type { City } from '@/service/server/model/cities/city';
+import { checked } from '@/service/utils/checked';
 
 export class FetchCity {
   readonly kind = 'FetchCity';
@@ -42,10 +41,8 @@ export class CityBloc extends Bloc<CityEvent, CityState> {
     if (event.kind !== 'FetchCity') return;
     yield new CityLoading();
     try {
-      const answer = await this.restApiClient.getCity().queque();
-      const utils = new Utils();
-      utils.checkResponseData(answer, utils.checkResponse(answer));
-      yield new CityLoaded(readList('City', answer?.data, City.fromJson));
+      const call = this.restApiClient.getCity();
+      yield new CityLoaded(checked(await call.queque(), call));
     } catch {
       yield new CityError();
     }

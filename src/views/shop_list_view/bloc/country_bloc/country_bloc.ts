@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { Town } from '@/service/server/model/cities/city';
-import { errorText, readList } from '@/service/utils/answer_read';
-import { Utils } from '@/service/utils/utils';
+import type { Town } from '@/service/server/model/cities/city';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
 
 /** The districts of one province: the body is {"ilId": the province's id}. */
 export class FetchCountry {
@@ -44,10 +44,8 @@ export class CountryBloc extends Bloc<CountryEvent, CountryState> {
     if (event.kind !== 'FetchCountry') return;
     yield new CountryLoading();
     try {
-      const answer = await this.restApiClient.getCountry(event.body).queque();
-      const utils = new Utils();
-      utils.checkResponseData(answer, utils.checkResponse(answer));
-      yield new CountryLoaded(readList('Town', answer?.data, Town.fromJson));
+      const call = this.restApiClient.getCountry(event.body);
+      yield new CountryLoaded(checked(await call.queque(), call));
     } catch (error) {
       yield new CountryError(errorText(error));
     }

@@ -3,6 +3,7 @@ import { Token } from '@/service/server/model/token';
 import { User } from '@/service/server/model/user';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserSingleton } from '@/service/utils/user_singleton';
+import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
 import { issueTokens } from '../../../../../../../standin/auth';
@@ -26,14 +27,7 @@ afterEach(async () => {
   new UserSingleton().user = undefined;
 });
 
-async function save(body = User.fromJson(studentClass9).toJson()): Promise<UpdateUserState[]> {
-  const states: UpdateUserState[] = [];
-  const stop = bloc.subscribe((st) => states.push(st));
-  bloc.add(new UpdateUser(body));
-  await bloc.settled();
-  stop();
-  return states;
-}
+const save = (body = User.fromJson(studentClass9).toJson()): Promise<UpdateUserState[]> => statesOf(bloc, new UpdateUser(body));
 
 describe('saving the profile', () => {
   it('sends the record as its body, keys in order, and ends loaded without a loading state', async () => {

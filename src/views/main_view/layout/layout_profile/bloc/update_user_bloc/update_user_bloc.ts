@@ -1,9 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { BaseResponse } from '@/service/server/model/base_response';
 import type { UserJsonMap } from '@/service/server/model/user';
-import { errorText } from '@/service/utils/answer_read';
-import { Utils } from '@/service/utils/utils';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
 
 /** Saves the profile: the body is `User.toJson` of the edited record. */
 export class UpdateUser {
@@ -39,10 +38,9 @@ export class UpdateUserBloc extends Bloc<UpdateUserEvent, UpdateUserState> {
   protected async *mapEventToState(event: UpdateUserEvent): AsyncIterable<UpdateUserState> {
     if (event.kind !== 'UpdateUser') return;
     try {
-      const answer = await this.restApiClient.updateUser(event.body).queque();
-      const utils = new Utils();
-      utils.checkResponseData(answer, utils.checkResponse(answer));
-      BaseResponse.fromJson(answer?.data);
+      const call = this.restApiClient.updateUser(event.body);
+      // The answer's content is not used; it only has to read.
+      checked(await call.queque(), call);
       yield new UpdateUserLoaded();
     } catch (error) {
       yield new UpdateUserError(errorText(error));
