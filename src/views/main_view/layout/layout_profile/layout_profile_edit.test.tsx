@@ -23,14 +23,14 @@ import {
   CityLoading,
   type CityEvent,
   type CityState,
-} from '@/views/shop_list_view/bloc/city_bloc/city_bloc';
+} from '@/service/bloc/city_bloc/city_bloc';
 import {
   CountryBloc,
   CountryLoaded,
   CountryLoading,
   type CountryEvent,
   type CountryState,
-} from '@/views/shop_list_view/bloc/country_bloc/country_bloc';
+} from '@/service/bloc/country_bloc/country_bloc';
 import { installFakePlatform } from '@test/fakes';
 
 import { mainCities, mainTowns } from '../../../../../standin/fixtures/places';

@@ -27,8 +27,8 @@ import { Token } from '@/service/server/model/token';
 import { User } from '@/service/server/model/user';
 import { UserController } from '@/service/utils/user_controller';
 import { ToastType, Utils } from '@/service/utils/utils';
-import { CityBloc, FetchCity } from '@/views/shop_list_view/bloc/city_bloc/city_bloc';
-import { CountryBloc, FetchCountry } from '@/views/shop_list_view/bloc/country_bloc/country_bloc';
+import { CityBloc, FetchCity } from '@/service/bloc/city_bloc/city_bloc';
+import { CountryBloc, FetchCountry } from '@/service/bloc/country_bloc/country_bloc';
 
 import { UpdateUser, UpdateUserBloc } from './bloc/update_user_bloc/update_user_bloc';
 import { UploadImageBloc } from './bloc/upload_image_bloc/upload_image_bloc';

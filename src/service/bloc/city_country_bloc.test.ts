@@ -3,7 +3,7 @@ import type { Bloc } from '@/core/bloc';
 import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
-import type { Fault } from '../../../../standin/context';
+import type { Fault } from '../../../standin/context';
 import { CityBloc, FetchCity } from './city_bloc/city_bloc';
 import { CountryBloc, FetchCountry } from './country_bloc/country_bloc';
 

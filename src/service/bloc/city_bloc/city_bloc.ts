@@ -29,7 +29,7 @@ export class CityError {
 
 export type CityState = CityEmpty | CityLoading | CityLoaded | CityError;
 
-/** The main service's provinces for the profile form's city picker. */
+/** The main service's provinces for the profile form's city picker; not the content host's list of `CitiesBloc`. */
 export class CityBloc extends Bloc<CityEvent, CityState> {
   private readonly restApiClient = new RestApiClient();
 
