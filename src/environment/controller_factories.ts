@@ -1,7 +1,11 @@
 import { zoomImageControllers as zoomImage } from '@/components/kivo_zoom_image/zoom_image_controllers';
 import type { FactoryRow } from '@/core/locator';
 import { sharedControllers as shared } from '@/service/shared_controllers';
+import { deleteAccountControllers as deleteAccount } from '@/views/delete_account_view/delete_account_controllers';
+import { forgotPasswordControllers as forgotPassword } from '@/views/forgot_password_view/forgot_password_controllers';
 import { loginControllers as login } from '@/views/login_view/login_controllers';
+import { mainViewControllers as mainView } from '@/views/main_view/main_view_controllers';
+import { passwordChangeControllers as passwordChange } from '@/views/password_change_view/password_change_controllers';
 import { splashControllers as splash } from '@/views/splash_view/splash_controllers';
 
 /**
@@ -22,7 +26,14 @@ export const controllerFactories: readonly FactoryRow[] = [
   login.verifyRegisterWithCode,
   login.reSendActivationMail,
   shared.contracts,
+  mainView.updateUser,
+  mainView.uploadImage,
+  shared.city,
+  shared.country,
+  forgotPassword.forgotPassword,
+  passwordChange.passwordChange,
+  deleteAccount.deleteAccount,
 ];
 
 /** Every list a folder declares, so a test can tell that none of its factories is left out. */
-export const declaredControllers = [shared, zoomImage, login, splash];
+export const declaredControllers = [shared, zoomImage, login, splash, mainView, forgotPassword, passwordChange, deleteAccount];

@@ -1,7 +1,11 @@
 import { R } from '@/resource/r';
 import { fixedTitle, noTitle, routeNameTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
+import { avatarChooseRoutes as avatarChoose } from '@/views/avatar_choose_view/avatar_choose_routes';
+import { deleteAccountRoutes as deleteAccount } from '@/views/delete_account_view/delete_account_routes';
+import { forgotPasswordRoutes as forgotPassword } from '@/views/forgot_password_view/forgot_password_routes';
 import { loginRoutes as login } from '@/views/login_view/login_routes';
 import { mainViewRoutes as mainView } from '@/views/main_view/main_view_routes';
+import { passwordChangeRoutes as passwordChange } from '@/views/password_change_view/password_change_routes';
 
 /**
  * Every route of the app, in the order in which a name is matched: the rows the screen folders declare, and
@@ -18,9 +22,9 @@ export const appRoutes: RouteTable = [
   routeRow({ name: '/OrderDetailView', needsArgument: true, shop: true, title: fixedTitle('Sipariş Detay') }),
   routeRow({ name: '/BookDocumentsView', needsArgument: true, shop: false, title: fixedTitle('Ek Dökümanlar') }),
   routeRow({ name: '/PdfView', needsArgument: true, shop: false, title: (a) => routeNameTitle(a) ?? 'Sözleşme' }),
-  routeRow({ name: '/PasswordChangeView', needsArgument: false, shop: false, title: () => R.string.passwordChange }),
-  routeRow({ name: '/ProfileEdit', needsArgument: false, shop: false, title: () => R.string.myProfileInfos }),
-  routeRow({ name: '/DeleteAccount', needsArgument: false, shop: false, title: fixedTitle('Hesabı Sil') }),
+  passwordChange.passwordChange,
+  mainView.profileEdit,
+  deleteAccount.deleteAccount,
   routeRow({ name: '/QuestionLectureView', needsArgument: true, shop: false, title: routeNameTitle }),
   routeRow({ name: '/KlinarAnalysisView', needsArgument: true, shop: false, title: () => R.string.klinarAnalysis }),
   routeRow({ name: '/SubjectAnalysisBranchView', needsArgument: true, shop: false, title: () => R.string.brancAnalysis }),
@@ -33,8 +37,8 @@ export const appRoutes: RouteTable = [
   routeRow({ name: '/SolveQuestionsinOverAppView', needsArgument: true, shop: false, title: routeNameTitle }),
   routeRow({ name: '/EnterSolutionDirectlyView', needsArgument: true, shop: false, title: routeNameTitle }),
   login.login,
-  routeRow({ name: '/ForgotPasswordView', needsArgument: false, shop: false, title: noTitle }),
-  routeRow({ name: '/AvatarChooseView', needsArgument: false, shop: false, title: noTitle }),
+  forgotPassword.forgotPassword,
+  avatarChoose.avatarChoose,
   routeRow({ name: '/ShopListView', needsArgument: false, shop: false, title: () => R.string.stores }),
   routeRow({ name: '/OpticalFormResultView', needsArgument: true, shop: false, title: (a) => a.optikSonuc?.optikFormAd }),
   routeRow({ name: '/BookSearchView', needsArgument: false, shop: false, title: noTitle }),

@@ -1,7 +1,9 @@
 import { factory } from '@/core/locator';
 import { AvatarBloc } from '@/service/bloc/avatar_bloc/avatar_bloc';
 import { CitiesBloc } from '@/service/bloc/cities_bloc/cities_bloc';
+import { CityBloc } from '@/service/bloc/city_bloc/city_bloc';
 import { ContractsBloc } from '@/service/bloc/contracts_bloc/contracts_bloc';
+import { CountryBloc } from '@/service/bloc/country_bloc/country_bloc';
 import { EmojiBloc } from '@/service/bloc/emoji_bloc/emoji_bloc';
 import { SchoolClassesBloc } from '@/service/bloc/school_classes_bloc/school_classes_bloc';
 import { UserCheckLoginBloc } from '@/service/bloc/user_check_login_bloc/user_check_login_bloc';
@@ -16,4 +18,6 @@ export const sharedControllers = {
   avatar: factory(AvatarBloc, () => new AvatarBloc()),
   cities: factory(CitiesBloc, () => new CitiesBloc()),
   contracts: factory(ContractsBloc, () => new ContractsBloc()),
+  city: factory(CityBloc, () => new CityBloc()),
+  country: factory(CountryBloc, () => new CountryBloc()),
 };

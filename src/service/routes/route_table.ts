@@ -52,9 +52,6 @@ export interface RouteArguments {
   '/OrderDetailView': number;
   '/BookDocumentsView': RouteMap;
   '/PdfView': PdfRouteArgument;
-  '/PasswordChangeView': undefined;
-  '/ProfileEdit': undefined;
-  '/DeleteAccount': undefined;
   '/QuestionLectureView': RouteMap;
   '/KlinarAnalysisView': RouteMap;
   '/SubjectAnalysisBranchView': RouteMap;
@@ -66,8 +63,6 @@ export interface RouteArguments {
   '/NotificationsView': undefined;
   '/SolveQuestionsinOverAppView': RouteMap;
   '/EnterSolutionDirectlyView': RouteMap;
-  '/ForgotPasswordView': undefined;
-  '/AvatarChooseView': undefined;
   '/ShopListView': undefined;
   '/OpticalFormResultView': OpticalFormResult;
   '/BookSearchView': undefined;

@@ -11,7 +11,7 @@ import { AvatarSingleton } from '@/service/bloc/avatar_bloc/avatar_singleton';
 import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
 import { pushForResult } from '@/service/routes/navigator';
-import { renderFrame, withScreens } from '@/service/routes/testing/frame_harness';
+import { renderFrame, withScreens } from '@test/frame_harness';
 import { Avatar } from '@/service/server/model/avatar/avatar';
 import { User } from '@/service/server/model/user';
 import { UserSingleton } from '@/service/utils/user_singleton';

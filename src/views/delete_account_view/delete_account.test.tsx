@@ -11,7 +11,7 @@ import { GlobalVariable } from '@/service/global_variable';
 import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
 import { AppNavigator } from '@/service/routes/navigator';
-import { renderFrame, withScreens } from '@/service/routes/testing/frame_harness';
+import { renderFrame, withScreens } from '@test/frame_harness';
 import { BaseResponse } from '@/service/server/model/base_response';
 import { User } from '@/service/server/model/user';
 import { UserSingleton } from '@/service/utils/user_singleton';

@@ -32,7 +32,7 @@ import {
   LoginLoading,
   REMEMBER_NOT_KEPT,
 } from './layout/layout_sign_in/bloc/login_bloc';
-import { decryptRemember, REMEMBER_KEY, rememberSettings } from './layout/layout_sign_in/remembered_sign_in';
+import { decryptRemember, REMEMBER_KEY, rememberSettings } from '@/service/remembered_sign_in/remembered_sign_in';
 
 const session = standinSession({ addresses: { ...SHOP_ADDRESSES, ...CONTRACTS_ADDRESSES } });
 const { fault } = session;

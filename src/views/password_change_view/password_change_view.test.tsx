@@ -10,7 +10,7 @@ import { GlobalVariable } from '@/service/global_variable';
 import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
 import { AppNavigator } from '@/service/routes/navigator';
-import { renderFrame, withScreens } from '@/service/routes/testing/frame_harness';
+import { renderFrame, withScreens } from '@test/frame_harness';
 import { BaseResponse } from '@/service/server/model/base_response';
 import { installFakePlatform } from '@test/fakes';
 

@@ -4,7 +4,7 @@ import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BaseResponse } from '@/service/server/model/base_response';
 import { checked } from '@/service/utils/checked';
 import { errorText } from '@/service/utils/error_text';
-import { rememberStoreOf } from '@/views/login_view/layout/layout_sign_in/remembered_sign_in';
+import { rememberStoreOf } from '@/service/remembered_sign_in/remembered_sign_in';
 
 export class FetchDeleteAccount {
   readonly kind = 'FetchDeleteAccount';

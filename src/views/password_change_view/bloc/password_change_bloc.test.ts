@@ -3,7 +3,7 @@ import { Token } from '@/service/server/model/token';
 import { User } from '@/service/server/model/user';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserSingleton } from '@/service/utils/user_singleton';
-import { rememberStoreOf } from '@/views/login_view/layout/layout_sign_in/remembered_sign_in';
+import { rememberStoreOf } from '@/service/remembered_sign_in/remembered_sign_in';
 import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 

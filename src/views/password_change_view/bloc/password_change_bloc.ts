@@ -5,7 +5,7 @@ import type { BaseResponse } from '@/service/server/model/base_response';
 import { checked } from '@/service/utils/checked';
 import { errorText } from '@/service/utils/error_text';
 import { UserSingleton } from '@/service/utils/user_singleton';
-import { rememberStoreOf } from '@/views/login_view/layout/layout_sign_in/remembered_sign_in';
+import { rememberStoreOf } from '@/service/remembered_sign_in/remembered_sign_in';
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 

@@ -29,7 +29,7 @@ import {
 } from '../../bloc/verify_register_with_code_bloc';
 import { Login, LoginAccountNotActivated, LoginBloc, LoginError, LoginLoaded, LoginLoading } from './bloc/login_bloc';
 import { ERROR_NOTICE_DELAY_MS, LayoutSingInView } from './layout_sing_in_view';
-import { encryptRemember, REMEMBER_KEY, rememberSettings } from './remembered_sign_in';
+import { encryptRemember, REMEMBER_KEY, rememberSettings } from '@/service/remembered_sign_in/remembered_sign_in';
 
 // The build settings of app.config.ts, as the web and native builds embed them.
 jest.mock('expo-constants', () => ({ __esModule: true, default: jest.requireActual('@test/expo_constants_stub').default }));

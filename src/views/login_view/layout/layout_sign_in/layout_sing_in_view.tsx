@@ -13,6 +13,7 @@ import { R } from '@/resource/r';
 import { ValidateType } from '@/resource/values/validator';
 import { toColor, useDarkTheme, useTheme, withAlpha } from '@/resource/values/theme';
 import { useValue, ValueNotifier } from '@/service/navigation/value_notifier';
+import { rememberStoreOf } from '@/service/remembered_sign_in/remembered_sign_in';
 import { AppNavigator } from '@/service/routes/navigator';
 import { UserController } from '@/service/utils/user_controller';
 import { ToastType, Utils } from '@/service/utils/utils';
@@ -23,7 +24,6 @@ import { emailPasswordFieldGlobalKey } from '../../login_tutorial_keys';
 import { openIfPresent } from '../../open_if_present';
 import { LayoutCodeVerify, LayoutSignInControlBloc } from './bloc/layout_sign_in_control_bloc';
 import { Login, LoginBloc } from './bloc/login_bloc';
-import { rememberStoreOf } from './remembered_sign_in';
 
 /** The keyboard closes first; the notice follows this much later. */
 export const ERROR_NOTICE_DELAY_MS = 300;

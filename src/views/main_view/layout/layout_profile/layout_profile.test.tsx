@@ -8,7 +8,7 @@ import { AppConfig } from '@/service/app_config/app_config';
 import { DEFAULT_AVATAR_SETTING } from '@/service/app_config/default_avatar';
 import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
-import { renderFrame } from '@/service/routes/testing/frame_harness';
+import { renderFrame } from '@test/frame_harness';
 import { User } from '@/service/server/model/user';
 import { UserSingleton } from '@/service/utils/user_singleton';
 import { installFakePlatform } from '@test/fakes';

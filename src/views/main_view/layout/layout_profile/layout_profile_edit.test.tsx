@@ -12,7 +12,7 @@ import {
 } from '@/service/bloc/school_classes_bloc/school_classes_bloc';
 import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
-import { renderFrame } from '@/service/routes/testing/frame_harness';
+import { renderFrame } from '@test/frame_harness';
 import { City, Town } from '@/service/server/model/cities/city';
 import { SchoolClass } from '@/service/server/model/school_class';
 import { User } from '@/service/server/model/user';

@@ -3,14 +3,13 @@ import { log } from '@/core/log';
 import { R } from '@/resource/r';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
+import { rememberStoreOf, type RememberStore } from '@/service/remembered_sign_in/remembered_sign_in';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { User } from '@/service/server/model/user';
 import { checked } from '@/service/utils/checked';
 import { errorText, NoticeError } from '@/service/utils/error_text';
 import { showNotice } from '@/service/utils/toast';
 import { ToastType } from '@/service/utils/toast_type';
-
-import { rememberStoreOf, type RememberStore } from '../remembered_sign_in';
 
 export type LoginBody = Record<string, unknown>;
 
