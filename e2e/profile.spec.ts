@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
@@ -36,6 +37,17 @@ async function openProfileTab(page: Page, request: APIRequestContext, extra: Rec
 /** Lets pictures decode and fades settle before a picture is taken. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
+/** Takes the screen's picture and fails on any critical or serious axe-core violation. */
+async function check(page: Page, name: string): Promise<void> {
+  await settle(page);
+  await screenshot(page, name);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  expect(serious).toEqual([]);
+}
+
 const bodiesOf = async (standin: Standin, p: string) => (await standin.log()).filter((r) => r.path === p).map((r) => r.body);
 
 async function pick(page: Page, picker: string, label: string): Promise<void> {
@@ -57,8 +69,7 @@ test.describe('profile tab', () => {
         tr.logout,
       ]);
       await expect(page.getByTestId('profile.menu.passwordChange')).toHaveCSS('background-color', 'rgb(234, 243, 255)');
-      await settle(page);
-      await screenshot(page, `profile-tab-light-${size}`);
+      await check(page, `profile-tab-light-${size}`);
     });
   }
 
@@ -69,8 +80,7 @@ test.describe('profile tab', () => {
     await expect(page.getByTestId('main.view')).toHaveCSS('background-color', 'rgb(32, 33, 36)');
     await expect(entry).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('profile.menu.logout')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-    await settle(page);
-    await screenshot(page, 'profile-tab-dark');
+    await check(page, 'profile-tab-dark');
 
     await page.reload();
     await expect(page.getByTestId('main.view')).toHaveCSS('background-color', 'rgb(32, 33, 36)');
@@ -100,8 +110,7 @@ test.describe('profile form', () => {
     await expect(page.getByTestId('profileEdit.town.value')).toHaveText('Kadıköy');
     await expect(page.getByTestId('profileEdit.class.value')).toHaveText('9. Sınıf');
     await expect(page.getByTestId('profileEdit.gender.value')).toHaveText('K');
-    await settle(page);
-    await screenshot(page, 'profile-form-light');
+    await check(page, 'profile-form-light');
 
     await page.getByTestId('profileEdit.name.input').fill('');
     await page.getByRole('button', { name: tr.update }).click();
@@ -129,8 +138,7 @@ test.describe('profile form', () => {
     await openProfileTab(page, request, { THEMESTATUS: 'true' });
     await page.getByTestId('profile.menu.profileInfos').click();
     await expect(page.getByTestId('profileEdit.town.value')).toHaveText('Kadıköy');
-    await settle(page);
-    await screenshot(page, 'profile-form-dark');
+    await check(page, 'profile-form-dark');
   });
 
   test('chooses an avatar from the grid and shows it on the tab', async ({ page, request }) => {
@@ -140,8 +148,7 @@ test.describe('profile form', () => {
     await expect(page.getByTestId('avatarChoose.grid')).toBeVisible();
     await expect(page.locator('[data-testid^="avatarChoose.item."]')).toHaveCount(6);
     await expect(page.getByTestId('avatarChoose.item.3')).toHaveAttribute('aria-checked', 'true');
-    await settle(page);
-    await screenshot(page, 'avatar-grid-light');
+    await check(page, 'avatar-grid-light');
 
     await page.getByTestId('avatarChoose.item.5').click();
     await expect(page.getByTestId('avatarChoose.item.5')).toHaveAttribute('aria-checked', 'true');
@@ -158,8 +165,7 @@ test.describe('profile form', () => {
     await page.getByTestId('profile.menu.profileInfos').click();
     await page.getByTestId('profileEdit.avatar.change').click();
     await expect(page.locator('[data-testid^="avatarChoose.item."]')).toHaveCount(6);
-    await settle(page);
-    await screenshot(page, 'avatar-grid-dark');
+    await check(page, 'avatar-grid-dark');
   });
 });
 
@@ -181,8 +187,7 @@ test.describe('password change', () => {
 
       await fill(student.parola, '12345');
       await expect(page.getByTestId('passwordChange.new.error')).toContainText(tr.check_password_length);
-      await settle(page);
-      await screenshot(page, `password-change-${theme}`);
+      await check(page, `password-change-${theme}`);
 
       await fill('yanlis-sifre', 'YeniSifre1');
       await expect(page.getByText('Mevcut şifreniz hatalı.')).toBeVisible();
@@ -208,8 +213,7 @@ test.describe('forgotten password', () => {
     await page.getByTestId('forgotPassword.email.input').fill('elif@ornek');
     await page.getByRole('button', { name: tr.send }).click();
     await expect(page.getByTestId('forgotPassword.email.error')).toContainText('Geçerli Email formatı yazınız.');
-    await settle(page);
-    await screenshot(page, 'forgot-password-invalid');
+    await check(page, 'forgot-password-invalid');
 
     await page.getByTestId('forgotPassword.email.input').fill(student.email);
     await page.getByRole('button', { name: tr.send }).click();

@@ -20,6 +20,8 @@ export interface KivoCachedNetImageProps {
   fit?: ImageFit;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the picture shows, for the screen reader; without it the picture is decoration. */
+  accessibilityLabel?: string;
 }
 
 /** The setting key of the placeholder picture's address. */
@@ -69,7 +71,7 @@ function Loading({ testID, overlay = false }: { testID: string; overlay?: boolea
   );
 }
 
-function RasterImage({ url, fit, testID }: { url: string; fit: ImageFit; testID: string }): React.ReactElement {
+function RasterImage({ url, fit, testID, label }: { url: string; fit: ImageFit; testID: string; label: string }): React.ReactElement {
   const { images } = useTheme();
   const [load, fail] = useNetImage(url);
   const [ratio, setRatio] = useState<number | null>(null);
@@ -85,6 +87,7 @@ function RasterImage({ url, fit, testID }: { url: string; fit: ImageFit; testID:
       {load.phase === 'loaded' ? (
         <NetworkImage
           testID={`${testID}.picture`}
+          accessibilityLabel={label}
           source={{ uri: load.picture }}
           contentFit={fit}
           contentPosition="center"
@@ -120,6 +123,7 @@ export function KivoCachedNetImage({
   fit = 'contain',
   style,
   testID = 'net_image',
+  accessibilityLabel = '',
 }: KivoCachedNetImageProps): React.ReactElement {
   const svg = isSvgAddress(url);
   const target = svg || url !== '' ? url : placeholderImageUrl();
@@ -129,7 +133,7 @@ export function KivoCachedNetImage({
       {svg ? (
         <VectorImage key={target} url={target} testID={testID} />
       ) : (
-        <RasterImage key={target} url={target} fit={fit} testID={testID} />
+        <RasterImage key={target} url={target} fit={fit} testID={testID} label={accessibilityLabel} />
       )}
     </View>
   );

@@ -15,6 +15,8 @@ export interface KivoZoomImageProps {
   url: string;
   /** Leave room on the right of the picture. */
   padRight: boolean;
+  /** What the picture shows, for the screen reader; an empty text marks it as decoration. */
+  accessibilityLabel?: string;
 }
 
 // A context of its own: the shared bloc helpers' constraint does not admit a bloc with typed states.
@@ -27,7 +29,7 @@ function useDownloader(): ImageDownloaderBloc {
 }
 
 /** A picture decoded from its bytes, at its own size and scaled down to fit; undecodable bytes leave it empty. */
-function BytesPicture({ bytes, padRight }: { bytes: Uint8Array; padRight: boolean }): React.ReactElement | null {
+function BytesPicture({ bytes, padRight, label }: { bytes: Uint8Array; padRight: boolean; label?: string }): React.ReactElement | null {
   const { scale } = useTheme();
   const source = useMemo(() => ({ uri: bytesToDataUri(bytes) }), [bytes]);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
@@ -37,6 +39,7 @@ function BytesPicture({ bytes, padRight }: { bytes: Uint8Array; padRight: boolea
     <View style={{ padding: 5, paddingRight: padRight ? scale.w(75) : 5 }}>
       <PictureView
         testID="zoom_image.picture"
+        accessibilityLabel={label}
         source={source}
         contentFit="scale-down"
         cachePolicy="memory"
@@ -53,7 +56,7 @@ function BytesPicture({ bytes, padRight }: { bytes: Uint8Array; padRight: boolea
 }
 
 /** The inner view: follows the downloader's states and asks again when the address changes. */
-export function KivoZoomImageController({ url, padRight }: KivoZoomImageProps): React.ReactElement | null {
+export function KivoZoomImageController({ url, padRight, accessibilityLabel }: KivoZoomImageProps): React.ReactElement | null {
   const bloc = useDownloader();
   const state = useBlocState(bloc);
   const { images } = useTheme();
@@ -72,7 +75,7 @@ export function KivoZoomImageController({ url, padRight }: KivoZoomImageProps): 
         </View>
       );
     case 'ImageDownloaderLoaded':
-      return <BytesPicture key={url} bytes={state.bytes} padRight={padRight} />;
+      return <BytesPicture key={url} bytes={state.bytes} padRight={padRight} label={accessibilityLabel} />;
     case 'ImageDownloaderError':
       return <Image testID="zoom_image.error" source={imageSource(images.errorImageLoad)} />;
     case 'ImageDownloaderInit':
@@ -84,7 +87,7 @@ export function KivoZoomImageController({ url, padRight }: KivoZoomImageProps): 
 }
 
 /** A picture downloaded through the on-device file cache; it offers no zooming. */
-export function KivoZoomImage({ url, padRight }: KivoZoomImageProps): React.ReactElement {
+export function KivoZoomImage({ url, padRight, accessibilityLabel }: KivoZoomImageProps): React.ReactElement {
   const bloc = useOwnedBloc(() => {
     const created = sl.get(ImageDownloaderBloc);
     created.add(new FetchImage(url));
@@ -92,7 +95,7 @@ export function KivoZoomImage({ url, padRight }: KivoZoomImageProps): React.Reac
   });
   return (
     <Downloader.Provider value={bloc}>
-      <KivoZoomImageController url={url} padRight={padRight} />
+      <KivoZoomImageController url={url} padRight={padRight} accessibilityLabel={accessibilityLabel} />
     </Downloader.Provider>
   );
 }

@@ -33,7 +33,8 @@ function ChosenAvatar({ avatar }: { avatar: Avatar }): React.ReactElement {
     <View style={[s.center, { marginVertical: scale.h(60) }]}>
       <View
         testID="avatarChoose.chosen"
-        accessibilityLabel={R.string.selected}
+        accessibilityRole="image"
+        accessibilityLabel={`${R.string.selected} avatar`}
         style={[
           s.center,
           s.clip,
@@ -49,7 +50,7 @@ function ChosenAvatar({ avatar }: { avatar: Avatar }): React.ReactElement {
       >
         {/* The picture takes the width it is given, up to its own. */}
         <View style={{ width: size * 0.7 }}>
-          <KivoZoomImage key={avatar.url ?? ''} url={avatar.url ?? ''} padRight={false} />
+          <KivoZoomImage key={avatar.url ?? ''} url={avatar.url ?? ''} padRight={false} accessibilityLabel="" />
         </View>
       </View>
       <View
@@ -63,7 +64,7 @@ function ChosenAvatar({ avatar }: { avatar: Avatar }): React.ReactElement {
           borderColor: toColor(colors.chosenAvatarBorder),
         }}
       >
-        <Text style={text.semiBoldCustomSizeAndColor(35, colors.black)}>{R.string.selected}</Text>
+        <Text style={text.semiBoldCustomSizeAndColor(35, colors.mainText)}>{R.string.selected}</Text>
       </View>
     </View>
   );
