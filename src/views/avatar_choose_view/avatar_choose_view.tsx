@@ -7,7 +7,7 @@ import { BackgroundContainerUI } from '@/components/background_container';
 import { KivoButton } from '@/components/kivo_button';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
 import { KivoZoomImage } from '@/components/kivo_zoom_image';
-import { useBlocState, useOwnedBloc } from '@/core/bloc';
+import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
 import { toColor, useTheme } from '@/resource/values/theme';
@@ -76,15 +76,23 @@ function AvatarChooseController({ bloc }: { bloc: AvatarBloc }): React.ReactElem
   const [chosen, setChosen] = useState<Avatar>(() => defaultAvatar());
   const state = useBlocState(bloc);
 
-  useEffect(() => {
-    // Every list that arrives chooses the user's current avatar again, undoing earlier taps.
-    const stop = bloc.subscribe((next) => {
-      if (next.kind === 'AvatarLoaded') setChosen(avatarOfUser(next.avatarlar, userController.userSingleton.user?.avatarId));
-      else if (next.kind === 'AvatarError') void new Utils().showToast(next.message, ToastType.Error);
-    });
-    bloc.add(new FetchAvatar());
-    return stop;
-  }, [bloc, userController]);
+  // Every list that arrives chooses the user's current avatar again, undoing earlier taps.
+  useBlocListener(bloc, (next) => {
+    switch (next.kind) {
+      case 'AvatarEmpty':
+        return;
+      case 'AvatarLoaded':
+        setChosen(avatarOfUser(next.avatarlar, userController.userSingleton.user?.avatarId));
+        return;
+      case 'AvatarError':
+        void new Utils().showToast(next.message, ToastType.Error);
+        return;
+      default:
+        exhaustive(next);
+    }
+  });
+  // After the listener, so the held list's state is heard too.
+  useEffect(() => bloc.add(new FetchAvatar()), [bloc]);
 
   const list = state.kind === 'AvatarLoaded' ? (AvatarSingleton.instance.avatarlar ?? state.avatarlar) : [];
   const gap = scale.w(50);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -6,7 +6,7 @@ import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
-import { useOwnedBloc } from '@/core/bloc';
+import { exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { imageSource } from '@/resource/images';
 import { toColor, useDarkTheme, useTheme } from '@/resource/values/theme';
@@ -33,37 +33,35 @@ function DeleteAccountController({ bloc }: { bloc: DeleteAccountBloc }): React.R
   const [asking, setAsking] = useState(false);
   const fullName = `${user?.ad ?? ''} ${user?.soyad ?? ''}`;
 
-  useEffect(() => {
-    const utils = new Utils();
-    let progress: ProgressHandle | null = null;
-    const closeProgress = () => {
-      progress?.close();
-      progress = null;
-    };
-    const stop = bloc.subscribe((state) => {
-      switch (state.kind) {
-        case 'DeleteAccountLoading':
-          closeProgress();
-          progress = utils.showCircleProgress();
-          return;
-        case 'DeleteAccountLoaded':
-          closeProgress();
-          void utils.showToast(state.response.errorMessage || DELETED, ToastType.Success);
-          void userController.logout();
-          return;
-        case 'DeleteAccountError':
-          closeProgress();
-          void utils.showToast(state.message, ToastType.Error);
-          return;
-        case 'DeleteAccountEmpty':
-          return;
-      }
-    });
-    return () => {
-      stop();
-      closeProgress();
-    };
-  }, [bloc, userController]);
+  // The progress indicator is ours: closed by its handle, never by popping a route.
+  const progress = useRef<ProgressHandle | null>(null);
+  const closeProgress = (): void => {
+    progress.current?.close();
+    progress.current = null;
+  };
+  useEffect(() => () => closeProgress(), []);
+
+  useBlocListener(bloc, (state) => {
+    switch (state.kind) {
+      case 'DeleteAccountEmpty':
+        return;
+      case 'DeleteAccountLoading':
+        closeProgress();
+        progress.current = new Utils().showCircleProgress();
+        return;
+      case 'DeleteAccountLoaded':
+        closeProgress();
+        void new Utils().showToast(state.response.errorMessage || DELETED, ToastType.Success);
+        void userController.logout();
+        return;
+      case 'DeleteAccountError':
+        closeProgress();
+        void new Utils().showToast(state.message, ToastType.Error);
+        return;
+      default:
+        exhaustive(state);
+    }
+  });
 
   const avatarSize = scale.w(300);
   return (

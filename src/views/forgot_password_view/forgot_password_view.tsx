@@ -7,7 +7,7 @@ import { BackgroundContainerUI } from '@/components/background_container';
 import { KivoForm, useFormController } from '@/components/form';
 import { KivoButton } from '@/components/kivo_button';
 import { KivoTextInput } from '@/components/kivo_text_input';
-import { useOwnedBloc } from '@/core/bloc';
+import { exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
 import { ValidateType } from '@/resource/values/validator';
@@ -27,37 +27,35 @@ function ForgotPasswordViewController({ bloc }: { bloc: ForgotPasswordBloc }): R
   const form = useFormController();
   const model = useRef<ForgotPasswordModel>({ email: '' }).current;
 
-  useEffect(() => {
-    const utils = new Utils();
-    let progress: ProgressHandle | null = null;
-    const closeProgress = () => {
-      progress?.close();
-      progress = null;
-    };
-    const stop = bloc.subscribe((state) => {
-      switch (state.kind) {
-        case 'ForgotPasswordLoading':
-          closeProgress();
-          progress = utils.showCircleProgress();
-          return;
-        case 'ForgotPasswordLoaded':
-          closeProgress();
-          AppNavigator.pop();
-          void utils.showToast(R.string.alertSendPasswordEmail, ToastType.Success);
-          return;
-        case 'ForgotPasswordError':
-          closeProgress();
-          void utils.showToast(state.message, ToastType.Error);
-          return;
-        case 'ForgotPasswordEmpty':
-          return;
-      }
-    });
-    return () => {
-      stop();
-      closeProgress();
-    };
-  }, [bloc]);
+  // The progress indicator is ours: closed by its handle, never by popping a route.
+  const progress = useRef<ProgressHandle | null>(null);
+  const closeProgress = (): void => {
+    progress.current?.close();
+    progress.current = null;
+  };
+  useEffect(() => () => closeProgress(), []);
+
+  useBlocListener(bloc, (state) => {
+    switch (state.kind) {
+      case 'ForgotPasswordEmpty':
+        return;
+      case 'ForgotPasswordLoading':
+        closeProgress();
+        progress.current = new Utils().showCircleProgress();
+        return;
+      case 'ForgotPasswordLoaded':
+        closeProgress();
+        AppNavigator.pop();
+        void new Utils().showToast(R.string.alertSendPasswordEmail, ToastType.Success);
+        return;
+      case 'ForgotPasswordError':
+        closeProgress();
+        void new Utils().showToast(state.message, ToastType.Error);
+        return;
+      default:
+        exhaustive(state);
+    }
+  });
 
   const submit = () => {
     form.save();

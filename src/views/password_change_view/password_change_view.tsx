@@ -8,7 +8,7 @@ import { BackgroundContainerUI } from '@/components/background_container';
 import { KivoForm, useFormController } from '@/components/form';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoTextInput } from '@/components/kivo_text_input';
-import { useBlocListener, useOwnedBloc } from '@/core/bloc';
+import { exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
 import { ValidateType } from '@/resource/values/validator';
@@ -59,6 +59,8 @@ function PasswordChangeViewController({ bloc }: { bloc: PasswordChangeBloc }): R
         break;
       case 'PasswordChangeEmpty':
         return;
+      default:
+        exhaustive(state);
     }
     busy.value = false;
   });

@@ -9,7 +9,7 @@ import { KivoButton } from '@/components/kivo_button';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
 import { KivoDropdownWidget } from '@/components/kivo_dropdown';
 import { KivoTextInput, type InputFormatter } from '@/components/kivo_text_input';
-import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
+import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { DeviceInfoToken } from '@/platform/device_info';
 import { imageSource } from '@/resource/images';
@@ -108,21 +108,52 @@ function LayoutProfileEditController({ cityBloc, countryBloc, schoolClassesBloc,
   }, []);
 
   useBlocListener(countryBloc, (state) => {
-    if (state.kind === 'CountryLoaded' || state.kind === 'CountryError') setTownAnswers((n) => n + 1);
-    if (state.kind === 'CountryError') void new Utils().showToast(state.message, ToastType.Error);
+    switch (state.kind) {
+      case 'CountryEmpty':
+      case 'CountryLoading':
+        return;
+      case 'CountryLoaded':
+        setTownAnswers((n) => n + 1);
+        return;
+      case 'CountryError':
+        setTownAnswers((n) => n + 1);
+        void new Utils().showToast(state.message, ToastType.Error);
+        return;
+      default:
+        exhaustive(state);
+    }
   });
   useBlocListener(schoolClassesBloc, (state) => {
-    if (state.kind === 'SchoolClassesError') void new Utils().showToast(state.message, ToastType.Error);
+    switch (state.kind) {
+      case 'SchoolClassesEmpty':
+      case 'SchoolClassesLoaded':
+        return;
+      case 'SchoolClassesError':
+        void new Utils().showToast(state.message, ToastType.Error);
+        return;
+      default:
+        exhaustive(state);
+    }
   });
   useBlocListener(updateUserBloc, (state) => {
-    const saved = sent.current.shift();
-    if (state.kind === 'UpdateUserLoaded' && saved) {
-      // A copy, so later edits stay the form's own; the avatar already took effect on the user when it was chosen.
-      const current = userController.userSingleton.user;
-      userController.update = saved.copyWith({ avatarId: current?.avatarId, avatarUrl: current?.avatarUrl });
-      void new Utils().showToast(R.string.alertUpdated, ToastType.Success);
-    } else if (state.kind === 'UpdateUserError') {
-      void new Utils().showToast(state.message, ToastType.Error);
+    switch (state.kind) {
+      case 'UpdateUserEmpty':
+        return;
+      case 'UpdateUserLoaded': {
+        const saved = sent.current.shift();
+        if (!saved) return;
+        // A copy, so later edits stay the form's own; the avatar already took effect on the user when it was chosen.
+        const current = userController.userSingleton.user;
+        userController.update = saved.copyWith({ avatarId: current?.avatarId, avatarUrl: current?.avatarUrl });
+        void new Utils().showToast(R.string.alertUpdated, ToastType.Success);
+        return;
+      }
+      case 'UpdateUserError':
+        sent.current.shift();
+        void new Utils().showToast(state.message, ToastType.Error);
+        return;
+      default:
+        exhaustive(state);
     }
   });
 
