@@ -108,6 +108,7 @@ export function KivoDropdownWidget<T>(props: KivoDropdownWidgetProps<T>): React.
           accessibilityRole="combobox"
           accessibilityLabel={label}
           accessibilityState={{ disabled: !enabled, expanded: focused }}
+          aria-expanded={focused}
           disabled={!enabled}
           onPress={show}
           style={[
@@ -144,6 +145,8 @@ export function KivoDropdownWidget<T>(props: KivoDropdownWidgetProps<T>): React.
         {open ? (
           <View
             testID={id('menu')}
+            accessibilityRole="menu"
+            accessibilityLabel={label}
             style={[
               s.menu,
               { maxHeight: menuMax, backgroundColor: toColor(colors.pageBackground) },

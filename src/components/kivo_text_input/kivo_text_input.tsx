@@ -162,6 +162,8 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
               onSubmitEditing={onSubmitEditing}
               returnKeyType={onSubmitEditing ? 'done' : undefined}
               editable={enabled}
+              // Dimmed and not editable: an inactive field, which text-contrast rules leave out.
+              aria-disabled={!enabled}
               keyboardType={KEYBOARDS[keyboardType]}
               autoCapitalize={textCapitalization}
               autoCorrect={false}
