@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, seedPreferences, signInBeforeLoad } from './support';
+import tr from '../assets/lang/tr.json';
+import { expect, routeFixturePictures, seedPreferences, signInBeforeLoad } from './support';
 
 /** A screen the desk journeys check: how to reach it and what shows it is drawn. */
 export interface DeskScreen {
@@ -36,7 +37,53 @@ export const DESK_SCREENS: DeskScreen[] = [
       await expect(page.getByTestId('main.view')).toBeVisible();
     },
   },
+  {
+    name: 'profile-tab',
+    open: openProfileTab,
+  },
+  {
+    name: 'profile-form',
+    async open(page, request) {
+      await openProfileTab(page, request);
+      await page.getByTestId('profile.menu.profileInfos').click();
+      await expect(page.getByTestId('profileEdit.town.value')).toHaveText('Kadıköy');
+    },
+  },
+  {
+    name: 'avatar-choice',
+    async open(page, request) {
+      await openProfileTab(page, request);
+      await page.getByTestId('profile.menu.profileInfos').click();
+      await page.getByTestId('profileEdit.avatar.change').click();
+      await expect(page.locator('[data-testid^="avatarChoose.item."]')).toHaveCount(6);
+    },
+  },
+  {
+    name: 'password-change',
+    async open(page, request) {
+      await openProfileTab(page, request);
+      await page.getByTestId('profile.menu.passwordChange').click();
+      await expect(page.getByRole('button', { name: tr.update })).toBeVisible();
+    },
+  },
+  {
+    name: 'forgot-password',
+    async open(page) {
+      await page.goto('/');
+      await page.getByTestId('login.forgotPassword').click();
+      await expect(page.getByTestId('forgotPassword.view')).toBeVisible();
+    },
+  },
 ];
+
+/** The signed-in student on the profile tab. */
+async function openProfileTab(page: Page, request: APIRequestContext): Promise<void> {
+  await signInBeforeLoad(page, request);
+  await routeFixturePictures(page);
+  await page.goto('/');
+  await page.getByTestId('navbar.tab.4').click();
+  await expect(page.getByTestId('profile.view')).toBeVisible();
+}
 
 /** Stores the theme choice before the app loads. */
 export async function useStoredTheme(page: Page, stored: 'true' | 'false'): Promise<void> {

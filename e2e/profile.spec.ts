@@ -1,33 +1,16 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
-import { CDN, credentials, studentClass9 } from '../standin/fixtures/users';
-import { baseUrl, expect, screenshot, seedPreferences, test, type Standin } from './support';
+import { credentials, studentClass9 } from '../standin/fixtures/users';
+import { expect, routeFixturePictures, screenshot, signInBeforeLoad, test, type Standin } from './support';
 
-// The fixtures' avatars live on a host the browser cannot reach; one bundled picture stands in for each.
-const PICTURE = readFileSync(path.resolve(__dirname, '..', 'assets/images/ic_profile_infos@3x.png'));
+// Each screen's look in both themes and sizes, and its accessibility, is checked by the desk journeys.
 const student = credentials[0];
-
-const VIEWPORTS = [
-  ['phone', { width: 390, height: 844 }],
-  ['wide', { width: 1280, height: 800 }],
-] as const;
-
-async function routePictures(page: Page): Promise<void> {
-  await page.route(`${CDN}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: PICTURE }),
-  );
-}
 
 /** Starts the app already signed in as the scenario's student, on the profile tab. */
 async function openProfileTab(page: Page, request: APIRequestContext, extra: Record<string, string> = {}): Promise<void> {
-  const pair = (await (await request.post(`${baseUrl()}/__admin/session`)).json()) as { Token: string; RefreshToken: string };
-  await seedPreferences(page, { CACHE_TOKEN: JSON.stringify(pair), ...extra });
-  await routePictures(page);
+  await signInBeforeLoad(page, request, extra);
+  await routeFixturePictures(page);
   await page.goto('/');
   await expect(page.getByTestId('main.view')).toBeVisible();
   await page.getByTestId('navbar.tab.4').click();
@@ -37,15 +20,10 @@ async function openProfileTab(page: Page, request: APIRequestContext, extra: Rec
 /** Lets pictures decode and fades settle before a picture is taken. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
-/** Takes the screen's picture and fails on any critical or serious axe-core violation. */
+/** A picture of a state the desk journeys do not reach. */
 async function check(page: Page, name: string): Promise<void> {
   await settle(page);
   await screenshot(page, name);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(serious).toEqual([]);
 }
 
 const bodiesOf = async (standin: Standin, p: string) => (await standin.log()).filter((r) => r.path === p).map((r) => r.body);
@@ -56,22 +34,13 @@ async function pick(page: Page, picker: string, label: string): Promise<void> {
 }
 
 test.describe('profile tab', () => {
-  for (const [size, viewport] of VIEWPORTS) {
-    test(`shows the avatar, the name and the menu (${size})`, async ({ page, request }) => {
-      await page.setViewportSize(viewport);
-      await openProfileTab(page, request);
-      await expect(page.getByTestId('profile.name')).toHaveText(`${studentClass9.ad} ${studentClass9.soyad}`);
-      await expect(page.getByTestId('profile.avatar.picture')).toBeVisible();
-      await expect(page.locator('[data-testid^="profile.menu."]')).toHaveText([
-        tr.my_profile_infos,
-        tr.password_change,
-        tr.dark_mode,
-        tr.logout,
-      ]);
-      await expect(page.getByTestId('profile.menu.passwordChange')).toHaveCSS('background-color', 'rgb(234, 243, 255)');
-      await check(page, `profile-tab-light-${size}`);
-    });
-  }
+  test('shows the avatar, the name and the menu', async ({ page, request }) => {
+    await openProfileTab(page, request);
+    await expect(page.getByTestId('profile.name')).toHaveText(`${studentClass9.ad} ${studentClass9.soyad}`);
+    await expect(page.getByTestId('profile.avatar.picture')).toBeVisible();
+    await expect(page.locator('[data-testid^="profile.menu."]')).toHaveText([tr.my_profile_infos, tr.password_change, tr.dark_mode, tr.logout]);
+    await expect(page.getByTestId('profile.menu.passwordChange')).toHaveCSS('background-color', 'rgb(234, 243, 255)');
+  });
 
   test('switches the dark theme once per tap and keeps it across a reload', async ({ page, request }) => {
     await openProfileTab(page, request);
@@ -80,7 +49,6 @@ test.describe('profile tab', () => {
     await expect(page.getByTestId('main.view')).toHaveCSS('background-color', 'rgb(32, 33, 36)');
     await expect(entry).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('profile.menu.logout')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-    await check(page, 'profile-tab-dark');
 
     await page.reload();
     await expect(page.getByTestId('main.view')).toHaveCSS('background-color', 'rgb(32, 33, 36)');
@@ -110,7 +78,6 @@ test.describe('profile form', () => {
     await expect(page.getByTestId('profileEdit.town.value')).toHaveText('Kadıköy');
     await expect(page.getByTestId('profileEdit.class.value')).toHaveText('9. Sınıf');
     await expect(page.getByTestId('profileEdit.gender.value')).toHaveText('K');
-    await check(page, 'profile-form-light');
 
     await page.getByTestId('profileEdit.name.input').fill('');
     await page.getByRole('button', { name: tr.update }).click();
@@ -134,13 +101,6 @@ test.describe('profile form', () => {
     await expect(page.getByTestId('profile.name')).toHaveText(`Elifsu ${studentClass9.soyad}`);
   });
 
-  test('in the dark theme', async ({ page, request }) => {
-    await openProfileTab(page, request, { THEMESTATUS: 'true' });
-    await page.getByTestId('profile.menu.profileInfos').click();
-    await expect(page.getByTestId('profileEdit.town.value')).toHaveText('Kadıköy');
-    await check(page, 'profile-form-dark');
-  });
-
   test('chooses an avatar from the grid and shows it on the tab', async ({ page, request }) => {
     await openProfileTab(page, request);
     await page.getByTestId('profile.menu.profileInfos').click();
@@ -148,7 +108,6 @@ test.describe('profile form', () => {
     await expect(page.getByTestId('avatarChoose.grid')).toBeVisible();
     await expect(page.locator('[data-testid^="avatarChoose.item."]')).toHaveCount(6);
     await expect(page.getByTestId('avatarChoose.item.3')).toHaveAttribute('aria-checked', 'true');
-    await check(page, 'avatar-grid-light');
 
     await page.getByTestId('avatarChoose.item.5').click();
     await expect(page.getByTestId('avatarChoose.item.5')).toHaveAttribute('aria-checked', 'true');
@@ -158,14 +117,6 @@ test.describe('profile form', () => {
     await expect(page.getByTestId('profile.view')).toBeVisible();
     // The chosen avatar is the signed-in user's at once, saved or not.
     await expect(page.locator('[data-testid="profile.avatar.picture"]')).toBeVisible();
-  });
-
-  test('the avatar grid in the dark theme', async ({ page, request }) => {
-    await openProfileTab(page, request, { THEMESTATUS: 'true' });
-    await page.getByTestId('profile.menu.profileInfos').click();
-    await page.getByTestId('profileEdit.avatar.change').click();
-    await expect(page.locator('[data-testid^="avatarChoose.item."]')).toHaveCount(6);
-    await check(page, 'avatar-grid-dark');
   });
 });
 

@@ -1,7 +1,9 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { CDN } from '../standin/fixtures/users';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -48,6 +50,16 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   await page.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`kivo.${k}`, v);
   }, values);
+}
+
+// The fixtures' pictures live on a host the browser cannot reach; one bundled picture stands in for each.
+const FIXTURE_PICTURE = readFileSync(path.resolve(__dirname, '..', 'assets/images/ic_profile_infos@3x.png'));
+
+/** Answers every request for a fixture picture (avatars, covers) with one bundled picture. */
+export async function routeFixturePictures(page: Page): Promise<void> {
+  await page.route(`${CDN}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: FIXTURE_PICTURE }),
+  );
 }
 
 /** The scenario student's token pair, placed in the web build's storage before load as a stored sign-in. */
