@@ -167,7 +167,8 @@ test.describe('forgotten password', () => {
     await check(page, 'forgot-password-invalid');
 
     await page.getByTestId('forgotPassword.email.input').fill(student.email);
-    await page.getByRole('button', { name: tr.send }).click();
+    // Enter in the field sends it too.
+    await page.getByTestId('forgotPassword.email.input').press('Enter');
     await expect(page.getByTestId('login.view')).toBeVisible();
     await expect(page.getByText(tr.alert_send_password_email)).toBeVisible();
     expect(await bodiesOf(standin, '/main/GeneralOperations/recoverPassword')).toEqual([{ email: student.email }]);

@@ -51,6 +51,7 @@ export function PasswordPrompt({ title, message, onConfirm, onCancel }: Password
             password
             validate
             validator={(value) => R.validator.validate(ValidateType.Password, value)}
+            onSubmitEditing={confirm}
           />
         </KivoForm>
         <View style={[s.actions, { marginTop: scale.h(50) }]}>

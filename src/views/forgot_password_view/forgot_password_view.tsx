@@ -73,6 +73,7 @@ function ForgotPasswordViewController({ bloc }: { bloc: ForgotPasswordBloc }): R
           keyboardType="emailAddress"
           validate
           validator={(text) => R.validator.validate(ValidateType.Email, text)}
+          onSubmitEditing={submit}
           onSaved={(text) => {
             model.email = text;
           }}

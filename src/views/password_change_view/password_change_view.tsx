@@ -106,6 +106,7 @@ function PasswordChangeViewController({ bloc }: { bloc: PasswordChangeBloc }): R
           password
           validate
           validator={(text) => v.changePasswordValidate(ValidateType.Re_Password, text, { password: body.parola })}
+          onSubmitEditing={submit}
         />
       </KivoForm>
       <View style={{ height: scale.h(80) }} />

@@ -276,6 +276,7 @@ function LayoutProfileEditController({ cityBloc, countryBloc, schoolClassesBloc,
             prefixText={PHONE_PREFIX}
             keyboardType="number"
             inputFormatters={[phoneLimit]}
+            onSubmitEditing={submit}
             initialValue={record.cepTelefon ?? ''}
             validate={false}
             onSaved={(v) => {
