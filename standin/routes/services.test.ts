@@ -110,3 +110,12 @@ describe('stand-in optical form', () => {
     expect((await http().post('/optical/StudentSigns/postOptikFormV3', form)).status).toBe(400);
   });
 });
+
+describe('stand-in archive pictures', () => {
+  it.each(['/files/Kivo/Common/not-found.png', '/files/Kivo/Avatar/standart.png'])('serves %s as a PNG', async (path) => {
+    const answer = await http().get(path, { responseType: 'arraybuffer' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(answer.data as ArrayBuffer).subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+});
