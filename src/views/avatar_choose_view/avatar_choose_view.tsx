@@ -22,7 +22,7 @@ import { ToastType, Utils } from '@/service/utils/utils';
 const COLUMNS = 3;
 
 /** The signed-in user's avatar in the list, or the default avatar when the list does not hold it. */
-export function avatarOfUser(list: Avatar[], avatarId: number | undefined): Avatar {
+function avatarOfUser(list: Avatar[], avatarId: number | undefined): Avatar {
   return list.find((a) => a.id === avatarId) ?? defaultAvatar();
 }
 

@@ -36,7 +36,7 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
  * The recovery answer's own rule on the body of a 200 (the call lets no other status through, and no 401 signs
  * anybody out): no data fails, and a JSON object must say "status" true; data that is no object counts as sent.
  */
-export function checkRecoveryData(data: unknown): void {
+function checkRecoveryData(data: unknown): void {
   if (data === null || data === undefined || data === '') throw new NoticeError(R.string.dataNull);
   if (isObject(data) && data.status !== true) {
     throw new NoticeError(typeof data.errorMessage === 'string' ? data.errorMessage : R.string.errDescUnknowError);

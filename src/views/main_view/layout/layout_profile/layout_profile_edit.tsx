@@ -90,7 +90,6 @@ function LayoutProfileEditController({ cityBloc, countryBloc, schoolClassesBloc,
   // What each save sent, in order: each ends in one state of the update controller.
   const sent = useRef<User[]>([]);
   const form = useFormController();
-  const scroll = useRef<ScrollView>(null);
 
   const cityState = useBlocState(cityBloc);
   const countryState = useBlocState(countryBloc);
@@ -209,7 +208,7 @@ function LayoutProfileEditController({ cityBloc, countryBloc, schoolClassesBloc,
   return (
     <BackgroundContainerUI>
       <KivoAppHeader title={R.string.myProfileInfos} leading={buildHeaderBackButton({ func: goBack })} />
-      <ScrollView ref={scroll} testID="profileEdit.view" keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scale.w(60) }}>
+      <ScrollView testID="profileEdit.view" keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: scale.w(60) }}>
         <KivoForm form={form}>
           <View testID="profileEdit.avatarBar" style={[s.avatarBar, { width: avatarSize + scale.w(40), marginBottom: scale.h(80) }]}>
             <View

@@ -24,7 +24,7 @@ export interface DistrictContext {
 }
 
 /** A city other than the record's: only a district of that city may be saved with it. */
-export function cityChanged({ recordCityId, city }: Pick<DistrictContext, 'recordCityId' | 'city'>): boolean {
+function cityChanged({ recordCityId, city }: Pick<DistrictContext, 'recordCityId' | 'city'>): boolean {
   return city?.cityId !== undefined && city.cityId !== 0 && city.cityId !== recordCityId;
 }
 
