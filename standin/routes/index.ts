@@ -1,5 +1,6 @@
 import type { RouteArea } from '../context';
 
+import { accounts } from './accounts';
 import { appUpdate } from './app_update';
 import { content } from './content';
 import { contracts } from './contracts';
@@ -9,7 +10,8 @@ import { optical } from './optical';
 import { pictures } from './pictures';
 import { search } from './search';
 import { shop } from './shop';
+import { signatures } from './signatures';
 import { signIn } from './sign_in';
 
 /** Every service area of the stand-in; each registers its own routes and resets its own state. */
-export const areas: RouteArea[] = [appUpdate, pictures, main, shop, content, contracts, search, optical, signIn, frame];
+export const areas: RouteArea[] = [appUpdate, pictures, main, accounts, shop, signatures, content, contracts, search, optical, signIn, frame];

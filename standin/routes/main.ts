@@ -1,5 +1,5 @@
 import { issueTokens, LEGACY_GUID, rotateTokens, STUDENT_EMAIL, tokenLifetime } from '../auth';
-import type { Reply, Req, RouteArea, StandinContext } from '../context';
+import type { Reply, Req, RouteArea } from '../context';
 import { type Access, admit, answerFor } from './respond';
 
 const PREFIX = '/main';
@@ -14,7 +14,7 @@ interface Route {
 
 const ok = (rest: Record<string, unknown> = {}) => ({ status: true, errorMessage: null, ...rest });
 
-// "/GeneralOperations/uygulamaKontrol" is routed with the update check.
+// "/GeneralOperations/uygulamaKontrol" is routed with the update check; signing in and up with the accounts.
 const ROUTES: Route[] = [
   { path: '/GeneralOperations/emoji', access: 'open', empty: ok({ emojiler: [] }) },
   { path: '/GeneralOperations/recoverPassword', access: 'open', empty: ok() },
@@ -52,17 +52,6 @@ const ROUTES: Route[] = [
   { path: '/HelpCenter/HelpContents', access: 'open', empty: { Data: [] }, method: 'GET' },
 ];
 
-function emailOf(body: unknown): string {
-  const email = (body as { email?: unknown } | undefined)?.email;
-  return typeof email === 'string' && email ? email : STUDENT_EMAIL;
-}
-
-/** A user answer with a fresh pair for the account, unless the fixture refuses. */
-function withTokens(ctx: StandinContext, answer: unknown, email: string): unknown {
-  if (typeof answer !== 'object' || answer === null || (answer as { status?: unknown }).status === false) return answer;
-  return { ...answer, ...issueTokens(email, tokenLifetime(ctx.scenario)) };
-}
-
 export const main: RouteArea = (app, ctx) => {
   for (const r of ROUTES) {
     const key = `${r.method ?? 'POST'} ${PREFIX}${r.path}`;
@@ -76,23 +65,6 @@ export const main: RouteArea = (app, ctx) => {
       },
     });
   }
-
-  // Signing in and verifying a new account hand out a pair.
-  for (const path of ['/UserOperations/login', '/UserOperations/VerifyRegisterWithCode']) {
-    app.post(PREFIX + path, async (req) => {
-      const answer = answerFor(ctx, `POST ${PREFIX}${path}`, req, ok({ email: emailOf(req.body) }));
-      return withTokens(ctx, answer, emailOf(req.body));
-    });
-  }
-
-  // A new account waits for its e-mail code.
-  app.post(`${PREFIX}/UserOperations/addNewUser`, async (req) =>
-    answerFor(ctx, `POST ${PREFIX}/UserOperations/addNewUser`, req, {
-      status: false,
-      code: 'IAM1001',
-      errorMessage: 'Hesabını doğrulamak için e-posta adresine gönderilen kodu gir.',
-    }),
-  );
 
   // Exchanges the pre-JWT identifier for a pair.
   app.post(`${PREFIX}/UserOperations/guidTokenControl`, async (req) => {

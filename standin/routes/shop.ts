@@ -27,6 +27,7 @@ function basketKey(req: Req): string {
 
 const emptyBasket = (req: Req) => ({ key: basketKey(req), lines: [] });
 
+// The unsigned contracts and the signatures are routed with the signatures.
 const ROUTES: Route[] = [
   { method: 'POST', path: '/basket', access: 'open', empty: emptyBasket },
   { method: 'DELETE', path: '/basket', access: 'open', empty: emptyBasket },
@@ -49,8 +50,6 @@ const ROUTES: Route[] = [
   { method: 'GET', path: '/payment/:bin', access: 'open', empty: () => ({}) },
   { method: 'POST', path: '/payment/pay/:code', access: 'user', empty: () => ({}) },
   { method: 'GET', path: '/contracts', access: 'open', empty: () => [] },
-  { method: 'GET', path: '/contracts/unsigned', access: 'user', empty: () => [] },
-  { method: 'POST', path: '/contracts', access: 'user', empty: () => ({}) },
   { method: 'GET', path: '/products/:id/:guid', access: 'open', empty: () => ({}) },
 ];
 
