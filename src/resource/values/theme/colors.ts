@@ -99,6 +99,8 @@ const light = {
   questionIndexInactiveBackground: 0xff686868, // video-screen index button in its inactive state
   loginTabIndicatorShadow: 0xffafafaf, // shadow of the switcher indicator
   black: 0xff000000, // fixed black: header icons in the light theme, shadows, dialog texts
+  htmlText: 0xff000000, // text of service HTML (contracts, help answers) and of the contract notices
+  contractAccept: 0xffb34700, // the "kabul ediyorum." link of the unsigned-contracts footer: the orange accent, darkened for contrast on white
   deleteAccountButton: 0xffbd2248, // delete-account button (at 0.4 opacity)
   navBarShadow: 0xffb6afaf, // shadow of the curved bottom bar (at 0.5 opacity)
   klinarTab: 0xff23852b, // Klinar tab colour
@@ -205,6 +207,8 @@ const dark: Partial<Record<ColorName, Argb>> = {
   klinarTab: 0xff5ad363,
   profileTab: 0xffd6a00a,
   primaryText: 0xff6e87ff,
+  htmlText: 0xffffffff,
+  contractAccept: 0xffff6a00,
 };
 
 type Palette = { readonly [K in ColorName]: Argb };

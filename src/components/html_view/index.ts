@@ -1,0 +1,1 @@
+export { KivoHtmlView, type KivoHtmlViewProps } from './kivo_html_view';
