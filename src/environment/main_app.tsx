@@ -4,6 +4,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BottomSheetHost } from '@/components/bottom_sheet';
 import { PermissionDialogHost } from '@/components/dialog_hosts/permission_dialog_host';
 import { PushDialogHost } from '@/components/dialog_hosts/push_dialog_host';
 import { UpdateDialogHost } from '@/components/dialog_hosts/update_dialog_host';
@@ -194,6 +195,7 @@ export function MainApp(): React.ReactElement {
               <View style={styles.column} testID="main.app">
                 <AppFrame provider={provider} />
                 <SideSheetHost />
+                <BottomSheetHost />
                 <PushDialogHost />
                 <UpdateDialogHost />
                 <PermissionDialogHost />

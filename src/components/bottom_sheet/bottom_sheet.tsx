@@ -1,0 +1,181 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { toColor, useTheme, type Argb } from '@/resource/values/theme';
+
+/** What the sheet's content gets: `close()` ends the sheet. */
+export interface BottomSheetHandle {
+  close: () => void;
+}
+
+export interface BottomSheetOptions {
+  background: Argb;
+  /** The sheet's height as a share of the window's height. */
+  heightFactor: number;
+  /** The sheet's name for screen readers. */
+  label: string;
+  testID?: string;
+}
+
+interface OpenSheet {
+  id: number;
+  options: BottomSheetOptions;
+  render: (handle: BottomSheetHandle) => React.ReactNode;
+  finish: () => void;
+  closing: boolean;
+}
+
+const SLIDE_MS = 250;
+const CLOSE_LABEL = 'Kapat';
+/** A drag further down than this share of the sheet, or a quick flick, closes it. */
+const CLOSE_DRAG_SHARE = 0.25;
+const CLOSE_FLICK_SPEED = 0.8;
+
+let sheets: readonly OpenSheet[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly OpenSheet[]): void {
+  sheets = next;
+  for (const l of [...listeners]) l();
+}
+
+function requestClose(id: number): void {
+  publish(sheets.map((s) => (s.id === id && !s.closing ? { ...s, closing: true } : s)));
+}
+
+function remove(id: number): void {
+  const sheet = sheets.find((s) => s.id === id);
+  publish(sheets.filter((s) => s.id !== id));
+  sheet?.finish();
+}
+
+/**
+ * Slides a sheet up from the bottom over a dimmed screen, with rounded top corners and a close button at its
+ * top right. A tap beside it, the close button, a drag down or the back button closes it; the promise
+ * resolves once it has gone. Needs a mounted <BottomSheetHost/>.
+ */
+export function showBottomSheet(options: BottomSheetOptions, builder: (sheet: BottomSheetHandle) => React.ReactNode): Promise<void> {
+  return new Promise((resolve) => {
+    publish([...sheets, { id: nextId++, options, render: builder, finish: resolve, closing: false }]);
+  });
+}
+
+function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
+  const { colors, scale } = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  const height = windowHeight * sheet.options.heightFactor;
+  const progress = useRef(new Animated.Value(0)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+  const handle = useMemo<BottomSheetHandle>(() => ({ close: () => requestClose(sheet.id) }), [sheet.id]);
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: sheet.closing ? 0 : 1,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && sheet.closing) remove(sheet.id);
+    });
+  }, [progress, sheet.closing, sheet.id]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      handle.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [handle]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > height * CLOSE_DRAG_SHARE || g.vy > CLOSE_FLICK_SPEED) handle.close();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [drag, handle, height],
+  );
+
+  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const radius = scale.w(50);
+  const icon = scale.w(70);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={sheet.closing ? 'none' : 'auto'}>
+      <Animated.View style={[StyleSheet.absoluteFill, s.barrier, { opacity: progress }]}>
+        <Pressable
+          testID={`${sheet.options.testID ?? 'bottomSheet'}.barrier`}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          style={StyleSheet.absoluteFill}
+          onPress={handle.close}
+        />
+      </Animated.View>
+      <Animated.View
+        testID={sheet.options.testID ?? 'bottomSheet'}
+        role="dialog"
+        aria-modal
+        aria-label={sheet.options.label}
+        accessibilityViewIsModal
+        style={[
+          s.sheet,
+          {
+            height,
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+            backgroundColor: toColor(sheet.options.background),
+            transform: [{ translateY: Animated.add(slide, drag) }],
+          },
+        ]}
+      >
+        <View {...pan.panHandlers} style={[s.top, { height: scale.w(120), paddingHorizontal: scale.w(30) }]}>
+          <View style={[s.grip, { width: scale.w(120), height: scale.w(12), backgroundColor: toColor(colors.divider) }]} />
+          <Pressable
+            testID={`${sheet.options.testID ?? 'bottomSheet'}.close`}
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            hitSlop={12}
+            onPress={handle.close}
+            style={s.close}
+          >
+            <MaterialIcons name="close" size={icon} color={toColor(colors.mainText)} />
+          </Pressable>
+        </View>
+        <View style={s.body}>{sheet.render(handle)}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+function subscribe(l: () => void): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+/** Draws the open bottom sheets; the root view mounts it once, above the navigator. */
+export function BottomSheetHost(): React.ReactElement | null {
+  const open = useSyncExternalStore(subscribe, () => sheets, () => sheets);
+  if (open.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {open.map((sheet) => (
+        <Sheet key={sheet.id} sheet={sheet} />
+      ))}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  top: { alignItems: 'center', justifyContent: 'center' },
+  grip: { borderRadius: 6 },
+  close: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 12 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { BottomSheetHost, showBottomSheet, type BottomSheetHandle, type BottomSheetOptions } from './bottom_sheet';
