@@ -17,6 +17,8 @@ export interface Standin {
   reset(scenario?: string): Promise<void>;
   remoteConfig(values: Record<string, string | number>): Promise<void>;
   log(): Promise<Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>>;
+  /** Refuses the nth contract signature from now on. */
+  refuseSignature(nth: number): Promise<void>;
 }
 
 export const test = base.extend<{ standin: Standin }>({
@@ -31,6 +33,9 @@ export const test = base.extend<{ standin: Standin }>({
       },
       async log() {
         return (await request.get(`${baseUrl()}/__admin/log`)).json();
+      },
+      async refuseSignature(nth) {
+        await request.post(`${baseUrl()}/__admin/refuse-signature`, { data: { nth } });
       },
     };
     await s.reset();
