@@ -48,11 +48,30 @@ describe('school classes', () => {
     expect(calls()).toBe(1);
   });
 
-  it('fills the shared list once when two controllers ask at the same time', async () => {
-    fault({ path: PATH, body: [entry(7, '7. Sınıf'), entry(8, '8. Sınıf')], count: 2 });
-    await Promise.all([run(bloc()), run(bloc())]);
-    expect(calls()).toBe(2);
+  it("lists the stand-in's graduates class after class 12", async () => {
+    const [loaded] = await run(bloc());
+    expect(codes(loaded)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, -4]);
+  });
+
+  it('sends one request for two controllers that ask at the same moment, and both get the list', async () => {
+    fault({ path: PATH, body: [entry(7, '7. Sınıf'), entry(8, '8. Sınıf')], delayMs: 50 });
+    const [first, second] = await Promise.all([run(bloc()), run(bloc())]);
+    expect(calls()).toBe(1);
+    expect([...first, ...second].map(codes)).toEqual([
+      [7, 8],
+      [7, 8],
+    ]);
     expect(sl.get(SchoolClassListToken)).toHaveLength(2);
+  });
+
+  it('gives every waiting controller the failure of the shared request', async () => {
+    fault({ path: PATH, status: 500, delayMs: 50 });
+    const states = (await Promise.all([run(bloc()), run(bloc())])).flat();
+    expect(states).toEqual([
+      expect.objectContaining({ kind: 'SchoolClassesError', message: tr.err_http_500 }),
+      expect.objectContaining({ kind: 'SchoolClassesError', message: tr.err_http_500 }),
+    ]);
+    expect(calls()).toBe(1);
   });
 
   it.each<[string, Fault, string]>([

@@ -6,6 +6,8 @@ import type { SchoolClass } from '@/service/server/model/school_class';
 import { checked } from '@/service/utils/checked';
 import { errorText } from '@/service/utils/error_text';
 
+import { fillSharedList } from '../shared_list_fill';
+
 export class FetchSchoolClasses {
   readonly kind = 'FetchSchoolClasses';
 }
@@ -37,7 +39,7 @@ function withLastClassAtEnd(classes: SchoolClass[]): SchoolClass[] {
   return [...classes.filter((c) => c.sinifKod !== LAST_CLASS), last];
 }
 
-/** Loads the school classes once per run into the locator's shared list. */
+/** Loads the school classes once per run into the locator's shared list; callers at the same moment share one request. */
 export class SchoolClassesBloc extends Bloc<SchoolClassesEvent, SchoolClassesState> {
   private readonly restApiClient = new RestApiClient();
 
@@ -48,15 +50,11 @@ export class SchoolClassesBloc extends Bloc<SchoolClassesEvent, SchoolClassesSta
   protected async *mapEventToState(event: SchoolClassesEvent): AsyncIterable<SchoolClassesState> {
     if (event.kind !== 'FetchSchoolClasses') return;
     const shared = sl.get(SchoolClassListToken) as SchoolClass[];
-    if (shared.length > 0) {
-      yield new SchoolClassesLoaded(shared);
-      return;
-    }
     try {
-      const call = this.restApiClient.getSchoolClass();
-      const classes = withLastClassAtEnd(checked(await call.queque(), call));
-      // Another controller's request may have filled the list meanwhile: it is filled only once.
-      if (shared.length === 0) shared.push(...classes);
+      await fillSharedList(shared, async () => {
+        const call = this.restApiClient.getSchoolClass();
+        return withLastClassAtEnd(checked(await call.queque(), call));
+      });
       yield new SchoolClassesLoaded(shared);
     } catch (error) {
       yield new SchoolClassesError(errorText(error));

@@ -1,0 +1,61 @@
+import { Bloc } from '@/core/bloc';
+import { sl } from '@/core/locator';
+import { BookTypeListToken } from '@/environment/shared_lists';
+import type { JsonBody } from '@/service/server/generator/rest_api_client';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import type { BookType } from '@/service/server/model/library/book_type';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
+
+import { fillSharedList } from '../shared_list_fill';
+
+/** The library sends an empty body. */
+export class FetchBookTypes {
+  readonly kind = 'FetchBookTypes';
+  constructor(readonly body: JsonBody) {}
+}
+
+export type BookTypesEvent = FetchBookTypes;
+
+export class BookTypesEmpty {
+  readonly kind = 'BookTypesEmpty';
+}
+
+export class BookTypesLoaded {
+  readonly kind = 'BookTypesLoaded';
+  constructor(readonly bookTypes: BookType[]) {}
+}
+
+export class BookTypesError {
+  readonly kind = 'BookTypesError';
+  constructor(readonly message: string) {}
+}
+
+export type BookTypesState = BookTypesEmpty | BookTypesLoaded | BookTypesError;
+
+/** Loads the book types of the library filter once per run into the locator's shared list. */
+export class BookTypesBloc extends Bloc<BookTypesEvent, BookTypesState> {
+  private readonly restApiClient = new RestApiClient();
+
+  constructor() {
+    super(new BookTypesEmpty());
+  }
+
+  protected async *mapEventToState(event: BookTypesEvent): AsyncIterable<BookTypesState> {
+    if (event.kind !== 'FetchBookTypes') return;
+    const shared = sl.get(BookTypeListToken) as BookType[];
+    try {
+      await fillSharedList(shared, async () => {
+        const call = this.restApiClient.getBookTypes(event.body);
+        return checked(await call.queque(), call);
+      });
+      yield new BookTypesLoaded([...shared]);
+    } catch (error) {
+      yield new BookTypesError(errorText(error));
+    }
+  }
+
+  protected override onClose(): void {
+    this.restApiClient.close();
+  }
+}

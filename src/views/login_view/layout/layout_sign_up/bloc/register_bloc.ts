@@ -1,0 +1,85 @@
+import { Bloc } from '@/core/bloc';
+import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
+import { RestApiClient, type ApiAnswer, type JsonBody } from '@/service/server/generator/rest_api_client';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
+import { ResultCode, resultCode } from '@/service/utils/response_check';
+
+/** The registration map: {"ad", "soyad", "email", "parola", "sinif", "cepTelefon"}. */
+export class Register {
+  readonly kind = 'Register';
+  constructor(readonly body: JsonBody) {}
+}
+
+export type RegisterEvent = Register;
+
+export class RegisterEmpty {
+  readonly kind = 'RegisterEmpty';
+}
+
+export class RegisterLoading {
+  readonly kind = 'RegisterLoading';
+}
+
+/** Made; the e-mailed code must be verified before the account is used. */
+export class RegisterLoaded {
+  readonly kind = 'RegisterLoaded';
+}
+
+/** The address already belongs to an account that is not confirmed. */
+export class RegisterNotActivation {
+  readonly kind = 'RegisterNotActivation';
+}
+
+/** Made and usable at once. */
+export class RegisterActivated {
+  readonly kind = 'RegisterActivated';
+}
+
+export class RegisterError {
+  readonly kind = 'RegisterError';
+  constructor(readonly message: string) {}
+}
+
+export type RegisterState = RegisterEmpty | RegisterLoading | RegisterLoaded | RegisterNotActivation | RegisterActivated | RegisterError;
+
+/** The service's mark of an address whose account waits for its code. */
+const NOT_ACTIVATED = 'IAM1001';
+
+function isNotActivated(answer: ApiAnswer): boolean {
+  if (resultCode(answer) !== ResultCode.statusFalse) return false;
+  const data = answer?.data;
+  return typeof data === 'object' && data !== null && (data as { code?: unknown }).code === NOT_ACTIVATED;
+}
+
+/** Creates an account; it signs nobody in. */
+export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
+  private readonly restApiClient = new RestApiClient();
+
+  constructor() {
+    super(new RegisterEmpty());
+  }
+
+  protected async *mapEventToState(event: RegisterEvent): AsyncIterable<RegisterState> {
+    if (event.kind !== 'Register') return;
+    yield new RegisterLoading();
+    try {
+      const body: JsonBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
+      const call = this.restApiClient.register(body);
+      const answer = await call.queque();
+      if (isNotActivated(answer)) {
+        yield new RegisterNotActivation();
+        return;
+      }
+      const user = checked(answer, call);
+      if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
+      yield user.userShouldActivateMail === true ? new RegisterLoaded() : new RegisterActivated();
+    } catch (error) {
+      yield new RegisterError(errorText(error));
+    }
+  }
+
+  protected override onClose(): void {
+    this.restApiClient.close();
+  }
+}
