@@ -114,6 +114,14 @@ describe('LoginBloc', () => {
       {},
       () => R.string.errDescUnknowError,
     ],
+    // The answer passes the check ("State" false) but holds no user: nobody is signed in.
+    ['a user without "status" true', () => fault({ path: '/main/UserOperations/login', body: { State: false, id: 7, ad: 'Ada' } }), {}, () => R.string.userDenied],
+    [
+      'a user without "status" true, with a message',
+      () => fault({ path: '/main/UserOperations/login', body: { State: false, id: 7, errorMessage: 'Hesabınız askıya alındı.' } }),
+      {},
+      () => 'Hesabınız askıya alındı.',
+    ],
   ])('%s ends in LoginError with its message and leaves the record, the topic and the analytics user', async (_what, arrange, extra, expected) => {
     arrange();
     session.platform.secureStore.data[REMEMBER_KEY] = 'önceki kayıt';

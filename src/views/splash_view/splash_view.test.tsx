@@ -15,6 +15,7 @@ import { Preferences } from '@/service/preferences';
 import { renderFrame, withScreens } from '@test/frame_harness';
 import { Token } from '@/service/server/model/token';
 import { User } from '@/service/server/model/user';
+import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserSingleton } from '@/service/utils/user_singleton';
 import { installFakePlatform, type FakePlatform } from '@test/fakes';
 import { scripted, type Scripted } from '@test/scripted_bloc';
@@ -103,9 +104,21 @@ describe('splash gate', () => {
   });
 
   it('signs out a rejected stored sign-in and shows why', async () => {
-    await start(new UserInfoError(tr.user_denied));
+    await TokenSingleton.instance().setToken(new Token('abgelehnt', 'r'));
+    await start(new UserInfoError(tr.user_denied, true));
     await advance(USER_CHECK_DELAY_MS + 50);
     expect(names()).toEqual(['/LoginView']);
     expect(noticeQueue.current?.message).toBe(tr.user_denied);
+    expect(TokenSingleton.instance().checkHasToken()).toBe(false);
+  });
+
+  it('keeps a stored sign-in that got no usable answer, shows why and opens the sign-in screen', async () => {
+    await TokenSingleton.instance().setToken(new Token('gecerli', 'r'));
+    await start(new UserInfoError(tr.err_http_502, false));
+    await advance(USER_CHECK_DELAY_MS + 50);
+    expect(names()).toEqual(['/LoginView']);
+    expect(noticeQueue.current?.message).toBe(tr.err_http_502);
+    expect(TokenSingleton.instance().getToken()?.token).toBe('gecerli');
+    expect(fakes.secureStore.data.CACHE_TOKEN).toContain('gecerli');
   });
 });

@@ -48,7 +48,14 @@ function SplashViewController({ bloc }: { bloc: Bloc<UserInfoEvent, UserInfoStat
       case 'UserInfoEmpty':
         return;
       case 'UserInfoError':
-        void new UserController().logout().then(() => new Utils().showToast(state.message, ToastType.Error));
+        if (state.refused) {
+          void new UserController().logout().then(() => new Utils().showToast(state.message, ToastType.Error));
+          return;
+        }
+        // No usable answer (no network, a server fault): the stored sign-in stays for the next start.
+        void new Utils().showToast(state.message, ToastType.Error);
+        gate.current.userChecked = true;
+        signal();
         return;
       case 'UserInfoLoaded':
         new UserSingleton().user = state.user;

@@ -7,6 +7,7 @@ import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
 import { issueTokens, LEGACY_GUID, STUDENT_EMAIL } from '../../../../standin/auth';
+import type { Fault } from '../../../../standin/context';
 import { answers } from '../../../../standin/fixtures/answers';
 import { FetchUserInfo, UserInfoBloc, UserInfoLoaded, type UserInfoState } from './user_info_bloc';
 
@@ -58,9 +59,22 @@ describe('user check of the splash', () => {
   it('turns a refused token (HTTP 401) into the denied text and signs the user out', async () => {
     await holdToken('eyJ.bilinmeyen.imza', 'r');
     const states = await run();
-    expect(states).toEqual([expect.objectContaining({ kind: 'UserInfoError', message: tr.user_denied })]);
+    expect(states).toEqual([expect.objectContaining({ kind: 'UserInfoError', message: tr.user_denied, refused: true })]);
     await new Promise((r) => setTimeout(r, 10));
     expect(TokenSingleton.instance().checkHasToken()).toBe(false);
+  });
+
+  it.each<[string, Fault, boolean, string]>([
+    ['no answer', { path: USER_INFO, drop: true }, false, tr.err_http_502],
+    ['HTTP 500', { path: USER_INFO, status: 500 }, false, tr.err_http_500],
+    ['a refusal in the answer', { path: USER_INFO, body: { status: false, errorMessage: 'Hesabınız kapatıldı.' } }, true, 'Hesabınız kapatıldı.'],
+  ])('tells whether the service turned the stored sign-in down: %s', async (_name, f, refused, message) => {
+    const pair = issueTokens(STUDENT_EMAIL, 3600);
+    await holdToken(pair.Token, pair.RefreshToken);
+    fault(f);
+    expect(await run()).toEqual([expect.objectContaining({ kind: 'UserInfoError', message, refused })]);
+    // Only a 401 signs out by itself; the splash decides about the rest.
+    expect(TokenSingleton.instance().checkHasToken()).toBe(true);
   });
 
   it('shows the answer of an old-style token while the translation switch is off', async () => {

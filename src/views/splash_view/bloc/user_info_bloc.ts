@@ -29,12 +29,22 @@ export class UserNotLogin {
   readonly kind = 'UserNotLogin';
 }
 
+/**
+ * The stored sign-in could not be used. `refused`: the service turned it down (HTTP 401, or a refusal in the
+ * answer); otherwise no usable answer came (no network, another HTTP status) and the sign-in may work next time.
+ */
 export class UserInfoError {
   readonly kind = 'UserInfoError';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly refused: boolean,
+  ) {}
 }
 
 export type UserInfoState = UserInfoEmpty | UserInfoLoaded | UserNotLogin | UserInfoError;
+
+/** The answers that turn the stored sign-in down; any other failure leaves it for the next start. */
+const REFUSALS = new Set<number>([ResultCode.unauthorized, ResultCode.dbCode60, ResultCode.statusFalse]);
 
 /** Turns the stored token into the signed-in user. */
 export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
@@ -51,6 +61,7 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
       yield new UserNotLogin();
       return;
     }
+    let refused = false;
     try {
       const call = this.restApiClient.getUserInfo();
       let answer = await call.queque();
@@ -73,13 +84,14 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
           if (this.isClosed) return;
         }
       }
+      refused = REFUSALS.has(resultCode(answer));
       const user = checked(answer, call);
       if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
       if (this.isClosed) return;
       if (user.id !== undefined) await AnalyticsService.instance.setUser(user.id);
       yield new UserInfoLoaded(user);
     } catch (error) {
-      yield new UserInfoError(errorText(error));
+      yield new UserInfoError(errorText(error), refused);
     }
   }
 

@@ -26,6 +26,7 @@ import {
   VerifyCode,
   VerifyRegisterWithCodeBloc,
   VerifyRegisterWithCodeError,
+  VerifyRegisterWithCodeLoaded,
 } from '../../bloc/verify_register_with_code_bloc';
 import { Login, LoginAccountNotActivated, LoginBloc, LoginError, LoginLoaded, LoginLoading } from './bloc/login_bloc';
 import { ERROR_NOTICE_DELAY_MS, LayoutSingInView } from './layout_sing_in_view';
@@ -230,6 +231,20 @@ describe('the code step', () => {
     await act(() => fireEvent.press(screen.getByText('Kodu Tekrar Gönder')));
     await act(() => resend.settled());
     expect(resend.events).toHaveLength(3);
+  });
+
+  it('stays on the code step with the denied notice when the confirmed account holds no signed-in user', async () => {
+    await reachCodeStep();
+    await act(() => noticeQueue.clear());
+    const replace = jest.spyOn(AppNavigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+    verify.next = [new VerifyRegisterWithCodeLoaded(User.fromJson({ id: 7, email: 'can.yilmaz@ornek.com.tr' }))];
+    await act(() => fireEvent.changeText(input('code'), '482913'));
+    await act(() => fireEvent.press(screen.getByText(R.string.verify)));
+    await act(() => verify.settled());
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(replace).not.toHaveBeenCalled();
+    expect(noticeQueue.current).toMatchObject({ message: R.string.userDenied, type: ToastType.Error });
+    expect(screen.getByTestId('login.verify')).toBeTruthy();
   });
 
   // A 401 signs out and replaces the sign-in screen within the notice's delay; the reason must still show.

@@ -104,6 +104,11 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
         codeCheckBusy.value = true;
         return;
       case 'VerifyRegisterWithCodeLoaded':
+        if (state.user.status !== true) {
+          // Nobody was signed in: the main view would have no user to show.
+          void new Utils().showToast(R.string.userDenied, ToastType.Error);
+          break;
+        }
         later(0, () => {
           void sl.get(AnalyticsClientToken).logEvent('sign_up', { method: `sign_up ${state.user.id}` });
           void AppNavigator.pushReplacementNamed('/MainView');
@@ -126,9 +131,10 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
         signInBusy.value = true;
         return;
       case 'LoginLoaded': {
-        // Leave only once the new pair is held, so the main view's first requests carry it.
-        const signedIn = state.user.status === true ? new UserController().login(state.user) : Promise.resolve();
-        void signedIn
+        // Leave only once the new pair is held, so the main view's first requests carry it. The controller
+        // reports a sign-in only for a user whose "status" is true.
+        void new UserController()
+          .login(state.user)
           .catch((error: unknown) => log.error('sign-in not completed', error))
           .then(() =>
             later(0, () => {

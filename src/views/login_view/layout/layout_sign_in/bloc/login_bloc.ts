@@ -55,6 +55,11 @@ function dataOf(answer: { data?: unknown } | undefined): Record<string, unknown>
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
 }
 
+function refusalText(data: Record<string, unknown> | undefined): string {
+  const message = data?.errorMessage;
+  return typeof message === 'string' && message !== '' ? message : R.string.userDenied;
+}
+
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private readonly client = new RestApiClient();
 
@@ -77,6 +82,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       // Closed while the request ran (the screen went away): nothing more happens.
       if (this.isClosed) return;
       const user = checked(answer, call);
+      // Only a held user may enter: an answer that passes the check without "status" true signs nobody in.
+      if (user.status !== true) throw new NoticeError(refusalText(data));
       // An accepted sign-in without both tokens could not keep its session.
       if (!user.token.complete) throw new NoticeError(R.string.errDescUnknowError);
       await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
