@@ -33,6 +33,11 @@ export const controllerFactories: readonly FactoryRow[] = [
   forgotPassword.forgotPassword,
   passwordChange.passwordChange,
   deleteAccount.deleteAccount,
+  login.register,
+  login.sendSms,
+  login.smsVerify,
+  shared.bookTypes,
+  shared.bookDetails,
 ];
 
 /** Every list a folder declares, so a test can tell that none of its factories is left out. */

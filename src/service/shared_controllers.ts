@@ -1,5 +1,7 @@
 import { factory } from '@/core/locator';
 import { AvatarBloc } from '@/service/bloc/avatar_bloc/avatar_bloc';
+import { BookDetailsBloc } from '@/service/bloc/book_details_bloc/book_details_bloc';
+import { BookTypesBloc } from '@/service/bloc/book_types_bloc/book_types_bloc';
 import { CitiesBloc } from '@/service/bloc/cities_bloc/cities_bloc';
 import { CityBloc } from '@/service/bloc/city_bloc/city_bloc';
 import { ContractsBloc } from '@/service/bloc/contracts_bloc/contracts_bloc';
@@ -20,4 +22,6 @@ export const sharedControllers = {
   contracts: factory(ContractsBloc, () => new ContractsBloc()),
   city: factory(CityBloc, () => new CityBloc()),
   country: factory(CountryBloc, () => new CountryBloc()),
+  bookTypes: factory(BookTypesBloc, () => new BookTypesBloc()),
+  bookDetails: factory(BookDetailsBloc, () => new BookDetailsBloc()),
 };

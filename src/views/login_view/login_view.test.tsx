@@ -49,12 +49,17 @@ describe('the sign-in screen frame', () => {
     expect(screen.getByTestId('login.form')).toBeTruthy();
   });
 
-  it('keeps the sign-in layout, and what was typed, when a tab without a layout of its own is tapped', async () => {
+  it('switches to the sign-up layout and back; the sign-in layout then starts afresh', async () => {
     await show(false);
     await act(() => fireEvent.changeText(screen.getByTestId('login.email.input'), 'elif@ornek.com.tr'));
     await act(() => fireEvent.press(screen.getByTestId('login.tabs.signUp')));
+    expect(screen.getByTestId('login.tabs.signUp').props.accessibilityState).toMatchObject({ selected: true });
+    expect(colorOf('login.tabs.signUp', R.string.register)).toBe('#6E87FFFF');
+    expect(screen.getByTestId('signUp.view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login.form')).toBeNull();
+
     await act(() => fireEvent.press(screen.getByTestId('login.tabs.signIn')));
     expect(screen.getByTestId('login.tabs.signIn').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('login.email.input').props.value).toBe('elif@ornek.com.tr');
+    expect(screen.getByTestId('login.email.input').props.value).toBe('');
   });
 });

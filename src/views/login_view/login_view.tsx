@@ -13,13 +13,13 @@ import { useValue, ValueNotifier } from '@/service/navigation/value_notifier';
 import type { ScreenProps } from '@/service/routes/route_table';
 
 import { LayoutSingInView } from './layout/layout_sign_in/layout_sing_in_view';
+import { LayoutSingUpView } from './layout/layout_sign_up/layout_sing_up_view';
+import type { LayoutHolder } from './layout_holder';
 import { openIfPresent } from './open_if_present';
 
 /** The indicator's slide between the two tabs. */
 export const TAB_SLIDE_MS = 200;
 
-/** Holds the layout the sign-in screen shows; a later layout may hand the person back through it. */
-export type LayoutHolder = ValueNotifier<React.ReactElement>;
 
 /** The smallest target a finger or a mouse should have to hit. */
 const MIN_TARGET = 44;
@@ -129,7 +129,7 @@ export function LoginViewController(): React.ReactElement {
   const layoutController = (index: number) => {
     // The same layout type keeps its state, as a tap on the tab already shown changes nothing visible.
     if (index === 0) holder.value = <LayoutSingInView />;
-    // Index 1 is the sign-up layout, which is not part of the app yet: the tap opens nothing.
+    else if (index === 1) holder.value = <LayoutSingUpView holder={holder} />;
   };
 
   const index = layout.type === LayoutSingInView ? 0 : 1;
