@@ -1,6 +1,6 @@
 import tr from '@assets/lang/tr.json';
 import { sl } from '@/core/locator';
-import { BookTypeListToken } from '@/environment/shared_lists';
+import { BookTypeListToken } from '@/service/shared_lists';
 import { Product } from '@/service/server/model/library/product';
 import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';

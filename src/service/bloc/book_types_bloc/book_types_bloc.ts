@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
-import { BookTypeListToken } from '@/environment/shared_lists';
+import { BookTypeListToken } from '@/service/shared_lists';
 import type { JsonBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BookType } from '@/service/server/model/library/book_type';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BottomSheetHost } from '@/components/bottom_sheet';
-import { noticeQueue } from '@/components/notices/notice_queue';
-import { progressRegistry } from '@/components/notices/progress_registry';
+import { noticeQueue } from '@/service/notices/notice_queue';
+import { progressRegistry } from '@/service/notices/progress_registry';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
 import { AppConfig } from '@/service/app_config/app_config';
@@ -13,14 +13,10 @@ import {
   ContractsError,
   ContractsLoaded,
   ContractsLoading,
-  type ContractsEvent,
-  type ContractsState,
 } from '@/service/bloc/contracts_bloc/contracts_bloc';
 import {
   SchoolClassesBloc,
   SchoolClassesLoaded,
-  type SchoolClassesEvent,
-  type SchoolClassesState,
 } from '@/service/bloc/school_classes_bloc/school_classes_bloc';
 import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { ValueNotifier } from '@/service/navigation/value_notifier';
@@ -31,15 +27,14 @@ import { User } from '@/service/server/model/user';
 import { ToastType } from '@/service/utils/toast_type';
 import { installFakePlatform } from '@test/fakes';
 import { themed } from '@test/component_setup';
+import { scripted, type Scripted } from '@test/scripted_bloc';
 
-import { ReSendActivationMailBloc, type RegistrationMailEvent, type ReSendActivationMailState } from '../../bloc/re_send_activation_mail_bloc';
+import { ReSendActivationMailBloc } from '../../bloc/re_send_activation_mail_bloc';
 import {
   VerifyCode,
   VerifyRegisterWithCodeBloc,
   VerifyRegisterWithCodeLoaded,
   VerifyRegisterWithCodeLoading,
-  type VerifyRegisterWithCodeEvent,
-  type VerifyRegisterWithCodeState,
 } from '../../bloc/verify_register_with_code_bloc';
 import type { LayoutHolder } from '../../layout_holder';
 import { LayoutSingInView } from '../layout_sign_in/layout_sing_in_view';
@@ -51,52 +46,16 @@ import {
   RegisterLoaded,
   RegisterLoading,
   RegisterNotActivation,
-  type RegisterEvent,
-  type RegisterState,
 } from './bloc/register_bloc';
 import { LayoutSingUpView, SIGN_UP_ERROR_DELAY_MS } from './layout_sing_up_view';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: jest.requireActual('@test/expo_constants_stub').default }));
 
-// Controllers that answer with scripted states and keep what the layout sends them.
-class ScriptedRegister extends RegisterBloc {
-  readonly events: RegisterEvent[] = [];
-  next: RegisterState[] = [];
-  protected override async *mapEventToState(event: RegisterEvent): AsyncIterable<RegisterState> {
-    this.events.push(event);
-    yield* this.next;
-  }
-}
-class ScriptedVerify extends VerifyRegisterWithCodeBloc {
-  readonly events: VerifyRegisterWithCodeEvent[] = [];
-  next: VerifyRegisterWithCodeState[] = [];
-  protected override async *mapEventToState(event: VerifyRegisterWithCodeEvent): AsyncIterable<VerifyRegisterWithCodeState> {
-    this.events.push(event);
-    yield* this.next;
-  }
-}
-class ScriptedResend extends ReSendActivationMailBloc {
-  protected override async *mapEventToState(_event: RegistrationMailEvent): AsyncIterable<ReSendActivationMailState> {}
-}
-class ScriptedContracts extends ContractsBloc {
-  readonly events: ContractsEvent[] = [];
-  next: ContractsState[] = [];
-  protected override async *mapEventToState(event: ContractsEvent): AsyncIterable<ContractsState> {
-    this.events.push(event);
-    yield* this.next;
-  }
-}
-class ScriptedClasses extends SchoolClassesBloc {
-  next: SchoolClassesState[] = [];
-  protected override async *mapEventToState(_event: SchoolClassesEvent): AsyncIterable<SchoolClassesState> {
-    yield* this.next;
-  }
-}
-
-let register: ScriptedRegister;
-let verify: ScriptedVerify;
-let contracts: ScriptedContracts;
-let classes: ScriptedClasses;
+// The layout's controllers answer with scripted states; what the layout sends them is kept.
+let register: Scripted<RegisterBloc>;
+let verify: Scripted<VerifyRegisterWithCodeBloc>;
+let contracts: Scripted<ContractsBloc>;
+let classes: Scripted<SchoolClassesBloc>;
 let holder: LayoutHolder;
 
 const membership = new ContractV2({ contractId: 172, contractName: 'Üyelik Sözleşmesi', contractTypeId: 2, content: '<p>Üyelik metni</p>' });
@@ -108,15 +67,15 @@ beforeEach(async () => {
   const fakes = installFakePlatform();
   sl.registerSingleton(AppConfig, new AppConfig());
   sl.registerSingleton(Preferences, await Preferences.open(fakes.keyValue));
-  register = new ScriptedRegister();
-  verify = new ScriptedVerify();
-  contracts = new ScriptedContracts();
-  classes = new ScriptedClasses();
+  register = scripted(new RegisterBloc());
+  verify = scripted(new VerifyRegisterWithCodeBloc());
+  contracts = scripted(new ContractsBloc());
+  classes = scripted(new SchoolClassesBloc());
   contracts.next = [new ContractsLoading(), new AllContractsLoaded([kvkk, membership])];
   classes.next = [new SchoolClassesLoaded([new SchoolClass(9, '9. Sınıf'), new SchoolClass(-4, 'Mezun')])];
   sl.registerFactory(RegisterBloc, () => register);
   sl.registerFactory(VerifyRegisterWithCodeBloc, () => verify);
-  sl.registerFactory(ReSendActivationMailBloc, () => new ScriptedResend());
+  sl.registerFactory(ReSendActivationMailBloc, () => scripted(new ReSendActivationMailBloc()));
   sl.registerFactory(ContractsBloc, () => contracts);
   sl.registerFactory(SchoolClassesBloc, () => classes);
   holder = new ValueNotifier<React.ReactElement>(<></>);
