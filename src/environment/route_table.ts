@@ -6,6 +6,7 @@ import { forgotPasswordRoutes as forgotPassword } from '@/views/forgot_password_
 import { loginRoutes as login } from '@/views/login_view/login_routes';
 import { mainViewRoutes as mainView } from '@/views/main_view/main_view_routes';
 import { passwordChangeRoutes as passwordChange } from '@/views/password_change_view/password_change_routes';
+import { unsignedContractRoutes as unsignedContract } from '@/views/unsigned_contract_view/unsigned_contract_routes';
 
 /**
  * Every route of the app, in the order in which a name is matched: the rows the screen folders declare, and
@@ -15,7 +16,7 @@ export const appRoutes: RouteTable = [
   mainView.main,
   routeRow({ name: '/BookDetailsView', needsArgument: true, shop: false, title: (a) => a.bookDetails?.bookInfo?.yayinAd }),
   routeRow({ name: '/BasketView', needsArgument: false, shop: true, title: fixedTitle('Sepetim') }),
-  routeRow({ name: '/UnsignedContractView', needsArgument: true, shop: false, title: fixedTitle('Sözleşmeler') }),
+  unsignedContract.unsignedContract,
   routeRow({ name: '/PaymentView', needsArgument: false, shop: true, title: fixedTitle('Ödeme') }),
   routeRow({ name: '/OrderSuccessfulView', needsArgument: true, shop: true, title: fixedTitle('Sipariş Tamamlandı') }),
   routeRow({ name: '/OrdersView', needsArgument: false, shop: true, title: fixedTitle('Siparişlerim') }),

@@ -5,7 +5,6 @@ import type { ValueNotifier } from '@/service/navigation/value_notifier';
 import type { OpticalFormResult } from '@/service/server/model/analysis/optical_form';
 import type { BookDetails } from '@/service/server/model/book_detail/book_details';
 import type { Comments } from '@/service/server/model/book_detail/comments';
-import type { ContractV2 } from '@/service/server/model/contracts/contract_v2';
 import type { HelpContent } from '@/service/server/model/help/help_content';
 import type { Book } from '@/service/server/model/library/books';
 
@@ -45,7 +44,6 @@ export interface HelpCenterDetailRouteArgument extends RouteMap {
 export interface RouteArguments {
   '/BookDetailsView': BookDetailsRouteArgument;
   '/BasketView': undefined;
-  '/UnsignedContractView': ContractV2[];
   '/PaymentView': undefined;
   '/OrderSuccessfulView': RouteMap;
   '/OrdersView': undefined;

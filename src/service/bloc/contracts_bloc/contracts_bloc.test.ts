@@ -202,4 +202,20 @@ describe('signing', () => {
     expect(states[1]).toEqual(new ContractsError(tr.err_http_500));
     expect(requests('/shop/contracts', 'POST')).toHaveLength(1);
   });
+
+  it('stops at a refused second signature of three, and the next run sends all three again in order', async () => {
+    await signIn();
+    const three = [...two(), ContractV2.fromJson(contract(23, 2, ['Signup']))];
+    await fetch(`${session.standin.url}/__admin/refuse-signature`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ nth: 2 }),
+    });
+    const posted = () => requests('/shop/contracts', 'POST').map((r) => (r.body as { contractId: number }).contractId);
+
+    expect((await run(new PutContractSign(three))).map((st) => st.kind)).toEqual(['ContractsLoading', 'ContractsError']);
+    expect(posted()).toEqual([21, 22]);
+    expect((await run(new PutContractSign(three))).map((st) => st.kind)).toEqual(['ContractsLoading', 'ContractsSigned']);
+    expect(posted()).toEqual([21, 22, 21, 22, 23]);
+  });
 });
