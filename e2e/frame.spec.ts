@@ -64,7 +64,8 @@ test.describe('app frame', () => {
     await standin.reset('unsigned');
     await signInBeforeLoad(page, request);
     await page.goto('/');
-    await expect(page.getByTestId('main.view')).toBeVisible();
+    // The main view opens the unsigned-contracts screen over itself.
+    await expect(page.getByTestId('unsigned.view')).toBeVisible();
     await expect
       .poll(async () => (await standin.log()).map((r) => r.path))
       .toEqual(expect.arrayContaining(['/shop/contracts/unsigned', '/contracts/contract-172.json', '/contracts/contract-174.json']));

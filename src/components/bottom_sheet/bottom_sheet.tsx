@@ -92,6 +92,8 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
   const pan = useMemo(
     () =>
       PanResponder.create({
+        // The top strip holds nothing else to press but the close button, which claims its own presses first.
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {

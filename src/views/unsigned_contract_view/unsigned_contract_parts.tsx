@@ -29,7 +29,13 @@ export function ContractCard({ contract, index }: { contract: ContractV2; index:
       <Text accessibilityRole="header" style={[text.boldCustomSizeAndColor(42, colors.htmlText), { marginBottom: scale.h(20) }]}>
         {contract.contractName}
       </Text>
-      <ScrollView testID={`unsigned.card.${index}.scroll`} style={s.grow} nestedScrollEnabled>
+      <ScrollView
+        testID={`unsigned.card.${index}.scroll`}
+        style={s.grow}
+        nestedScrollEnabled
+        focusable
+        accessibilityLabel={contract.contractName}
+      >
         <KivoHtmlView html={contract.content ?? ''} contentWidth={cardWidth - 2 * inset} fontSize={34} />
       </ScrollView>
     </View>

@@ -72,7 +72,7 @@ export function UnsignedContractView({ argument: contracts }: ScreenProps<Contra
           {HEADING}
         </Text>
         <View style={[s.divider, { marginVertical: scale.h(30), backgroundColor: toColor(colors.divider) }]} />
-        <ScrollView testID="unsigned.list" style={s.grow}>
+        <ScrollView testID="unsigned.list" style={s.grow} focusable accessibilityLabel={TITLE}>
           {contracts.map((c, i) => (
             <ContractCard key={c.contractId ?? i} contract={c} index={i} />
           ))}
@@ -86,8 +86,9 @@ export function UnsignedContractView({ argument: contracts }: ScreenProps<Contra
 }
 
 const s = StyleSheet.create({
-  body: { flex: 10 },
-  footer: { flex: 1, justifyContent: 'center', minHeight: 64 },
+  body: { flex: 1 },
+  // As tall as its text, so it never clips; the list takes the rest.
+  footer: { flexShrink: 0 },
   grow: { flex: 1 },
   centre: { textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth * 2 },

@@ -32,7 +32,13 @@ export function StepIndicator({ step }: { step: SignUpStep }): React.ReactElemen
   );
   const label = step === 'code' ? 'Adım 2 / 2' : step === 'register' ? 'Adım 1 / 2' : undefined;
   return (
-    <View testID="signUp.steps" accessible={!!label} accessibilityLabel={label} style={[s.row, { marginBottom: scale.h(40) }]}>
+    <View
+      testID="signUp.steps"
+      accessible={!!label}
+      accessibilityRole={label ? 'image' : undefined}
+      accessibilityLabel={label}
+      style={[s.row, { marginBottom: scale.h(40) }]}
+    >
       {step === 'register' ? mark('1', images.registerStep3) : square('1')}
       {step === 'code' ? mark('2', images.registerStep2) : square('2')}
     </View>
@@ -69,7 +75,12 @@ function ContractSheetBody({ contract }: { contract: ContractV2 }): React.ReactE
   const { scale } = useTheme();
   const inset = scale.w(60);
   return (
-    <ScrollView testID="contractSheet.scroll" contentContainerStyle={{ paddingHorizontal: inset, paddingBottom: scale.h(80) }}>
+    <ScrollView
+      testID="contractSheet.scroll"
+      focusable
+      accessibilityLabel={contract.contractName}
+      contentContainerStyle={{ paddingHorizontal: inset, paddingBottom: scale.h(80) }}
+    >
       <KivoHtmlView testID="contractSheet.html" html={contract.content ?? ''} contentWidth={scale.width - 2 * inset} />
     </ScrollView>
   );
