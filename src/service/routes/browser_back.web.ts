@@ -1,3 +1,5 @@
+import type { HoldBrowserBack } from './browser_back_types';
+
 const MARK = 'kivo.backGuard';
 
 /**
@@ -5,7 +7,7 @@ const MARK = 'kivo.backGuard';
  * pushed, and each back press that takes it is answered by pushing it again. Releasing takes the entry away
  * when it is still the current one.
  */
-export function holdBrowserBack(): () => void {
+export const holdBrowserBack = function holdBrowserBack(): () => void {
   if (typeof window === 'undefined') return () => undefined;
   const marker = { [MARK]: Date.now() };
   window.history.pushState(marker, '');
@@ -17,4 +19,4 @@ export function holdBrowserBack(): () => void {
       window.history.back();
     }
   };
-}
+} satisfies HoldBrowserBack;

@@ -10,7 +10,7 @@ import { routeStack } from '@/service/navigation/app_navigator_observer';
 import { noticeQueue } from '@/service/notices/notice_queue';
 import { progressRegistry } from '@/service/notices/progress_registry';
 import { Preferences } from '@/service/preferences';
-import { renderFrame, withScreens } from '@/service/routes/testing/frame_harness';
+import { renderFrame, withScreens } from '@test/frame_harness';
 import { AppNavigator } from '@/service/routes/navigator';
 import { ContractV2 } from '@/service/server/model/contracts/contract_v2';
 import { installFakePlatform } from '@test/fakes';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
-import { useBlocListener, useOwnedBloc } from '@/core/bloc';
+import { exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { ContractsBloc, PutContractSign, type ContractsState } from '@/service/bloc/contracts_bloc/contracts_bloc';
@@ -49,6 +49,13 @@ export function UnsignedContractView({ argument: contracts }: ScreenProps<Contra
         closeProgress();
         void new Utils().showToast(state.message, ToastType.Error);
         break;
+      case 'ContractsEmpty':
+      case 'ContractsLoaded':
+      case 'AllContractsLoaded':
+      case 'ContractsUnsigned':
+        break;
+      default:
+        exhaustive(state);
     }
   });
 
@@ -59,6 +66,9 @@ export function UnsignedContractView({ argument: contracts }: ScreenProps<Contra
       case 'ContractsError':
       case 'ContractsSigned':
         bloc.add(new PutContractSign(contracts));
+        break;
+      default:
+        // A signing is under way.
         break;
     }
   };

@@ -5,7 +5,7 @@ import { KivoForm, useFormController } from '@/components/form';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoDropdownWidget } from '@/components/kivo_dropdown';
 import { KivoTextInput } from '@/components/kivo_text_input';
-import { useBlocListener, useBlocState } from '@/core/bloc';
+import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
 import { ValidateType } from '@/resource/values/validator';
@@ -53,25 +53,22 @@ class RegisterForm {
   }
 }
 
-type Closable = { close(): Promise<void> };
-
-/** Controllers made on their first lookup and closed with the layout. */
-function useLazyControllers(): <B extends Closable>(key: string, create: () => B) => B {
-  const made = useRef(new Map<string, Closable>()).current;
+/** The school-class controller, made when the dropdown is first built and closed with the layout. */
+function useLazySchoolClasses(): () => SchoolClassesBloc {
+  const made = useRef<SchoolClassesBloc | null>(null);
   useEffect(
     () => () => {
-      for (const b of made.values()) void b.close();
-      made.clear();
+      void made.current?.close();
+      made.current = null;
     },
-    [made],
+    [],
   );
-  return <B extends Closable>(key: string, create: () => B): B => {
-    let b = made.get(key) as B | undefined;
-    if (!b) {
-      b = create();
-      made.set(key, b);
+  return () => {
+    if (!made.current) {
+      made.current = sl.get(SchoolClassesBloc);
+      made.current.add(new FetchSchoolClasses());
     }
-    return b;
+    return made.current;
   };
 }
 
@@ -165,6 +162,10 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
       case 'ReSendActivationMailError':
         errorAfterKeyboard(state.message);
         break;
+      case 'ReSendActivationMailInitial':
+        break;
+      default:
+        exhaustive(state);
     }
   });
 
@@ -182,6 +183,10 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
       case 'VerifyRegisterWithCodeError':
         errorAfterKeyboard(state.message);
         break;
+      case 'VerifyRegisterWithCodeInitial':
+        break;
+      default:
+        exhaustive(state);
     }
     verifyBusy.value = false;
   });
@@ -202,6 +207,10 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
       case 'RegisterError':
         errorAfterKeyboard(state.message);
         break;
+      case 'RegisterEmpty':
+        break;
+      default:
+        exhaustive(state);
     }
     registerBusy.value = false;
   });
@@ -221,6 +230,12 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
         closeProgress();
         void showContractSheet(state.contract, colors.pageBackground);
         return;
+      case 'ContractsError':
+      case 'ContractsUnsigned':
+      case 'ContractsSigned':
+        break;
+      default:
+        exhaustive(state);
     }
     closeProgress();
   };
@@ -397,28 +412,20 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
 
 /** The sign-up layout under the right tab: the register form with its contract notice, then the code step. */
 export function LayoutSingUpView({ holder }: { holder: LayoutHolder }): React.ReactElement {
-  const lazy = useLazyControllers();
-  // Looked up in this order when the layout is first built; the step and contracts controllers start at once.
-  const c: Controllers = {
-    register: lazy('register', () => sl.get(RegisterBloc)),
-    resend: lazy('resend', () => sl.get(ReSendActivationMailBloc)),
-    verify: lazy('verify', () => sl.get(VerifyRegisterWithCodeBloc)),
-    control: lazy('control', () => {
-      const b = new LayoutSingUpControlBloc();
-      b.add(new LayoutEmail());
-      return b;
-    }),
-    contracts: lazy('contracts', () => {
-      const b = sl.get(ContractsBloc);
-      b.add(new FetchContracts([ContractPlaces.signup, ContractPlaces.signupInfo]));
-      return b;
-    }),
-    schoolClasses: () =>
-      lazy('schoolClasses', () => {
-        const b = sl.get(SchoolClassesBloc);
-        b.add(new FetchSchoolClasses());
-        return b;
-      }),
-  };
-  return <LayoutSingUpViewController holder={holder} c={c} />;
+  // Made in this order when the layout is first built; the step and contracts controllers start at once.
+  const register = useOwnedBloc(() => sl.get(RegisterBloc));
+  const resend = useOwnedBloc(() => sl.get(ReSendActivationMailBloc));
+  const verify = useOwnedBloc(() => sl.get(VerifyRegisterWithCodeBloc));
+  const control = useOwnedBloc(() => {
+    const b = new LayoutSingUpControlBloc();
+    b.add(new LayoutEmail());
+    return b;
+  });
+  const contracts = useOwnedBloc(() => {
+    const b = sl.get(ContractsBloc);
+    b.add(new FetchContracts([ContractPlaces.signup, ContractPlaces.signupInfo]));
+    return b;
+  });
+  const schoolClasses = useLazySchoolClasses();
+  return <LayoutSingUpViewController holder={holder} c={{ register, resend, verify, control, contracts, schoolClasses }} />;
 }
