@@ -129,6 +129,8 @@ test.describe('sign-up', () => {
         await screen.open();
         await page.waitForTimeout(300);
         await screenshot(page, `sign-up-form-${theme}-${size}`);
+        await page.getByTestId('signUp.notice').scrollIntoViewIfNeeded();
+        await screenshot(page, `sign-up-notice-${theme}-${size}`);
         await screen.openContract(172);
         await screenshot(page, `contract-sheet-${theme}-${size}`);
         await expectAccessible(page);
