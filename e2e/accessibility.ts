@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
-import { expect, routeFixturePictures, seedPreferences, signInBeforeLoad } from './support';
+import { baseUrl, expect, routeFixturePictures, seedPreferences, signInBeforeLoad } from './support';
 
 /** A screen the desk journeys check: how to reach it and what shows it is drawn. */
 export interface DeskScreen {
@@ -72,6 +72,29 @@ export const DESK_SCREENS: DeskScreen[] = [
       await page.goto('/');
       await page.getByTestId('login.forgotPassword').click();
       await expect(page.getByTestId('forgotPassword.view')).toBeVisible();
+      },
+    },
+  {
+    name: 'sign-up',
+    async open(page) {
+      await openSignUp(page);
+    },
+  },
+  {
+    name: 'contract-sheet',
+    async open(page) {
+      await openSignUp(page);
+      await page.getByTestId('signUp.notice.contract.172').click();
+      await expect(page.getByTestId('contractSheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'unsigned-contracts',
+    async open(page, request) {
+      await request.post(`${baseUrl()}/__admin/reset`, { data: { scenario: 'unsigned' } });
+      await signInBeforeLoad(page, request);
+      await page.goto('/');
+      await expect(page.getByTestId('unsigned.view')).toBeVisible();
     },
   },
 ];
@@ -83,6 +106,14 @@ async function openProfileTab(page: Page, request: APIRequestContext): Promise<v
   await page.goto('/');
   await page.getByTestId('navbar.tab.4').click();
   await expect(page.getByTestId('profile.view')).toBeVisible();
+}
+
+/** The sign-in screen's second tab, with its contract notice loaded. */
+export async function openSignUp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login.view')).toBeVisible();
+  await page.getByTestId('login.tabs.signUp').click();
+  await expect(page.getByTestId('signUp.notice.contract.172')).toBeVisible();
 }
 
 /** Stores the theme choice before the app loads. */

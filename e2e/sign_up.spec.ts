@@ -1,26 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
 import { credentials, registerCode, studentWithUnsigned } from '../standin/fixtures/users';
-import { expect, screenshot, seedPreferences, test, type Standin } from './support';
+import { expectNoSeriousViolations } from './accessibility';
+import { expect, screenshot, test, type Standin } from './support';
 
 const REGISTERED = 'Kayıt işleminiz tamamlandı. Lütfen giriş yapınız.';
-const SIZES = [
-  ['phone', { width: 390, height: 844 }],
-  ['wide', { width: 1280, height: 800 }],
-] as const;
-const THEMES = [
-  ['light', 'false'],
-  ['dark', 'true'],
-] as const;
-
-/** Fails on critical or serious accessibility violations of what is on screen. */
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 /** The sign-up tab as a person uses it. */
 class SignUpScreen {
@@ -28,15 +13,6 @@ class SignUpScreen {
 
   field(name: string) {
     return this.page.getByTestId(`signUp.${name}.input`);
-  }
-
-  async open(): Promise<void> {
-    await this.page.goto('/');
-    await expect(this.page.getByTestId('login.view')).toBeVisible();
-    await this.page.getByTestId('login.tabs.signUp').click();
-    await expect(this.page.getByTestId('signUp.form')).toBeVisible();
-    // The notice follows the contracts list.
-    await expect(this.page.getByTestId('signUp.notice.contract.172')).toBeVisible();
   }
 
   async fill(email: string): Promise<void> {
@@ -86,7 +62,7 @@ test.describe('sign-up', () => {
     await expect(sheet).toContainText('Kivo Yayıncılık Eğitim Hizmetleri Sanayi ve Ticaret A.Ş.');
     await expect(sheet).toContainText('www.kivoyayin.com.tr');
     await expect(sheet).not.toContainText('[ticari_');
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page);
     // Dragged down by its top strip, it goes.
     const box = (await sheet.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
@@ -100,9 +76,10 @@ test.describe('sign-up', () => {
     await expect(sheet).toHaveCount(0);
 
     await screen.fill('deniz.aksoy@ornekokul.test');
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page);
     await screen.register();
     await expect(page.getByTestId('signUp.verify')).toBeVisible();
+    await screenshot(page, 'sign-up-code-step');
     expect((await requests(standin, 'POST', '/main/UserOperations/addNewUser')).map((r) => r.body)).toEqual([
       { ad: 'Deniz', soyad: 'Aksoy', email: 'deniz.aksoy@ornekokul.test', parola: 'Gizli123', sinif: 9, cepTelefon: null, IsNotKivo: true },
     ]);
@@ -119,24 +96,6 @@ test.describe('sign-up', () => {
     const signed = await requests(standin, 'POST', '/shop/contracts');
     expect(signed.map((r) => (r.body as { contractId: number }).contractId)).toEqual([172, 174, 177]);
   });
-
-  for (const [size, viewport] of SIZES) {
-    for (const [theme, dark] of THEMES) {
-      test(`the sign-up form and a contract at ${size} width in the ${theme} theme`, async ({ page, standin: _standin }) => {
-        await page.setViewportSize(viewport);
-        await seedPreferences(page, { THEMESTATUS: dark });
-        const screen = new SignUpScreen(page);
-        await screen.open();
-        await page.waitForTimeout(300);
-        await screenshot(page, `sign-up-form-${theme}-${size}`);
-        await page.getByTestId('signUp.notice').scrollIntoViewIfNeeded();
-        await screenshot(page, `sign-up-notice-${theme}-${size}`);
-        await screen.openContract(172);
-        await screenshot(page, `contract-sheet-${theme}-${size}`);
-        await expectAccessible(page);
-      });
-    }
-  }
 });
 
 test.describe('unsigned contracts', () => {
@@ -160,8 +119,10 @@ test.describe('unsigned contracts', () => {
     await expect(page.getByTestId('unsigned.footer')).toHaveText(
       "Üyelik Sözleşmesi'ni KVKK Aydınlatma Metni'ni okudum, anladım ve kabul ediyorum.",
     );
-    await expectAccessible(page);
+    await expectNoSeriousViolations(page);
 
+    await page.goBack();
+    await page.waitForTimeout(200);
     await page.goBack();
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
@@ -171,6 +132,7 @@ test.describe('unsigned contracts', () => {
     await page.getByTestId('unsigned.accept').click();
     await expect(page.getByText(tr.err_http_500)).toBeVisible();
     await expect(gate).toBeVisible();
+    await screenshot(page, 'unsigned-refused');
     await expect(page.getByTestId('progress.overlay')).toHaveCount(0);
 
     await page.getByTestId('unsigned.accept').click();
@@ -185,18 +147,4 @@ test.describe('unsigned contracts', () => {
     await page.waitForTimeout(500);
     await expect(gate).toHaveCount(0);
   });
-
-  for (const [size, viewport] of SIZES) {
-    for (const [theme, dark] of THEMES) {
-      test(`the gate at ${size} width in the ${theme} theme`, async ({ page, standin: _standin }) => {
-        await page.setViewportSize(viewport);
-        await seedPreferences(page, { THEMESTATUS: dark });
-        await signIn(page);
-        await expect(page.getByTestId('unsigned.view')).toBeVisible();
-        await page.waitForTimeout(400);
-        await screenshot(page, `unsigned-gate-${theme}-${size}`);
-        await expectAccessible(page);
-      });
-    }
-  }
 });

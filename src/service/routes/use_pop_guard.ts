@@ -2,11 +2,10 @@ import { useNavigation, usePreventRemove, type NavigationAction } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { holdBrowserBack } from './browser_back';
-
 /**
  * Refuses every way back from the calling screen: the system back button and gesture, a pop of the stack and
- * the browser's back button. A sign-out's reset of the whole stack still goes through. `leave()` pops the screen.
+ * the browser's back button (the history bridge asks the stack to go back, which is refused here). A sign-out's
+ * reset of the whole stack still goes through. `leave()` pops the screen.
  */
 export function usePopGuard(): { leave: () => void } {
   const navigation = useNavigation();
@@ -25,11 +24,7 @@ export function usePopGuard(): { leave: () => void } {
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    const release = holdBrowserBack();
-    return () => {
-      back.remove();
-      release();
-    };
+    return () => back.remove();
   }, []);
 
   const leave = useCallback(() => setPending({ type: 'POP', payload: { count: 1 } }), []);

@@ -1,2 +1,0 @@
-/** Keeps the browser's back button on the page until the returned release is called. */
-export type HoldBrowserBack = () => () => void;
