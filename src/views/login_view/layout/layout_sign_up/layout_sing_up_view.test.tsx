@@ -164,12 +164,14 @@ describe('the register step', () => {
     expect(screen.getByTestId('signUp.verify')).toBeOnTheScreen();
   });
 
-  it('opens the code step without a notice for an address that waits for its code', async () => {
+  it('opens the code step without a notice for an address that waits for its code; Enter in the last field sends', async () => {
     register.next = [new RegisterNotActivation()];
     await show();
     await type(valid);
     await chooseClass('9. Sınıf');
-    await submit();
+    await act(() => fireEvent(input('rePassword'), 'submitEditing'));
+    await act(() => register.settled());
+    expect(register.events).toHaveLength(1);
     expect(screen.getByTestId('signUp.verify')).toBeOnTheScreen();
     expect(noticeQueue.current).toBeNull();
   });
@@ -242,7 +244,7 @@ describe('the code step', () => {
     const user = User.fromJson({ id: 209950, email: valid.email, status: true, Token: 't', RefreshToken: 'r' });
     verify.next = [new VerifyRegisterWithCodeLoading(), new VerifyRegisterWithCodeLoaded(user)];
     await act(() => fireEvent.changeText(input('code'), '482913'));
-    await act(() => fireEvent.press(screen.getByText(R.string.verify)));
+    await act(() => fireEvent(input('code'), 'submitEditing'));
     await act(() => verify.settled());
     expect(verify.events).toEqual([new VerifyCode({ email: valid.email, registerCode: '482913' })]);
     expect(noticeQueue.current).toMatchObject({ message: 'Kayıt işleminiz tamamlandı. Lütfen giriş yapınız.', type: ToastType.Success });

@@ -331,6 +331,7 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
         validate
         validator={(v) => R.validator.changePasswordValidate(ValidateType.Re_Password, v, { password: typedPassword.current })}
         onSaved={(v) => (form.parolaTekrar = v)}
+        onSubmitEditing={submitRegisterForm}
       />
     </KivoForm>
   );
@@ -357,6 +358,7 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
           validate
           validator={(v) => R.validator.validate(ValidateType.VerifyCode, v)}
           onSaved={(v) => (form.registerCode = v)}
+          onSubmitEditing={submitVerifyCode}
         />
       </KivoForm>
       {gap}
