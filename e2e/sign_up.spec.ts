@@ -135,7 +135,9 @@ test.describe('unsigned contracts', () => {
     await screenshot(page, 'unsigned-refused');
     await expect(page.getByTestId('progress.overlay')).toHaveCount(0);
 
-    await page.getByTestId('unsigned.accept').click();
+    // By keyboard this time.
+    await page.getByTestId('unsigned.accept').focus();
+    await page.keyboard.press('Enter');
     await expect(gate).toHaveCount(0);
     await expect(page.getByTestId('main.view')).toBeVisible();
     const signed = await requests(standin, 'POST', '/shop/contracts');
