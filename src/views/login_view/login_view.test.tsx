@@ -54,7 +54,7 @@ describe('the sign-in screen frame', () => {
     await act(() => fireEvent.changeText(screen.getByTestId('login.email.input'), 'elif@ornek.com.tr'));
     await act(() => fireEvent.press(screen.getByTestId('login.tabs.signUp')));
     expect(screen.getByTestId('login.tabs.signUp').props.accessibilityState).toMatchObject({ selected: true });
-    expect(colorOf('login.tabs.signUp', R.string.register)).toBe('#6E87FFFF');
+    expect(colorOf('login.tabs.signUp', R.string.register)).toBe('#4565FFFF');
     expect(screen.getByTestId('signUp.view')).toBeOnTheScreen();
     expect(screen.queryByTestId('login.form')).toBeNull();
 
