@@ -1,1 +1,2 @@
-export { KivoHtmlView, type KivoHtmlViewProps } from './kivo_html_view';
+export { KivoHtmlView } from './kivo_html_view';
+export type { KivoHtmlViewProps } from './kivo_html_view_types';

@@ -20,6 +20,12 @@ const HTML = `
 <style>p { color: red }</style>
 <p>Son paragraf</p>`;
 
+/** Renders and waits until the renderer, loaded on first use, has drawn. */
+async function show(ui: React.ReactElement, first: string): Promise<void> {
+  await render(ui);
+  await screen.findByText(first);
+}
+
 const colorOf = (text: string): string | undefined => {
   const style = StyleSheet.flatten(screen.getByText(text).props.style as TextStyle) as TextStyle;
   return style.color as string | undefined;
@@ -27,7 +33,7 @@ const colorOf = (text: string): string | undefined => {
 
 describe('KivoHtmlView', () => {
   it('draws headings, bold text, list items and table cells, and nothing of scripts and styles', async () => {
-    await render(themed(false, <KivoHtmlView html={HTML} contentWidth={360} />));
+    await show(themed(false, <KivoHtmlView html={HTML} contentWidth={360} />), 'Son paragraf');
     for (const text of ['Üyelik Sözleşmesi', 'hesabını', 'Birinci madde', 'İkinci madde', 'Başlık', 'Hücre', 'Son paragraf']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -36,7 +42,7 @@ describe('KivoHtmlView', () => {
   });
 
   it.each(THEMES)('gives every element the text colour of the %s theme, whatever the HTML says', async (_name, dark) => {
-    await render(themed(dark, <KivoHtmlView html={HTML} contentWidth={360} />));
+    await show(themed(dark, <KivoHtmlView html={HTML} contentWidth={360} />), 'Hücre');
     const expected = dark ? '#FFFFFFFF' : '#000000FF';
     for (const text of ['Üyelik Sözleşmesi', 'paylaşmaz', 'Hücre']) expect(colorOf(text)?.toUpperCase()).toBe(expected);
   });
@@ -44,6 +50,7 @@ describe('KivoHtmlView', () => {
   it('hands a tapped link to the hook, and opens nothing without one', async () => {
     const onLinkPress = jest.fn();
     const { rerender } = await render(themed(false, <KivoHtmlView html={HTML} contentWidth={360} onLinkPress={onLinkPress} />));
+    await screen.findByText('Aydınlatma metni');
     await fireEvent.press(screen.getByText('Aydınlatma metni'));
     expect(onLinkPress).toHaveBeenCalledWith('https://www.kivoyayin.com.tr/kvkk');
 
@@ -53,7 +60,6 @@ describe('KivoHtmlView', () => {
   });
 
   it('draws plain text without markup', async () => {
-    await render(themed(false, <KivoHtmlView html="Yalnızca metin" contentWidth={360} />));
-    expect(screen.getByText('Yalnızca metin')).toBeOnTheScreen();
+    await show(themed(false, <KivoHtmlView html="Yalnızca metin" contentWidth={360} />), 'Yalnızca metin');
   });
 });

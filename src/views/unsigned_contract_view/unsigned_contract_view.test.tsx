@@ -53,9 +53,9 @@ afterEach(async () => {
 const accept = () => act(() => fireEvent.press(screen.getByTestId('unsigned.accept')));
 
 describe('the unsigned-contracts screen', () => {
-  it('shows every contract in full and names them all with "\'ni" in the footer', () => {
-    expect(screen.getByText('Üyelik metni')).toBeOnTheScreen();
-    expect(screen.getByText('KVKK metni')).toBeOnTheScreen();
+  it('shows every contract in full and names them all with "\'ni" in the footer', async () => {
+    expect(await screen.findByText('Üyelik metni')).toBeOnTheScreen();
+    expect(await screen.findByText('KVKK metni')).toBeOnTheScreen();
     expect(screen.getByTestId('unsigned.footer')).toHaveTextContent(
       "Üyelik Sözleşmesi'ni KVKK Aydınlatma Metni'ni okudum, anladım ve kabul ediyorum.",
     );

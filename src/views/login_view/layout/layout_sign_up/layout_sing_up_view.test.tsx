@@ -214,7 +214,7 @@ describe('the contract notice', () => {
     contracts.next = [new ContractsLoading(), new ContractsLoaded(membership)];
     await act(() => fireEvent.press(screen.getByTestId('signUp.notice.contract.172')));
     await act(() => contracts.settled());
-    expect(screen.getByText('Üyelik metni')).toBeOnTheScreen();
+    expect(await screen.findByText('Üyelik metni')).toBeOnTheScreen();
     expect(progressRegistry.visible).toBe(false);
     await act(() => fireEvent.press(screen.getByTestId('contractSheet.close')));
 

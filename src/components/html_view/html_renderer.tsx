@@ -4,17 +4,8 @@ import { View } from 'react-native';
 
 import { montserrat, toColor, useTheme } from '@/resource/values/theme';
 
-export interface KivoHtmlViewProps {
-  /** The service's HTML: a contract, a help answer, a book description. */
-  html: string;
-  /** The width the blocks may take. */
-  contentWidth: number;
-  /** Design-pixel font size of the body text; headings scale from it. */
-  fontSize?: number;
-  /** A tapped link's address; without it links do nothing. */
-  onLinkPress?: (href: string) => void;
-  testID?: string;
-}
+import type { KivoHtmlViewProps } from './kivo_html_view_types';
+
 
 // Never drawn: code, embedded pages and form controls of the service's HTML.
 const IGNORED = new Set(['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea']);
@@ -39,10 +30,10 @@ const IGNORED_STYLES = ['color'] as const;
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(montserrat)];
 
 /**
- * Renders service HTML as native blocks (on the web as plain elements: no markup reaches the page as HTML, and
+ * Loaded on first use (see kivo_html_view.tsx). Renders service HTML as native blocks (on the web as plain elements: no markup reaches the page as HTML, and
  * scripts never run), in the theme's text colour: black in the light theme, white in the dark one.
  */
-export function KivoHtmlView({ html, contentWidth, fontSize = 38, onLinkPress, testID }: KivoHtmlViewProps): React.ReactElement {
+export default function HtmlRenderer({ html, contentWidth, fontSize = 38, onLinkPress }: KivoHtmlViewProps): React.ReactElement {
   const { colors, scale } = useTheme();
   const color = toColor(colors.htmlText);
   const size = scale.f(fontSize);
@@ -73,7 +64,7 @@ export function KivoHtmlView({ html, contentWidth, fontSize = 38, onLinkPress, t
   const source = useMemo(() => ({ html }), [html]);
 
   return (
-    <View testID={testID}>
+    <View>
       <RenderHTML
       source={source}
       contentWidth={contentWidth}
