@@ -85,7 +85,8 @@ export const DESK_SCREENS: DeskScreen[] = [
     async open(page) {
       await openSignUp(page);
       await page.getByTestId('signUp.notice.contract.172').click();
-      await expect(page.getByTestId('contractSheet')).toBeVisible();
+      // The HTML renderer is fetched on first use.
+      await expect(page.getByTestId('contractSheet')).toContainText('hesabını kimseyle');
     },
   },
   {
@@ -94,7 +95,7 @@ export const DESK_SCREENS: DeskScreen[] = [
       await request.post(`${baseUrl()}/__admin/reset`, { data: { scenario: 'unsigned' } });
       await signInBeforeLoad(page, request);
       await page.goto('/');
-      await expect(page.getByTestId('unsigned.view')).toBeVisible();
+      await expect(page.getByTestId('unsigned.card.1')).toContainText('6698 sayılı Kanun');
     },
   },
 ];

@@ -32,6 +32,8 @@ class SignUpScreen {
   async openContract(id: number): Promise<void> {
     await this.page.getByTestId(`signUp.notice.contract.${id}`).click();
     await expect(this.page.getByTestId('contractSheet')).toBeVisible();
+    // Every contract names the seller; the renderer is fetched on first use.
+    await expect(this.page.getByTestId('contractSheet.html')).toContainText('Kivo Yayıncılık');
     // The sheet has slid up.
     await this.page.waitForTimeout(400);
   }
@@ -116,6 +118,7 @@ test.describe('unsigned contracts', () => {
     await expect(gate).toBeVisible();
     await expect(page.getByTestId('unsigned.card.0')).toContainText('Üyelik Sözleşmesi');
     await expect(page.getByTestId('unsigned.card.1')).toContainText('KVKK Aydınlatma Metni');
+    await expect(page.getByTestId('unsigned.card.1')).toContainText('6698 sayılı Kanun');
     await expect(page.getByTestId('unsigned.footer')).toHaveText(
       "Üyelik Sözleşmesi'ni KVKK Aydınlatma Metni'ni okudum, anladım ve kabul ediyorum.",
     );

@@ -5,6 +5,8 @@ import { toColor, useTheme } from '@/resource/values/theme';
 
 import type { KivoHtmlViewComponent } from './kivo_html_view_types';
 
+const LOADING = 'Yükleniyor';
+
 // The renderer and its parser are fetched when the first HTML is shown, not with the app's first screen.
 const HtmlRenderer = React.lazy(() => import('./html_renderer'));
 
@@ -13,7 +15,7 @@ export const KivoHtmlView = function KivoHtmlView({ testID, ...props }) {
   const { colors } = useTheme();
   return (
     <View testID={testID}>
-      <Suspense fallback={<ActivityIndicator color={toColor(colors.progressIndicator)} />}>
+      <Suspense fallback={<ActivityIndicator accessibilityLabel={LOADING} color={toColor(colors.progressIndicator)} />}>
         <HtmlRenderer {...props} />
       </Suspense>
     </View>

@@ -34,7 +34,8 @@ export function ContractCard({ contract, index }: { contract: ContractV2; index:
         style={s.grow}
         nestedScrollEnabled
         focusable
-        accessibilityLabel={contract.contractName}
+        role="region"
+        aria-label={contract.contractName}
       >
         <KivoHtmlView html={contract.content ?? ''} contentWidth={cardWidth - 2 * inset} fontSize={34} />
       </ScrollView>

@@ -82,7 +82,7 @@ export function UnsignedContractView({ argument: contracts }: ScreenProps<Contra
           {HEADING}
         </Text>
         <View style={[s.divider, { marginVertical: scale.h(30), backgroundColor: toColor(colors.divider) }]} />
-        <ScrollView testID="unsigned.list" style={s.grow} focusable accessibilityLabel={TITLE}>
+        <ScrollView testID="unsigned.list" style={s.grow} focusable role="region" aria-label={TITLE}>
           {contracts.map((c, i) => (
             <ContractCard key={c.contractId ?? i} contract={c} index={i} />
           ))}

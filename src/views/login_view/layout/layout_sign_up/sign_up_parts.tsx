@@ -78,7 +78,8 @@ function ContractSheetBody({ contract }: { contract: ContractV2 }): React.ReactE
     <ScrollView
       testID="contractSheet.scroll"
       focusable
-      accessibilityLabel={contract.contractName}
+      role="region"
+      aria-label={contract.contractName}
       contentContainerStyle={{ paddingHorizontal: inset, paddingBottom: scale.h(80) }}
     >
       <KivoHtmlView testID="contractSheet.html" html={contract.content ?? ''} contentWidth={scale.width - 2 * inset} />
