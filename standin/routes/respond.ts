@@ -1,12 +1,13 @@
 import { callerOf, type Caller } from '../auth';
 import type { Reply, Req, StandinContext } from '../context';
 import { answers } from '../fixtures/answers';
+import type { BasketFixture } from '../fixtures/shop';
 
 /** Who may call a route: anyone, or only a signed-in user. */
 export type Access = 'open' | 'user';
 
 /** The fixture answer for a route key ("METHOD /prefix/path"), or the given empty body of the right shape. */
-export function answerFor(ctx: StandinContext, key: string, req: Req, empty: unknown, caller?: Caller): unknown {
+export function answerFor(ctx: StandinContext, key: string, req: Req, empty: unknown, caller?: Caller, basket?: BasketFixture): unknown {
   const answer = answers[key];
   if (!answer) return empty;
   return answer({
@@ -15,6 +16,7 @@ export function answerFor(ctx: StandinContext, key: string, req: Req, empty: unk
     query: req.query as Record<string, string>,
     params: req.params as Record<string, string>,
     user: caller?.kind === 'user' ? caller.email : undefined,
+    basket,
   });
 }
 

@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { issueTokens, LEGACY_GUID, signJwt, STUDENT_EMAIL, type TokenPair } from '../auth';
 import { answers } from '../fixtures/answers';
+import { BASKET_KEY, EMPTY_BASKET_KEY } from '../fixtures/shop';
 import { standinForFile } from '../../test/standin_file';
 import { awaitingCode, registerCode, studentClass8, studentClass9 } from '../fixtures/users';
 
@@ -100,6 +101,39 @@ describe('stand-in shop statuses', () => {
     expect(answer.status).toBe(status);
     if (status === 201) expect(answer.statusText).toBe('Created');
     if (status === 204) expect(answer.data).toBe('');
+  });
+});
+
+describe('stand-in shop baskets', () => {
+  type Kept = { key: string; items: Array<{ productId: number; quantity: number }> };
+  const lines = (b: Kept) => b.items.map((l) => [l.productId, l.quantity]);
+  const add = async (key: string, productId: number, quantity = 1, update = false) =>
+    (await http().post('/shop/basket', { key, productId, quantity, update })).data as Kept;
+
+  it('starts a basket under a new key for the all-zero key and keeps it by that key', async () => {
+    const first = await add(EMPTY_BASKET_KEY, 78101);
+    expect(first.key).toMatch(/^[0-9a-f-]{36}$/);
+    expect(first.key).not.toBe(EMPTY_BASKET_KEY);
+    const second = await add(first.key, 78105, 2);
+    expect(lines(second)).toEqual([[78101, 1], [78105, 2]]);
+    expect(lines(await add(first.key, 78105, 5, true))).toEqual([[78101, 1], [78105, 5]]);
+    // Another device's basket is its own.
+    expect(lines(await add(EMPTY_BASKET_KEY, 78102))).toEqual([[78102, 1]]);
+
+    const removed = (await http().delete(`/shop/basket?key=${first.key}&&productId=78101`)).data as Kept;
+    expect(lines(removed)).toEqual([[78105, 5]]);
+    expect(((await http().delete(`/shop/basket/all?key=${first.key}`)).data as Kept).items).toEqual([]);
+    expect(lines(await add(first.key, 78102))).toEqual([[78102, 1]]);
+  });
+
+  it('holds the two-book basket under its key in scenario "basket"', async () => {
+    s.ctx.reset('basket');
+    expect(lines(await add(BASKET_KEY, 78101))).toEqual([[78101, 2], [78105, 2]]);
+  });
+
+  it('answers 404 for an order it does not know', async () => {
+    const answer = await http().get('/shop/orders/99', bearer(issueTokens(STUDENT_EMAIL, 60).Token));
+    expect(answer.status).toBe(404);
   });
 });
 
