@@ -20,6 +20,8 @@ export interface Fault {
   malformed?: boolean;
   /** Answer with this body (and status, default 200) instead of the route's own. */
   body?: unknown;
+  /** With `body`: this reason phrase (the empty text too) in place of the status's own. */
+  statusText?: string;
   /** How many of the next matching calls get the fault; default 1. */
   count?: number;
 }

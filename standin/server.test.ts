@@ -36,6 +36,12 @@ describe('stand-in admin', () => {
     expect((await http().get('/remote-config')).data).toEqual({});
   });
 
+  it.each(['OK', ''])('answers a given body with the reason phrase "%s"', async (statusText) => {
+    await http().post('/__admin/fault', { path: '/remote-config', status: 201, statusText, body: { id: 1 } });
+    const res = await http().get('/remote-config');
+    expect([res.status, res.statusText, res.data]).toEqual([201, statusText, { id: 1 }]);
+  });
+
   it('refuses a fault without a path and keeps serving', async () => {
     expect((await http().post('/__admin/fault', { status: 500 })).status).toBe(400);
     expect((await http().get('/remote-config')).status).toBe(200);

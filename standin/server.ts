@@ -88,6 +88,15 @@ export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInst
     if (fault.malformed) {
       return reply.code(fault.status ?? 200).header('content-type', 'application/json').send('{"status": tru');
     }
+    if (fault.body !== undefined && fault.statusText !== undefined) {
+      // Written by hand: the framework always puts the status's own reason phrase.
+      reply.hijack();
+      const text = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
+      const type = typeof fault.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8';
+      reply.raw.writeHead(fault.status ?? 200, fault.statusText, { 'content-type': type });
+      reply.raw.end(text);
+      return reply;
+    }
     if (fault.body !== undefined) {
       return reply.code(fault.status ?? 200).send(fault.body);
     }
