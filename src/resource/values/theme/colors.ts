@@ -48,7 +48,12 @@ const light = {
   filterOptionText: 0xff727272, // options in the library filter sheet
   commentsBoxBackground: 0xfff4f4f4, // book page: comments box
   commentsBoxText: 0xff484848, // book page: comments box texts
-  shopAccent: 0xffff6a00, // basket badge, add-to-basket and order buttons, prices and totals
+  shopAccent: 0xffb84a00, // basket badge, add-to-basket and order buttons (deep enough for white captions at 4.5:1)
+  shopAccentText: 0xffb84a00, // prices and totals written in the orange accent
+  shopLabelText: 0xff6b6b6b, // grey labels of the shop screens (4.5:1 on the order cards too)
+  shopWarningText: 0xffc62828, // the unpaid-order notice in the red accent
+  shopLinkText: 0xff1565c0, // the IBAN link of the bank-transfer card
+  shopCardBackground: 0xfffff0f0, // order and checkout cards (the order-detail section background)
   quizCodeBoxBackground: 0xff6e87ff, // quiz-code box at the top of the branch list
   questionIndexBackground: 0xffeff1ff, // question index button
   questionIndexText: 0xff2e388d, // its number
@@ -209,6 +214,11 @@ const dark: Partial<Record<ColorName, Argb>> = {
   primaryText: 0xff6e87ff,
   htmlText: 0xffffffff,
   contractAccept: 0xffff6a00,
+  shopAccentText: 0xffff6a00,
+  shopLabelText: 0xff9e9e9e,
+  shopWarningText: 0xffe96464,
+  shopLinkText: 0xff64b5f6,
+  shopCardBackground: 0xff000000,
 };
 
 type Palette = { readonly [K in ColorName]: Argb };
