@@ -2,6 +2,8 @@ import { zoomImageControllers as zoomImage } from '@/components/kivo_zoom_image/
 import type { FactoryRow } from '@/core/locator';
 import { sharedControllers as shared } from '@/service/shared_controllers';
 import { deleteAccountControllers as deleteAccount } from '@/views/delete_account_view/delete_account_controllers';
+import { orderDetailControllers as orderDetail } from '@/views/e-commerce/order_detail_view/order_detail_controllers';
+import { ordersControllers as orders } from '@/views/e-commerce/orders_view/orders_controllers';
 import { forgotPasswordControllers as forgotPassword } from '@/views/forgot_password_view/forgot_password_controllers';
 import { loginControllers as login } from '@/views/login_view/login_controllers';
 import { mainViewControllers as mainView } from '@/views/main_view/main_view_controllers';
@@ -38,7 +40,9 @@ export const controllerFactories: readonly FactoryRow[] = [
   login.smsVerify,
   shared.bookTypes,
   shared.bookDetails,
+  orders.orders,
+  orderDetail.orderDetail,
 ];
 
 /** Every list a folder declares, so a test can tell that none of its factories is left out. */
-export const declaredControllers = [shared, zoomImage, login, splash, mainView, forgotPassword, passwordChange, deleteAccount];
+export const declaredControllers = [shared, zoomImage, login, splash, mainView, forgotPassword, passwordChange, deleteAccount, orders, orderDetail];

@@ -2,6 +2,10 @@ import { R } from '@/resource/r';
 import { fixedTitle, noTitle, routeNameTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
 import { avatarChooseRoutes as avatarChoose } from '@/views/avatar_choose_view/avatar_choose_routes';
 import { deleteAccountRoutes as deleteAccount } from '@/views/delete_account_view/delete_account_routes';
+import { basketRoutes as basket } from '@/views/e-commerce/basket_view/basket_routes';
+import { orderDetailRoutes as orderDetail } from '@/views/e-commerce/order_detail_view/order_detail_routes';
+import { orderSuccessfulRoutes as orderSuccessful } from '@/views/e-commerce/order_successful_view/order_successful_routes';
+import { ordersRoutes as orders } from '@/views/e-commerce/orders_view/orders_routes';
 import { forgotPasswordRoutes as forgotPassword } from '@/views/forgot_password_view/forgot_password_routes';
 import { loginRoutes as login } from '@/views/login_view/login_routes';
 import { mainViewRoutes as mainView } from '@/views/main_view/main_view_routes';
@@ -15,12 +19,12 @@ import { unsignedContractRoutes as unsignedContract } from '@/views/unsigned_con
 export const appRoutes: RouteTable = [
   mainView.main,
   routeRow({ name: '/BookDetailsView', needsArgument: true, shop: false, title: (a) => a.bookDetails?.bookInfo?.yayinAd }),
-  routeRow({ name: '/BasketView', needsArgument: false, shop: true, title: fixedTitle('Sepetim') }),
+  basket.basket,
   unsignedContract.unsignedContract,
   routeRow({ name: '/PaymentView', needsArgument: false, shop: true, title: fixedTitle('Ödeme') }),
-  routeRow({ name: '/OrderSuccessfulView', needsArgument: true, shop: true, title: fixedTitle('Sipariş Tamamlandı') }),
-  routeRow({ name: '/OrdersView', needsArgument: false, shop: true, title: fixedTitle('Siparişlerim') }),
-  routeRow({ name: '/OrderDetailView', needsArgument: true, shop: true, title: fixedTitle('Sipariş Detay') }),
+  orderSuccessful.orderSuccessful,
+  orders.orders,
+  orderDetail.orderDetail,
   routeRow({ name: '/BookDocumentsView', needsArgument: true, shop: false, title: fixedTitle('Ek Dökümanlar') }),
   routeRow({ name: '/PdfView', needsArgument: true, shop: false, title: (a) => routeNameTitle(a) ?? 'Sözleşme' }),
   passwordChange.passwordChange,

@@ -43,11 +43,7 @@ export interface HelpCenterDetailRouteArgument extends RouteMap {
  */
 export interface RouteArguments {
   '/BookDetailsView': BookDetailsRouteArgument;
-  '/BasketView': undefined;
   '/PaymentView': undefined;
-  '/OrderSuccessfulView': RouteMap;
-  '/OrdersView': undefined;
-  '/OrderDetailView': number;
   '/BookDocumentsView': RouteMap;
   '/PdfView': PdfRouteArgument;
   '/QuestionLectureView': RouteMap;

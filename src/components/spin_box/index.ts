@@ -1,0 +1,1 @@
+export { SpinBox, SPIN_REPEAT_MS, type SpinBoxProps } from './spin_box';

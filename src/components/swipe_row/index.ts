@@ -1,0 +1,1 @@
+export { SwipeRow, type SwipeRowProps } from './swipe_row';

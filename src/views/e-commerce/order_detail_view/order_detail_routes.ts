@@ -1,0 +1,14 @@
+import { fixedTitle, routeRow } from '@/service/routes/route_table';
+
+import { OrderDetailView } from './order_detail_view';
+
+declare module '@/service/routes/route_table' {
+  interface RouteArguments {
+    /** The order's id. */
+    '/OrderDetailView': number;
+  }
+}
+
+export const orderDetailRoutes = {
+  orderDetail: routeRow({ name: '/OrderDetailView', needsArgument: true, shop: true, title: fixedTitle('Sipariş Detay'), screen: OrderDetailView }),
+};
