@@ -76,7 +76,7 @@ function BasketRow({ line, quantity, resetKey, onQuantity, onSwiped }: RowProps)
       }
     >
       <View style={[styles.row, { backgroundColor: toColor(colors.pageBackground) }]}>
-        <KivoCachedNetImage url={line.product?.imageUrl ?? ''} style={{ width: height - 20, height: height - 20 }} />
+        <KivoCachedNetImage url={line.product?.imageUrl ?? ''} accessibilityLabel={name} style={{ width: height - 20, height: height - 20 }} />
         <View style={styles.rowGap} />
         <View style={styles.rowRight}>
           <Text numberOfLines={2} style={text.semiBoldCustomSizeAndColor(35, colors.shopLabelText)}>

@@ -65,7 +65,7 @@ function OrderSummaryCard({ order }: { order: Order }): React.ReactElement {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {order.lines.map((line, i) => (
           <View key={line.id ?? i} style={[styles.product, { width: scale.h(250) }]}>
-            <KivoCachedNetImage url={line.product?.imageUrl ?? ''} style={{ width: scale.h(250), height: scale.h(250) }} />
+            <KivoCachedNetImage url={line.product?.imageUrl ?? ''} accessibilityLabel={line.product?.name ?? ''} style={{ width: scale.h(250), height: scale.h(250) }} />
             <Text style={[styles.centred, body30]}>{line.product?.name ?? ''}</Text>
             <Text style={[styles.centred, text.semiBoldCustomSizeAndColor(35, colors.shopAccentText)]}>{amountText(line.price)}</Text>
           </View>

@@ -65,6 +65,7 @@ export function OrderCard({ order, onDetail }: { order: Order; onDetail: () => v
           <KivoCachedNetImage
             key={line.id ?? i}
             url={line.product?.imageUrl ?? ''}
+            accessibilityLabel={line.product?.name ?? ''}
             style={[styles.image, { height: scale.h(180), width: scale.h(180) }]}
           />
         ))}
