@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
+import { openBasket, openOrders, openShop, openUnpaidOrder } from './shop';
 import { baseUrl, expect, routeFixturePictures, seedPreferences, signInBeforeLoad } from './support';
 
 /** A screen the desk journeys check: how to reach it and what shows it is drawn. */
@@ -96,6 +97,27 @@ export const DESK_SCREENS: DeskScreen[] = [
       await signInBeforeLoad(page, request);
       await page.goto('/');
       await expect(page.getByTestId('unsigned.card.1')).toContainText('6698 sayılı Kanun');
+    },
+  },
+  {
+    name: 'basket',
+    async open(page, request) {
+      await openShop(page, request);
+      await openBasket(page);
+    },
+  },
+  {
+    name: 'orders',
+    async open(page, request) {
+      await openShop(page, request);
+      await openOrders(page);
+    },
+  },
+  {
+    name: 'order-detail',
+    async open(page, request) {
+      await openShop(page, request);
+      await openUnpaidOrder(page);
     },
   },
 ];

@@ -197,6 +197,7 @@ export function BasketViewController(): React.ReactElement {
             text="Sepeti Onayla"
             backgroundColor={colors.shopAccent}
             textStyle={text.semiBoldCustomSizeAndColor(50, colors.white)}
+            padding={{ top: scale.w(40), bottom: scale.w(40), left: scale.w(50), right: scale.w(50) }}
             onPressed={() => void confirm()}
           />
         </View>

@@ -60,7 +60,7 @@ function PaymentNotice({ method }: { method: PaymentMethod }): React.ReactElemen
 
 /** The thanks after a completed checkout, with the order number and the way to the orders list. */
 export function OrderSuccessfulView({ argument }: ScreenProps<OrderSuccessfulArgument>): React.ReactElement {
-  const { colors, text, images, isDark } = useTheme();
+  const { colors, text, images, isDark, scale } = useTheme();
   const ink = isDark ? colors.white : colors.black;
   const toOrders = (): void => {
     // The list takes this screen's place: going back from it returns to the first route.
@@ -88,6 +88,7 @@ export function OrderSuccessfulView({ argument }: ScreenProps<OrderSuccessfulArg
             text="Siparişlerim"
             backgroundColor={colors.shopAccent}
             textStyle={text.semiBoldCustomSizeAndColor(50, colors.white)}
+            padding={{ top: scale.w(40), bottom: scale.w(40), left: scale.w(50), right: scale.w(50) }}
             onPressed={toOrders}
           />
         </View>
