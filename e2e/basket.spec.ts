@@ -98,8 +98,9 @@ test.describe('the orders', () => {
     await expect(page.getByText('iban kopyalandı')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('TR330006100519786457841326');
 
-    await page.getByTestId('header.back').click();
-    await expect(page.getByTestId('orders.view')).toBeVisible();
+    await page.getByTestId('orderDetail.view').getByTestId('header.back').click();
+    await expect(page.getByTestId('orderDetail.view')).toHaveCount(0);
+    await expect(page.getByTestId('order.card.120993')).toBeVisible();
   });
 });
 

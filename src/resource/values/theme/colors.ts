@@ -70,7 +70,7 @@ const light = {
   commentText: 0xff484848, // comment text
   breadcrumbChip: 0xfff3f4f7, // breadcrumb chip
   breadcrumbChipCurrent: 0xffeff1ff, // breadcrumb chip of the top route
-  breadcrumbText: 0xff727272, // breadcrumb caption
+  breadcrumbText: 0xff6b6b6b, // breadcrumb caption (dark enough for 4.5:1 on its chip)
   breadcrumbTextCurrent: 0xff05004c, // caption of the top route chip
   toastText: 0xff202124, // toast text
   toastSuccessBackground: 0xffe6ffe8, // success toast
