@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -22,6 +22,8 @@ async function open(paymentMethod: PaymentMethod): Promise<void> {
   await act(async () => {
     void AppNavigator.pushNamed('/OrderSuccessfulView', { paymentMethod, orderNo: 121500 });
   });
+  // The screen is loaded on first use; under load it can arrive after the push settles.
+  await screen.findByTestId('orderSuccess.orders');
 }
 
 beforeAll(async () => {
@@ -73,7 +75,7 @@ describe('order success screen', () => {
 
   it('puts the orders list in its place, so back from the list reaches the first route', async () => {
     await open(PaymentMethod.creditCard);
-    expect(names()).toHaveLength(2);
+    await waitFor(() => expect(names()).toHaveLength(2));
     await act(async () => {
       fireEvent.press(screen.getByTestId('orderSuccess.orders'));
     });
