@@ -4,6 +4,8 @@ export interface LoggedRequest {
   method: string;
   /** Path with the service prefix, without the query. */
   path: string;
+  /** Path and query exactly as the request line carried them, percent-encoding included. */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;

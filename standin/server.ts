@@ -73,6 +73,7 @@ export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInst
     ctx.log.push({
       method: req.method,
       path: url.pathname,
+      url: req.url,
       query: Object.fromEntries(url.searchParams),
       headers: { ...req.headers },
       body: Buffer.isBuffer(req.body) ? { bytes: req.body.length, text: req.body.toString('latin1') } : req.body,
