@@ -1,1 +1,1 @@
-export { showSideSheet, SideSheetHost, type SideSheetHandle } from './side_sheet';
+export { showSideSheet, SideSheetHost, type SideSheetHandle, type SideSheetOptions } from './side_sheet';

@@ -28,6 +28,18 @@ describe('showSideSheet', () => {
     expect(screen.queryByText('Filtre')).not.toBeOnTheScreen();
   });
 
+  it('a sheet that the dimmed area may not close stays open after a tap there', async () => {
+    await render(<SideSheetHost />);
+    await act(() => {
+      void showSideSheet(0xffffffff, () => <Text>Filtre</Text>, { barrierDismissible: false });
+    });
+    await settle();
+    expect(screen.queryByLabelText('Kapat')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('sideSheet.dimmed'));
+    await settle();
+    expect(screen.getByText('Filtre')).toBeOnTheScreen();
+  });
+
   it('the content can close it with a value', async () => {
     await render(<SideSheetHost />);
     let result: unknown;

@@ -17,6 +17,12 @@ interface OpenSheet {
   finish: (value: unknown) => void;
   closing: boolean;
   value: unknown;
+  barrierDismissible: boolean;
+}
+
+export interface SideSheetOptions {
+  /** A tap on the dimmed area closes the sheet; true unless told. */
+  barrierDismissible?: boolean;
 }
 
 const DURATION_MS = 300;
@@ -43,10 +49,15 @@ function remove(id: number): void {
 
 /**
  * Slides a sheet in from the right over a dimmed screen; it covers the right 1/1.3 of the window width. The
- * promise resolves when it has closed, with the value given to `close` (undefined after a tap beside it).
+ * promise resolves when it has closed, with the value given to `close` (undefined after a tap beside it, or
+ * after the back action). Without `barrierDismissible` a tap beside it does nothing.
  * Needs a mounted <SideSheetHost/>.
  */
-export function showSideSheet<T>(background: Argb, builder: (sheet: SideSheetHandle<T>) => React.ReactNode): Promise<T | undefined> {
+export function showSideSheet<T>(
+  background: Argb,
+  builder: (sheet: SideSheetHandle<T>) => React.ReactNode,
+  options: SideSheetOptions = {},
+): Promise<T | undefined> {
   const { width } = DesignScale.current();
   return new Promise((resolve) => {
     const id = nextId++;
@@ -61,6 +72,7 @@ export function showSideSheet<T>(background: Argb, builder: (sheet: SideSheetHan
         finish: (value) => resolve(value as T | undefined),
         closing: false,
         value: undefined,
+        barrierDismissible: options.barrierDismissible ?? true,
       },
     ]);
   });
@@ -92,14 +104,16 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [sheet.screenWidth, 0] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={sheet.closing ? 'none' : 'auto'}>
-      <Animated.View style={[StyleSheet.absoluteFill, s.barrier, { opacity: progress }]}>
-        <Pressable
-          testID="sideSheet.barrier"
-          accessibilityRole="button"
-          accessibilityLabel={BARRIER_LABEL}
-          style={StyleSheet.absoluteFill}
-          onPress={() => handle.close()}
-        />
+      <Animated.View testID="sideSheet.dimmed" style={[StyleSheet.absoluteFill, s.barrier, { opacity: progress }]}>
+        {sheet.barrierDismissible ? (
+          <Pressable
+            testID="sideSheet.barrier"
+            accessibilityRole="button"
+            accessibilityLabel={BARRIER_LABEL}
+            style={StyleSheet.absoluteFill}
+            onPress={() => handle.close()}
+          />
+        ) : null}
       </Animated.View>
       <Animated.View
         testID="sideSheet"

@@ -1,0 +1,1 @@
+export { useBookDetailsOpener, type BookDetailsStep } from './book_details_opener';

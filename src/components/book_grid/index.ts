@@ -1,0 +1,1 @@
+export { BookCard, BookGrid, LoadingBookGrid, type BookCardProps, type BookGridProps } from './book_grid';
