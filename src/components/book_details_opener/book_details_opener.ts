@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
-import { BookListToken } from '@/environment/shared_lists';
+import { BookListToken } from '@/service/shared_lists';
 import { bookDetailsArgument } from '@/service/routes/book_details_route';
 import { AppNavigator, RouteNotFoundError } from '@/service/routes/navigator';
 import type { BookDetails } from '@/service/server/model/book_detail/book_details';

@@ -1,5 +1,5 @@
 import { sl } from '@/core/locator';
-import { BookListToken } from '@/environment/shared_lists';
+import { BookListToken } from '@/service/shared_lists';
 import { Book, Books } from '@/service/server/model/library/books';
 import { BookSearch } from '@/service/server/model/library/book_search';
 import { Product } from '@/service/server/model/library/product';

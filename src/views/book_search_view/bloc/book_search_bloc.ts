@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
-import { BookListToken } from '@/environment/shared_lists';
+import { BookListToken } from '@/service/shared_lists';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BookSearch } from '@/service/server/model/library/book_search';
 import type { Book } from '@/service/server/model/library/books';

@@ -1,6 +1,6 @@
 import tr from '@assets/lang/tr.json';
 import { sl } from '@/core/locator';
-import { BookListToken } from '@/environment/shared_lists';
+import { BookListToken } from '@/service/shared_lists';
 import { Preferences } from '@/service/preferences';
 import { Book } from '@/service/server/model/library/books';
 import { User } from '@/service/server/model/user';

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
-import { BookListToken } from '@/environment/shared_lists';
+import { BookListToken } from '@/service/shared_lists';
 import { R } from '@/resource/r';
 import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
 import { Preferences } from '@/service/preferences';
