@@ -153,3 +153,18 @@ describe('stand-in archive pictures', () => {
     expect(Buffer.from(answer.data as ArrayBuffer).subarray(1, 4).toString('latin1')).toBe('PNG');
   });
 });
+
+describe('stand-in library', () => {
+  const kitaplar = (data: unknown) => (data as { kitaplar: Array<{ ad: string; urun: { sinif: number } }> }).kitaplar;
+
+  it.each([
+    ['the class-9 student', 'elif.yilmaz@ornekokul.test', 6, [9, 10]],
+    ['the class-8 student', 'mert.demir@ornekokul.test', 2, [8]],
+    ['the account with a long library', 'deniz.aksoy@ornekokul.test', 1000, [8, 9, 10]],
+  ])('answers %s with their own books', async (_who, email, count, classes) => {
+    const books = kitaplar((await http().post('/main/BookOperations/books', {}, bearer(issueTokens(email, 60).Token))).data);
+    expect(books).toHaveLength(count);
+    expect([...new Set(books.map((b) => b.urun.sinif))].sort((a, b) => a - b)).toEqual(classes);
+    expect(new Set(books.map((b) => b.ad)).size).toBe(count);
+  });
+});
