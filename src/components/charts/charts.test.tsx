@@ -127,7 +127,7 @@ describe('BookLinearPercentage', () => {
     await setUpComponents();
     await render(themed(isDark, <BookLinearPercentage percent={0.4} columnMode={false} percentText="%40" />));
     expect(screen.getByText('%40')).toHaveStyle({ color: '#FFFFFFFF' });
-    expect(screen.getByTestId('book_percentage.fill')).toHaveStyle({ backgroundColor: '#6DD400FF' });
+    expect(screen.getByTestId('book_percentage.fill')).toHaveStyle({ backgroundColor: '#368000FF' });
   });
 });
 

@@ -39,8 +39,8 @@ const light = {
   checkboxChecked: 0xff6c63ff, // check box fill and border when checked
   checkboxBorder: 0xff919191, // check box border when unchecked
   bookListItemBackground: 0xfff1f2f3, // background of a book row in the library and group lists
-  progressBarFill: 0xff6dd400, // fill of a book progress bar
-  startBadgeBackground: 0xffeb5252, // badge of a book whose progress is zero
+  progressBarFill: 0xff368000, // fill of a book progress bar (deep enough for its white percent text at 4.5:1)
+  startBadgeBackground: 0xffd63a3a, // badge of a book whose progress is zero (white caption at 4.5:1)
   switchThumbOff: 0xfff1f1f1, // library switch: thumb when off
   switchTrackOff: 0xffcfcfcf, // library switch: track when off
   plainBackground: 0xffffffff, // help-center screens background; chosen-avatar frame; letter of a selected answer button
