@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useEscapeKey } from '@/components/keyboard';
 import { DesignScale, toColor, type Argb } from '@/resource/values/theme';
 
 /** What the sheet's content gets: `close(value)` ends the sheet with that value. */
@@ -100,6 +101,7 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
     });
     return () => sub.remove();
   }, [handle]);
+  useEscapeKey(() => handle.close());
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [sheet.screenWidth, 0] });
   return (
