@@ -120,6 +120,34 @@ export const DESK_SCREENS: DeskScreen[] = [
       await openUnpaidOrder(page);
     },
   },
+  {
+    name: 'library',
+    async open(page, request) {
+      await openLibrary(page, request);
+    },
+  },
+  {
+    name: 'library-filter',
+    async open(page, request) {
+      await openLibrary(page, request);
+      await page.getByTestId('library.filter').click();
+      await expect(page.getByTestId('library.filterSheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'search-found',
+    async open(page, request) {
+      await openSearch(page, request, 'matematik');
+      await expect(page.getByTestId('search.book.1')).toBeVisible();
+    },
+  },
+  {
+    name: 'search-not-found',
+    async open(page, request) {
+      await openSearch(page, request, 'kimya 10');
+      await expect(page.getByTestId('search.strip.0')).toBeVisible();
+    },
+  },
 ];
 
 /** The signed-in student on the profile tab. */
@@ -137,6 +165,20 @@ export async function openSignUp(page: Page): Promise<void> {
   await expect(page.getByTestId('login.view')).toBeVisible();
   await page.getByTestId('login.tabs.signUp').click();
   await expect(page.getByTestId('signUp.notice.contract.172')).toBeVisible();
+}
+
+/** The signed-in student's library with its books drawn. */
+async function openLibrary(page: Page, request: APIRequestContext): Promise<void> {
+  await signInBeforeLoad(page, request);
+  await routeFixturePictures(page);
+  await page.goto('/');
+  await expect(page.getByTestId('library.book.3')).toBeVisible();
+}
+
+async function openSearch(page: Page, request: APIRequestContext, text: string): Promise<void> {
+  await openLibrary(page, request);
+  await page.getByTestId('header.search').click();
+  await page.getByTestId('search.input').fill(text);
 }
 
 /** Stores the theme choice before the app loads. */

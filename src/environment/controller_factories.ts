@@ -1,6 +1,7 @@
 import { zoomImageControllers as zoomImage } from '@/components/kivo_zoom_image/zoom_image_controllers';
 import type { FactoryRow } from '@/core/locator';
 import { sharedControllers as shared } from '@/service/shared_controllers';
+import { bookSearchControllers as bookSearch } from '@/views/book_search_view/book_search_controllers';
 import { deleteAccountControllers as deleteAccount } from '@/views/delete_account_view/delete_account_controllers';
 import { orderDetailControllers as orderDetail } from '@/views/e-commerce/order_detail_view/order_detail_controllers';
 import { ordersControllers as orders } from '@/views/e-commerce/orders_view/orders_controllers';
@@ -42,7 +43,10 @@ export const controllerFactories: readonly FactoryRow[] = [
   shared.bookDetails,
   orders.orders,
   orderDetail.orderDetail,
+  mainView.books,
+  mainView.productDetails,
+  bookSearch.bookSearch,
 ];
 
 /** Every list a folder declares, so a test can tell that none of its factories is left out. */
-export const declaredControllers = [shared, zoomImage, login, splash, mainView, forgotPassword, passwordChange, deleteAccount, orders, orderDetail];
+export const declaredControllers = [shared, zoomImage, login, splash, mainView, forgotPassword, passwordChange, deleteAccount, orders, orderDetail, bookSearch];

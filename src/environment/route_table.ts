@@ -1,6 +1,7 @@
 import { R } from '@/resource/r';
 import { fixedTitle, noTitle, routeNameTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
 import { avatarChooseRoutes as avatarChoose } from '@/views/avatar_choose_view/avatar_choose_routes';
+import { bookSearchRoutes as bookSearch } from '@/views/book_search_view/book_search_routes';
 import { deleteAccountRoutes as deleteAccount } from '@/views/delete_account_view/delete_account_routes';
 import { basketRoutes as basket } from '@/views/e-commerce/basket_view/basket_routes';
 import { orderDetailRoutes as orderDetail } from '@/views/e-commerce/order_detail_view/order_detail_routes';
@@ -46,7 +47,7 @@ export const appRoutes: RouteTable = [
   avatarChoose.avatarChoose,
   routeRow({ name: '/ShopListView', needsArgument: false, shop: false, title: () => R.string.stores }),
   routeRow({ name: '/OpticalFormResultView', needsArgument: true, shop: false, title: (a) => a.optikSonuc?.optikFormAd }),
-  routeRow({ name: '/BookSearchView', needsArgument: false, shop: false, title: noTitle }),
+  bookSearch.bookSearch,
   routeRow({ name: '/BookCommentsView', needsArgument: true, shop: false, title: () => R.string.productComments }),
   routeRow({ name: '/HelpCenterView', needsArgument: false, shop: false, title: noTitle }),
   routeRow({ name: '/HelpCenterDetailView', needsArgument: true, shop: false, title: noTitle }),

@@ -1,1 +1,1 @@
-export { useBookDetailsOpener, type BookDetailsStep } from './book_details_opener';
+export { useBookDetailsOpener } from './book_details_opener';

@@ -1,7 +1,7 @@
 import type { BookDetails } from '@/service/server/model/book_detail/book_details';
 import type { Book } from '@/service/server/model/library/books';
 
-import type { RouteMap } from './route_table';
+import type { BookDetailsRouteArgument } from './route_table';
 
 /** The book page's mode; it has one. */
 export enum BookOperation {
@@ -9,7 +9,7 @@ export enum BookOperation {
 }
 
 /** The argument of "/BookDetailsView": the details, the mode and the library book they belong to, or null. */
-export function bookDetailsArgument(bookDetails: BookDetails, library: readonly Book[]): RouteMap & { bookDetails: BookDetails } {
+export function bookDetailsArgument(bookDetails: BookDetails, library: readonly Book[]): BookDetailsRouteArgument {
   const yayinId = bookDetails.bookInfo?.yayinId;
   const book = yayinId === undefined ? undefined : library.find((b) => b.urun?.yayinID === yayinId);
   return { bookDetails, bookOperation: BookOperation.book, book: book ?? null };

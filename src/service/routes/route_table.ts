@@ -59,7 +59,6 @@ export interface RouteArguments {
   '/EnterSolutionDirectlyView': RouteMap;
   '/ShopListView': undefined;
   '/OpticalFormResultView': OpticalFormResult;
-  '/BookSearchView': undefined;
   '/BookCommentsView': BookCommentsRouteArgument;
   '/HelpCenterView': TabNotifier | undefined;
   '/HelpCenterDetailView': HelpCenterDetailRouteArgument;

@@ -8,8 +8,11 @@ import { progressRegistry } from '@/service/notices/progress_registry';
 import { sl } from '@/core/locator';
 import { KeyValueBackendToken } from '@/platform/key_value';
 import { AppConfig } from '@/service/app_config/app_config';
+import { BookDetailsBloc } from '@/service/bloc/book_details_bloc/book_details_bloc';
+import { BookTypesBloc } from '@/service/bloc/book_types_bloc/book_types_bloc';
 import { ContractsBloc, ContractsError, ContractsUnsigned } from '@/service/bloc/contracts_bloc/contracts_bloc';
 import { EmojiBloc, EmojiLoaded } from '@/service/bloc/emoji_bloc/emoji_bloc';
+import { SchoolClassesBloc } from '@/service/bloc/school_classes_bloc/school_classes_bloc';
 import { VideoBloc, VideoError, VideoLoaded, VideoLoading } from '@/service/bloc/video_bloc/video_bloc';
 import { VideoComponent, type VideoViewModel } from '@/service/bloc/video_bloc/video_view_model';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
@@ -28,10 +31,14 @@ import { UserSingleton } from '@/service/utils/user_singleton';
 import { installFakePlatform, type FakePlatform } from '@test/fakes';
 import { scripted, type Scripted } from '@test/scripted_bloc';
 
+import { BooksBloc } from './layout/layout_library/bloc/books_bloc/books_bloc';
+import { ProductDetailsBloc } from './layout/layout_library/bloc/product_details_bloc/product_details_bloc';
+
 // Controllers that record what they are sent and emit what a test tells them.
 let video: Scripted<VideoBloc>;
 let contracts: Scripted<ContractsBloc>;
 let emoji: Scripted<EmojiBloc>;
+let libraryBooks: Array<Scripted<BooksBloc>>;
 let platform: FakePlatform;
 let undo: () => void;
 let opened: Array<{ name: string; argument: unknown }>;
@@ -58,6 +65,17 @@ async function setUp(stored: Record<string, string> = {}, options: { shop?: bool
   sl.registerFactory(VideoBloc, () => video);
   sl.registerFactory(ContractsBloc, () => contracts);
   sl.registerFactory(EmojiBloc, () => emoji);
+  // The library tab's controllers: a new one per lookup, as the tab asks for them each time it is shown.
+  libraryBooks = [];
+  sl.registerFactory(BooksBloc, () => {
+    const b = scripted(new BooksBloc());
+    libraryBooks.push(b);
+    return b;
+  });
+  sl.registerFactory(SchoolClassesBloc, () => scripted(new SchoolClassesBloc()));
+  sl.registerFactory(BookTypesBloc, () => scripted(new BookTypesBloc()));
+  sl.registerFactory(BookDetailsBloc, () => scripted(new BookDetailsBloc()));
+  sl.registerFactory(ProductDetailsBloc, () => scripted(new ProductDetailsBloc()));
 }
 
 /** The main view opened from the first screen, as the splash does, on `tab`. */
@@ -122,6 +140,19 @@ describe('tabs', () => {
     for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
     for (const id of hidden) expect(screen.queryByTestId(id)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('header.basket')).not.toBeOnTheScreen();
+  });
+
+  it('tab 0 is the library, made anew with a new fetch each time it is selected', async () => {
+    await setUp();
+    new UserSingleton().user = student();
+    await openMainView();
+    await waitFor(() => expect(screen.getByTestId('library.tab')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('navbar.tab.3'));
+    await waitFor(() => expect(screen.queryByTestId('library.tab')).not.toBeOnTheScreen());
+    await fireEvent.press(screen.getByTestId('navbar.tab.0'));
+    await waitFor(() => expect(libraryBooks.map((b) => b.events.map((e) => e.kind))).toEqual([['FetchBooks'], ['FetchBooks']]));
+    expect(libraryBooks[0].isClosed).toBe(true);
+    expect(screen.getByTestId('library.loading')).toBeOnTheScreen();
   });
 
   it('opened on tab 4 starts with the profile header and its page', async () => {

@@ -3,12 +3,13 @@ import React from 'react';
 import type { ValueNotifier } from '@/service/navigation/value_notifier';
 
 import { LayoutProfile } from './layout_profile/layout_profile';
+import { LayoutLibrary } from './layout_library/layout_library';
 
 /** Makes one tab's view; the profile and tools tabs are handed the tab index. */
 export type TabView = (tabIndex: ValueNotifier<number>) => React.ReactElement;
 
 /** The views of the five tabs by index (library, error box, tools, Klinar, profile); a tab without one shows an empty page. */
-export const tabViews: ReadonlyArray<TabView | null> = [null, null, null, null, () => <LayoutProfile />];
+export const tabViews: ReadonlyArray<TabView | null> = [() => <LayoutLibrary />, null, null, null, () => <LayoutProfile />];
 
 /** The main view's tab set: the tab index and the five tab views, made once per main view. */
 export class Layout {
