@@ -160,7 +160,7 @@ describe('stand-in library', () => {
   it.each([
     ['the class-9 student', 'elif.yilmaz@ornekokul.test', 6, [9, 10]],
     ['the class-8 student', 'mert.demir@ornekokul.test', 2, [8]],
-    ['the account with a long library', 'deniz.aksoy@ornekokul.test', 1000, [8, 9, 10]],
+    ['the account with a long library', 'kaan.ozturk@ornekokul.test', 1000, [8, 9, 10]],
   ])('answers %s with their own books', async (_who, email, count, classes) => {
     const books = kitaplar((await http().post('/main/BookOperations/books', {}, bearer(issueTokens(email, 60).Token))).data);
     expect(books).toHaveLength(count);
