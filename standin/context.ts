@@ -34,6 +34,8 @@ export class StandinContext {
   readonly log: LoggedRequest[] = [];
   faults: Fault[] = [];
   remoteConfig: Record<string, string | number> = {};
+  /** Tests whose stored answers the student deleted in this scenario. */
+  readonly clearedTests = new Set<number>();
   private readonly resetHooks: Array<(scenario: string) => void> = [];
 
   /** Areas register what to do when a test asks for a fresh scenario. */
@@ -47,6 +49,7 @@ export class StandinContext {
     this.log.length = 0;
     this.faults = [];
     this.remoteConfig = {};
+    this.clearedTests.clear();
     for (const h of this.resetHooks) h(scenario);
   }
 

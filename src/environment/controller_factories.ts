@@ -1,6 +1,7 @@
 import { zoomImageControllers as zoomImage } from '@/components/kivo_zoom_image/zoom_image_controllers';
 import type { FactoryRow } from '@/core/locator';
 import { sharedControllers as shared } from '@/service/shared_controllers';
+import { bookQuizListControllers as bookQuizList } from '@/views/book_quiz_list_view/book_quiz_list_controllers';
 import { bookSearchControllers as bookSearch } from '@/views/book_search_view/book_search_controllers';
 import { deleteAccountControllers as deleteAccount } from '@/views/delete_account_view/delete_account_controllers';
 import { orderDetailControllers as orderDetail } from '@/views/e-commerce/order_detail_view/order_detail_controllers';
@@ -46,7 +47,14 @@ export const controllerFactories: readonly FactoryRow[] = [
   mainView.books,
   mainView.productDetails,
   bookSearch.bookSearch,
+  bookQuizList.bookQuiz,
+  bookQuizList.deleteQuiz,
+  bookQuizList.testQuestion,
+  shared.solveQuestionControll,
+  shared.setAllAnswerOption,
+  shared.randomGenerateTest,
+  shared.setQuestionAnswer,
 ];
 
 /** Every list a folder declares, so a test can tell that none of its factories is left out. */
-export const declaredControllers = [shared, zoomImage, login, splash, mainView, forgotPassword, passwordChange, deleteAccount, orders, orderDetail, bookSearch];
+export const declaredControllers = [shared, zoomImage, login, splash, mainView, forgotPassword, passwordChange, deleteAccount, orders, orderDetail, bookSearch, bookQuizList];

@@ -8,6 +8,10 @@ import { ContractsBloc } from '@/service/bloc/contracts_bloc/contracts_bloc';
 import { CountryBloc } from '@/service/bloc/country_bloc/country_bloc';
 import { EmojiBloc } from '@/service/bloc/emoji_bloc/emoji_bloc';
 import { SchoolClassesBloc } from '@/service/bloc/school_classes_bloc/school_classes_bloc';
+import { SetAllAnswerOptionBloc } from '@/service/bloc/set_all_answer_option_bloc/set_all_answer_option_bloc';
+import { RandomGenerateTestBloc } from '@/service/bloc/solve_question_controll_bloc/random_generate_test_bloc';
+import { SetQuestionAnswerBloc } from '@/service/bloc/solve_question_controll_bloc/set_question_answer_bloc';
+import { SolveQuestionControllBloc } from '@/service/bloc/solve_question_controll_bloc/solve_question_controll_bloc';
 import { UserCheckLoginBloc } from '@/service/bloc/user_check_login_bloc/user_check_login_bloc';
 import { VideoBloc } from '@/service/bloc/video_bloc/video_bloc';
 
@@ -24,4 +28,8 @@ export const sharedControllers = {
   country: factory(CountryBloc, () => new CountryBloc()),
   bookTypes: factory(BookTypesBloc, () => new BookTypesBloc()),
   bookDetails: factory(BookDetailsBloc, () => new BookDetailsBloc()),
+  solveQuestionControll: factory(SolveQuestionControllBloc, () => new SolveQuestionControllBloc()),
+  setAllAnswerOption: factory(SetAllAnswerOptionBloc, () => new SetAllAnswerOptionBloc()),
+  randomGenerateTest: factory(RandomGenerateTestBloc, () => new RandomGenerateTestBloc()),
+  setQuestionAnswer: factory(SetQuestionAnswerBloc, () => new SetQuestionAnswerBloc()),
 };

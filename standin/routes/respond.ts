@@ -17,6 +17,7 @@ export function answerFor(ctx: StandinContext, key: string, req: Req, empty: unk
     params: req.params as Record<string, string>,
     user: caller?.kind === 'user' ? caller.email : undefined,
     basket,
+    clearedTests: ctx.clearedTests,
   });
 }
 
