@@ -9,6 +9,8 @@ type StackParams = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<StackParams>();
 
+const SHEET_OPTIONS = { presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } } as const;
+
 /** The page a route of the table holds, drawn with the argument it was asked for. */
 function PageHost({ route }: NativeStackScreenProps<StackParams>): React.ReactElement {
   const page = pageOf(route);
@@ -28,7 +30,12 @@ export function AppStack({ home }: { home: React.ComponentType }): React.ReactEl
     <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="/" component={home} />
       {routeTable().map((row) => (
-        <Stack.Screen key={row.name} name={row.name} component={PageHost} />
+        <Stack.Screen
+          key={row.name}
+          name={row.name}
+          component={PageHost}
+          options={row.presentation === 'transparentModal' ? SHEET_OPTIONS : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

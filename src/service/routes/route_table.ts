@@ -87,6 +87,8 @@ export interface RouteRow<N extends RouteName = RouteName> {
   screen?: RouteScreen<RouteArguments[N]>;
   /** The screen, loaded the first time the route is built, so the web's first load does not carry it. */
   load?: () => Promise<RouteScreen<RouteArguments[N]>>;
+  /** A sheet: the screen it opens over shows under it, and it stays under the screens pushed over it. */
+  presentation?: 'transparentModal';
 }
 
 /** Rows in the order in which a name is matched. */

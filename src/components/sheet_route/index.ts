@@ -1,0 +1,1 @@
+export { RouteSheet, type RouteSheetProps } from './route_sheet';
