@@ -1,6 +1,7 @@
 import { R } from '@/resource/r';
 import { fixedTitle, noTitle, routeNameTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
 import { avatarChooseRoutes as avatarChoose } from '@/views/avatar_choose_view/avatar_choose_routes';
+import { bookQuizListRoutes as bookQuizList } from '@/views/book_quiz_list_view/book_quiz_list_routes';
 import { bookSearchRoutes as bookSearch } from '@/views/book_search_view/book_search_routes';
 import { deleteAccountRoutes as deleteAccount } from '@/views/delete_account_view/delete_account_routes';
 import { basketRoutes as basket } from '@/views/e-commerce/basket_view/basket_routes';
@@ -37,7 +38,10 @@ export const appRoutes: RouteTable = [
   routeRow({ name: '/SubjectAnalysisView', needsArgument: true, shop: false, title: routeNameTitle }),
   routeRow({ name: '/ResultTestView', needsArgument: true, shop: false, title: routeNameTitle }),
   routeRow({ name: '/BranchListView', needsArgument: true, shop: false, title: () => R.string.branchList }),
-  routeRow({ name: '/BookQuizListView', needsArgument: true, shop: false, title: routeNameTitle }),
+  bookQuizList.quizList,
+  bookQuizList.quizSheet,
+  bookQuizList.lectureDocumentSheet,
+  bookQuizList.deleteQuizSheet,
   routeRow({ name: '/BookGroupListView', needsArgument: true, shop: false, title: () => R.string.trialSet }),
   routeRow({ name: '/NotificationsView', needsArgument: false, shop: false, title: noTitle }),
   routeRow({ name: '/SolveQuestionsinOverAppView', needsArgument: true, shop: false, title: routeNameTitle }),

@@ -52,7 +52,6 @@ export interface RouteArguments {
   '/SubjectAnalysisView': RouteMap;
   '/ResultTestView': RouteMap;
   '/BranchListView': RouteMap;
-  '/BookQuizListView': RouteMap;
   '/BookGroupListView': RouteMap;
   '/NotificationsView': undefined;
   '/SolveQuestionsinOverAppView': RouteMap;
