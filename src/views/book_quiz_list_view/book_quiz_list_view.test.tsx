@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
 import { sl } from '@/core/locator';
 import { MemoryKeyValue } from '@/platform/key_value/memory_key_value';
 import { R } from '@/resource/r';
@@ -160,6 +161,19 @@ describe('the test list', () => {
     await loaded();
     expect(screen.getByTestId('quizList.badge.1')).toBeOnTheScreen();
     expect(screen.queryByTestId('quizList.emoji.1')).not.toBeOnTheScreen();
+  });
+
+  it('announces the list step once in its life, and the sheet step only for an unsolved test', async () => {
+    const announce = jest.spyOn(KivoTutorialOverlay, 'initTutorialOverlay');
+    await open();
+    await loaded();
+    await loaded();
+    await openSheet(solvedPrinted);
+    await act(async () => AppNavigator.pop());
+    await openSheet(unsolvedPrinted);
+    await waitFor(() => expect(announce).toHaveBeenCalledTimes(2));
+    expect(announce.mock.calls).toEqual([[TutorialType.BookQuizList], [TutorialType.BookQuizListBottomSheet, { waitLess: true }]]);
+    announce.mockRestore();
   });
 
   it('shows a failed load as a notice over the placeholders', async () => {
