@@ -73,7 +73,7 @@ describe('KivoLessonItem', () => {
     );
     expect(screen.getByTestId('net_image.loading')).toBeOnTheScreen();
     expect(countTexts()).toEqual(['30 Doğru', '6 Yanlış', '4 Boş']);
-    expect(screen.getByTestId('lesson.count')).toHaveStyle({ color: isDark ? '#FFFFFFFF' : '#00000080' });
+    expect(screen.getByTestId('lesson.count')).toHaveStyle({ color: isDark ? '#FFFFFFFF' : '#0000008C' });
     expect(screen.getByText('Matematik')).toHaveStyle({ color: isDark ? '#FFFFFFFF' : '#202124FF' });
     expect(rowKey.current).not.toBeNull();
   });

@@ -63,7 +63,8 @@ function LessonItemRightSide(p: RightSideProps): React.ReactElement {
             paddingVertical: scale.w(8),
             marginBottom: scale.w(5),
             borderRadius: scale.w(48),
-            backgroundColor: toColor(0xff6e87ff),
+            // The primary colour carries white text at 4.5:1.
+            backgroundColor: toColor(colors.primary),
             justifyContent: 'center',
           }}
         >

@@ -137,15 +137,15 @@ describe('the test list', () => {
     await press('quizList.package.0.header');
     await press('quizList.package.1.header');
     expect(screen.getByTestId('quizList.test.51')).toHaveProp('accessibilityLabel', '2. Dijital Tarama 2');
-    expect(screen.getByTestId('quizList.package.1.header')).toHaveProp('accessibilityState', { expanded: true });
+    expect(screen.getByTestId('quizList.package.1.header')).toBeExpanded();
     await act(async () => {
       theme.darkTheme = true;
     });
     expect(screen.getByTestId('quizList.test.51')).toBeOnTheScreen();
-    expect(screen.getByTestId('quizList.package.1.header')).toHaveProp('accessibilityState', { expanded: true });
+    expect(screen.getByTestId('quizList.package.1.header')).toBeExpanded();
     await act(async () => list.send(new BookQuizLoaded(quizzes())));
     expect(screen.queryByTestId('quizList.test.51')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('quizList.package.0.header')).toHaveProp('accessibilityState', { expanded: false });
+    expect(screen.getByTestId('quizList.package.0.header')).toBeCollapsed();
   });
 
   it('grades a solved test with the emoji of its band and leaves unsolved tests without a badge', async () => {

@@ -113,7 +113,7 @@ export function PackagePanel({ pack, index, emojis, onToggle, onOpen }: PackageP
         testID={`quizList.package.${index}.header`}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ expanded: pack.isExpanded }}
+        aria-expanded={pack.isExpanded}
         onPress={() => onToggle(pack)}
         style={({ pressed }) => [s.row, pressed && s.pressed]}
       >

@@ -30,7 +30,7 @@ const light = {
   dealerMapButton: 0xffd5edff, // dealer row: map button
   dealerAddressText: 0xff727272, // dealer row: address text and divider
   chartLabelText: 0xff727272, // legend captions of the result chart
-  lessonSecondaryText: withAlpha(0xff000000, 0.5), // secondary lines of lesson rows and test-list headers
+  lessonSecondaryText: withAlpha(0xff000000, 0.55), // secondary lines of lesson rows and test-list headers (4.5:1 on the page)
   toolVideoButtonBackground: 0xfffff0f0, // tools tab: video-solutions button; order-detail section background
   toolOpticalFormButtonBackground: 0xfff4f0ff, // tools tab: optical-form button
   notSolvedPointer: 0xffedeeff, // pointer triangle of the not-solved notice on the video screen
