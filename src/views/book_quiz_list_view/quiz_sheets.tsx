@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KivoButton } from '@/components/kivo_button';
@@ -36,11 +36,19 @@ const LOOKS: Record<SheetAction, ButtonLook> = {
   delete: { icon: (i) => i.garbage, label: () => R.string.delete, run: (a, t) => a.openDelete(t) },
 };
 
-function SheetButton({ action, disabled, onPress }: { action: SheetAction; disabled: boolean; onPress: () => void }): React.ReactElement {
+interface SheetButtonProps {
+  action: SheetAction;
+  disabled: boolean;
+  onPress: () => void;
+  buttonRef?: React.Ref<View>;
+}
+
+function SheetButton({ action, disabled, onPress, buttonRef }: SheetButtonProps): React.ReactElement {
   const { scale, images, text, colors } = useTheme();
   const look = LOOKS[action];
   return (
     <Pressable
+      ref={buttonRef}
       testID={`quizSheet.${action}`}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -65,6 +73,12 @@ export function QuizActionSheet({ argument }: ScreenProps<QuizActionSheetArgumen
   const { scale, text, colors } = useTheme();
   const { test, actions } = argument;
   const solved = isSolved(test);
+  const first = useRef<View>(null);
+
+  // Keyboard and screen-reader users start inside the sheet, not on the list under it.
+  useEffect(() => {
+    first.current?.focus?.();
+  }, []);
 
   useEffect(() => {
     if (solved) return undefined;
@@ -80,8 +94,14 @@ export function QuizActionSheet({ argument }: ScreenProps<QuizActionSheetArgumen
       <View style={{ height: scale.w(30) }} />
       <ScrollView>
         <View ref={bookQuizListBottomSheetGlobalKey}>
-          {sheetButtons(test).map((b) => (
-            <SheetButton key={b.action} action={b.action} disabled={b.disabled} onPress={() => LOOKS[b.action].run(actions, test)} />
+          {sheetButtons(test).map((b, i) => (
+            <SheetButton
+              key={b.action}
+              buttonRef={i === 0 ? first : undefined}
+              action={b.action}
+              disabled={b.disabled}
+              onPress={() => LOOKS[b.action].run(actions, test)}
+            />
           ))}
         </View>
       </ScrollView>
