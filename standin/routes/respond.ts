@@ -12,6 +12,7 @@ export function answerFor(ctx: StandinContext, key: string, req: Req, empty: unk
   if (!answer) return empty;
   return answer({
     scenario: ctx.scenario,
+    origin: `${req.protocol}://${req.headers.host ?? ''}`,
     body: req.body,
     query: req.query as Record<string, string>,
     params: req.params as Record<string, string>,

@@ -45,7 +45,7 @@ const ROUTES: Route[] = [
   { method: 'GET', path: '/payment/:bin', access: 'open', empty: () => ({}) },
   { method: 'POST', path: '/payment/pay/:code', access: 'user', empty: () => ({}) },
   { method: 'GET', path: '/contracts', access: 'open', empty: () => [] },
-  { method: 'GET', path: '/products/:id/:guid', access: 'open', empty: () => ({}) },
+  { method: 'GET', path: '/products/:id/:guid', access: 'open', notFound: 'Ürün bulunamadı.', empty: () => ({}) },
 ];
 
 function requestKey(req: Req): string | undefined {

@@ -460,12 +460,9 @@ export class RestApiClient {
     );
   }
 
+  /** Only a 200 is a product: any other answer fails with its status text instead of reading an error body. */
   getProductDetails(id: string | number): RestApiClientCallBack<Products> {
-    return this.shop(
-      'GET',
-      `/products/${pathSegment(id)}/${EMPTY_GUID}`,
-      reading('unchecked', (d) => Products.fromJson(d)),
-    );
+    return this.shop('GET', `/products/${pathSegment(id)}/${EMPTY_GUID}`, reading(200, (d) => Products.fromJson(d)));
   }
 
   // Content host.

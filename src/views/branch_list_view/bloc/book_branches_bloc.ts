@@ -1,0 +1,53 @@
+import { Bloc } from '@/core/bloc';
+import type { JsonBody } from '@/service/server/generator/rest_api_client';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import type { BookBranch } from '@/service/server/model/book_detail/book_branch';
+import { checked } from '@/service/utils/checked';
+import { errorText } from '@/service/utils/error_text';
+
+export class FetchBookBranches {
+  readonly kind = 'FetchBookBranches';
+  /** The route's map, sent as it is: {"yayinID", "routeName"}. */
+  constructor(readonly body: JsonBody) {}
+}
+
+export type BookBranchesEvent = FetchBookBranches;
+
+export class BookBranchesEmpty {
+  readonly kind = 'BookBranchesEmpty';
+}
+
+export class BookBranchesLoaded {
+  readonly kind = 'BookBranchesLoaded';
+  constructor(readonly bookBranch: BookBranch) {}
+}
+
+export class BookBranchesError {
+  readonly kind = 'BookBranchesError';
+  constructor(readonly message: string) {}
+}
+
+export type BookBranchesState = BookBranchesEmpty | BookBranchesLoaded | BookBranchesError;
+
+/** The lesson branches of one book. */
+export class BookBranchesBloc extends Bloc<BookBranchesEvent, BookBranchesState> {
+  private readonly restApiClient = new RestApiClient();
+
+  constructor() {
+    super(new BookBranchesEmpty());
+  }
+
+  protected async *mapEventToState(event: BookBranchesEvent): AsyncIterable<BookBranchesState> {
+    if (event.kind !== 'FetchBookBranches') return;
+    try {
+      const call = this.restApiClient.getBranches(event.body);
+      yield new BookBranchesLoaded(checked(await call.queque(), call));
+    } catch (error) {
+      yield new BookBranchesError(errorText(error));
+    }
+  }
+
+  protected override onClose(): void {
+    this.restApiClient.close();
+  }
+}
