@@ -1,8 +1,12 @@
 import { zoomImageControllers as zoomImage } from '@/components/kivo_zoom_image/zoom_image_controllers';
 import type { FactoryRow } from '@/core/locator';
 import { sharedControllers as shared } from '@/service/shared_controllers';
+import { bookDocumentsControllers as bookDocuments } from '@/views/book_documents_view/book_documents_controllers';
+import { bookGroupListControllers as bookGroupList } from '@/views/book_group_list_view/book_group_list_controllers';
+import { bookOperationControllers as bookOperation } from '@/views/book_operation_view/book_operation_controllers';
 import { bookQuizListControllers as bookQuizList } from '@/views/book_quiz_list_view/book_quiz_list_controllers';
 import { bookSearchControllers as bookSearch } from '@/views/book_search_view/book_search_controllers';
+import { branchListControllers as branchList } from '@/views/branch_list_view/branch_list_controllers';
 import { deleteAccountControllers as deleteAccount } from '@/views/delete_account_view/delete_account_controllers';
 import { orderDetailControllers as orderDetail } from '@/views/e-commerce/order_detail_view/order_detail_controllers';
 import { ordersControllers as orders } from '@/views/e-commerce/orders_view/orders_controllers';
@@ -54,7 +58,29 @@ export const controllerFactories: readonly FactoryRow[] = [
   shared.setAllAnswerOption,
   shared.randomGenerateTest,
   shared.setQuestionAnswer,
+  shared.productDetails,
+  bookOperation.salesUrl,
+  branchList.bookBranches,
+  bookGroupList.bookGroup,
+  bookDocuments.bookDocuments,
 ];
 
 /** Every list a folder declares, so a test can tell that none of its factories is left out. */
-export const declaredControllers = [shared, zoomImage, login, splash, mainView, forgotPassword, passwordChange, deleteAccount, orders, orderDetail, bookSearch, bookQuizList];
+export const declaredControllers = [
+  shared,
+  zoomImage,
+  login,
+  splash,
+  mainView,
+  forgotPassword,
+  passwordChange,
+  deleteAccount,
+  orders,
+  orderDetail,
+  bookSearch,
+  bookQuizList,
+  bookOperation,
+  branchList,
+  bookGroupList,
+  bookDocuments,
+];

@@ -1,8 +1,13 @@
 import { R } from '@/resource/r';
 import { fixedTitle, noTitle, routeNameTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
 import { avatarChooseRoutes as avatarChoose } from '@/views/avatar_choose_view/avatar_choose_routes';
+import { bookCommentsRoutes as bookComments } from '@/views/book_comments_view/book_comments_routes';
+import { bookDocumentsRoutes as bookDocuments } from '@/views/book_documents_view/book_documents_routes';
+import { bookGroupListRoutes as bookGroupList } from '@/views/book_group_list_view/book_group_list_routes';
+import { bookOperationRoutes as bookOperation } from '@/views/book_operation_view/book_operation_routes';
 import { bookQuizListRoutes as bookQuizList } from '@/views/book_quiz_list_view/book_quiz_list_routes';
 import { bookSearchRoutes as bookSearch } from '@/views/book_search_view/book_search_routes';
+import { branchListRoutes as branchList } from '@/views/branch_list_view/branch_list_routes';
 import { deleteAccountRoutes as deleteAccount } from '@/views/delete_account_view/delete_account_routes';
 import { basketRoutes as basket } from '@/views/e-commerce/basket_view/basket_routes';
 import { orderDetailRoutes as orderDetail } from '@/views/e-commerce/order_detail_view/order_detail_routes';
@@ -13,6 +18,7 @@ import { loginRoutes as login } from '@/views/login_view/login_routes';
 import { mainViewRoutes as mainView } from '@/views/main_view/main_view_routes';
 import { passwordChangeRoutes as passwordChange } from '@/views/password_change_view/password_change_routes';
 import { unsignedContractRoutes as unsignedContract } from '@/views/unsigned_contract_view/unsigned_contract_routes';
+import { pdfRoutes as pdf } from '@/views/pdf_view/pdf_routes';
 
 /**
  * Every route of the app, in the order in which a name is matched: the rows the screen folders declare, and
@@ -20,15 +26,15 @@ import { unsignedContractRoutes as unsignedContract } from '@/views/unsigned_con
  */
 export const appRoutes: RouteTable = [
   mainView.main,
-  routeRow({ name: '/BookDetailsView', needsArgument: true, shop: false, title: (a) => a.bookDetails?.bookInfo?.yayinAd }),
+  bookOperation.bookDetails,
   basket.basket,
   unsignedContract.unsignedContract,
   routeRow({ name: '/PaymentView', needsArgument: false, shop: true, title: fixedTitle('Ödeme') }),
   orderSuccessful.orderSuccessful,
   orders.orders,
   orderDetail.orderDetail,
-  routeRow({ name: '/BookDocumentsView', needsArgument: true, shop: false, title: fixedTitle('Ek Dökümanlar') }),
-  routeRow({ name: '/PdfView', needsArgument: true, shop: false, title: (a) => routeNameTitle(a) ?? 'Sözleşme' }),
+  bookDocuments.documents,
+  pdf.pdf,
   passwordChange.passwordChange,
   mainView.profileEdit,
   deleteAccount.deleteAccount,
@@ -37,12 +43,12 @@ export const appRoutes: RouteTable = [
   routeRow({ name: '/SubjectAnalysisBranchView', needsArgument: true, shop: false, title: () => R.string.brancAnalysis }),
   routeRow({ name: '/SubjectAnalysisView', needsArgument: true, shop: false, title: routeNameTitle }),
   routeRow({ name: '/ResultTestView', needsArgument: true, shop: false, title: routeNameTitle }),
-  routeRow({ name: '/BranchListView', needsArgument: true, shop: false, title: () => R.string.branchList }),
+  branchList.branchList,
   bookQuizList.quizList,
   bookQuizList.quizSheet,
   bookQuizList.lectureDocumentSheet,
   bookQuizList.deleteQuizSheet,
-  routeRow({ name: '/BookGroupListView', needsArgument: true, shop: false, title: () => R.string.trialSet }),
+  bookGroupList.groupList,
   routeRow({ name: '/NotificationsView', needsArgument: false, shop: false, title: noTitle }),
   routeRow({ name: '/SolveQuestionsinOverAppView', needsArgument: true, shop: false, title: routeNameTitle }),
   routeRow({ name: '/EnterSolutionDirectlyView', needsArgument: true, shop: false, title: routeNameTitle }),
@@ -52,7 +58,7 @@ export const appRoutes: RouteTable = [
   routeRow({ name: '/ShopListView', needsArgument: false, shop: false, title: () => R.string.stores }),
   routeRow({ name: '/OpticalFormResultView', needsArgument: true, shop: false, title: (a) => a.optikSonuc?.optikFormAd }),
   bookSearch.bookSearch,
-  routeRow({ name: '/BookCommentsView', needsArgument: true, shop: false, title: () => R.string.productComments }),
+  bookComments.comments,
   routeRow({ name: '/HelpCenterView', needsArgument: false, shop: false, title: noTitle }),
   routeRow({ name: '/HelpCenterDetailView', needsArgument: true, shop: false, title: noTitle }),
   routeRow({ name: '/VideoView', needsArgument: true, shop: false, title: noTitle }),

@@ -7,6 +7,7 @@ import { CityBloc } from '@/service/bloc/city_bloc/city_bloc';
 import { ContractsBloc } from '@/service/bloc/contracts_bloc/contracts_bloc';
 import { CountryBloc } from '@/service/bloc/country_bloc/country_bloc';
 import { EmojiBloc } from '@/service/bloc/emoji_bloc/emoji_bloc';
+import { ProductDetailsBloc } from '@/service/bloc/product_details_bloc/product_details_bloc';
 import { SchoolClassesBloc } from '@/service/bloc/school_classes_bloc/school_classes_bloc';
 import { SetAllAnswerOptionBloc } from '@/service/bloc/set_all_answer_option_bloc/set_all_answer_option_bloc';
 import { RandomGenerateTestBloc } from '@/service/bloc/solve_question_controll_bloc/random_generate_test_bloc';
@@ -32,4 +33,5 @@ export const sharedControllers = {
   setAllAnswerOption: factory(SetAllAnswerOptionBloc, () => new SetAllAnswerOptionBloc()),
   randomGenerateTest: factory(RandomGenerateTestBloc, () => new RandomGenerateTestBloc()),
   setQuestionAnswer: factory(SetQuestionAnswerBloc, () => new SetQuestionAnswerBloc()),
+  productDetails: factory(ProductDetailsBloc, () => new ProductDetailsBloc()),
 };

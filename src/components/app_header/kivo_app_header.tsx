@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TutorialTargetKey } from '@/components/tutorial_overlay';
@@ -17,8 +17,11 @@ export interface KivoAppHeaderProps {
   leading?: React.ReactNode;
   trailing?: React.ReactNode;
   title?: string;
-  /** Fades the title and the trailing view; without it the title is opaque and the trailing view hidden. */
-  opacity?: number;
+  /**
+   * Fades the title and the trailing view; without it the title is opaque and the trailing view hidden. An animated
+   * value fades them as it moves, without re-rendering the header.
+   */
+  opacity?: number | Animated.AnimatedInterpolation<number>;
   hideBreadcrumb?: boolean;
   landscape?: boolean;
   backgroundColor?: Argb;
@@ -55,8 +58,9 @@ export function KivoAppHeader({
     },
   }));
   const border = hideBreadcrumb && !bottom && !hideBottomBorder;
-  const titleOpacity = opacity ?? 1;
-  const trailingOpacity = opacity ?? 0;
+  const fade = typeof opacity === 'object' ? opacity : undefined;
+  const titleOpacity = typeof opacity === 'number' ? opacity : 1;
+  const trailingOpacity = fade ?? opacity ?? 0;
   return (
     <View style={{ paddingTop: insets.top }}>
       <View
@@ -68,23 +72,25 @@ export function KivoAppHeader({
         ]}
       >
         <View style={[styles.side, styles.start]}>{leading}</View>
-        <CrossFade id={title ?? ''} duration={400} style={styles.middle}>
-          <Text
-            testID="header.screen.title"
-            accessibilityRole="header"
-            numberOfLines={titleMaxLines}
-            ellipsizeMode="tail"
-            style={[
-              styles.title,
-              text.mediumCustomSizeAndColor(landscape ? 40 : 48, withAlpha(colors.mainText, titleOpacity)),
-            ]}
-          >
-            {title ?? ''}
-          </Text>
-        </CrossFade>
-        <View testID="header.screen.trailing" style={[styles.side, styles.end, { opacity: trailingOpacity }]}>
+        <Animated.View style={[styles.middle, { opacity: fade ?? 1 }]}>
+          <CrossFade id={title ?? ''} duration={400} style={styles.fill}>
+            <Text
+              testID="header.screen.title"
+              accessibilityRole="header"
+              numberOfLines={titleMaxLines}
+              ellipsizeMode="tail"
+              style={[
+                styles.title,
+                text.mediumCustomSizeAndColor(landscape ? 40 : 48, withAlpha(colors.mainText, titleOpacity)),
+              ]}
+            >
+              {title ?? ''}
+            </Text>
+          </CrossFade>
+        </Animated.View>
+        <Animated.View testID="header.screen.trailing" style={[styles.side, styles.end, { opacity: trailingOpacity }]}>
           {trailing}
-        </View>
+        </Animated.View>
       </View>
       {bottom}
       {hideBreadcrumb ? null : (
@@ -113,5 +119,6 @@ const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  fill: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
 });

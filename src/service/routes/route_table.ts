@@ -20,17 +20,6 @@ export interface BookDetailsRouteArgument extends RouteMap {
   bookOperation?: unknown;
 }
 
-export interface PdfRouteArgument extends RouteMap {
-  url: string;
-  title: string;
-  routeName?: string;
-}
-
-export interface BookCommentsRouteArgument extends RouteMap {
-  comments: Comments[];
-  score: unknown;
-}
-
 export interface HelpCenterDetailRouteArgument extends RouteMap {
   helpSubject: HelpContent;
   state?: TabNotifier;
@@ -44,21 +33,16 @@ export interface HelpCenterDetailRouteArgument extends RouteMap {
 export interface RouteArguments {
   '/BookDetailsView': BookDetailsRouteArgument;
   '/PaymentView': undefined;
-  '/BookDocumentsView': RouteMap;
-  '/PdfView': PdfRouteArgument;
   '/QuestionLectureView': RouteMap;
   '/KlinarAnalysisView': RouteMap;
   '/SubjectAnalysisBranchView': RouteMap;
   '/SubjectAnalysisView': RouteMap;
   '/ResultTestView': RouteMap;
-  '/BranchListView': RouteMap;
-  '/BookGroupListView': RouteMap;
   '/NotificationsView': undefined;
   '/SolveQuestionsinOverAppView': RouteMap;
   '/EnterSolutionDirectlyView': RouteMap;
   '/ShopListView': undefined;
   '/OpticalFormResultView': OpticalFormResult;
-  '/BookCommentsView': BookCommentsRouteArgument;
   '/HelpCenterView': TabNotifier | undefined;
   '/HelpCenterDetailView': HelpCenterDetailRouteArgument;
   '/VideoView': VideoViewModel;

@@ -1,6 +1,4 @@
 import { Comments } from '@/service/server/model/book_detail/comments';
-import { User } from '@/service/server/model/user';
-import { UserSingleton } from '@/service/utils/user_singleton';
 
 import { averageText, commentScore, fixedDouble, promoVideoUrl } from './book_operation_logic';
 
@@ -34,10 +32,6 @@ describe('the promo film pattern', () => {
 });
 
 describe('the comments summary', () => {
-  beforeEach(() => {
-    new UserSingleton().user = new User({ schoolClass: 9 });
-  });
-
   const comments = (...scores: Array<number | undefined>) => scores.map((puan) => new Comments({ puan, tarih: new Date() }));
 
   it('rounds each score to its star and averages over every comment', () => {

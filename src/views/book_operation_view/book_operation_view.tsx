@@ -1,0 +1,161 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
+import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
+import { KivoChart } from '@/components/charts';
+import { KivoButton } from '@/components/kivo_button';
+import { KivoVoteStars } from '@/components/kivo_vote_stars';
+import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
+import { R } from '@/resource/r';
+import { toColor, useTheme } from '@/resource/values/theme';
+import { AnalyticsService } from '@/service/analytics/analytics_service';
+import { openRoute } from '@/service/routes/open_route';
+import type { BookDetailsRouteArgument, ScreenProps } from '@/service/routes/route_table';
+import type { BookInfo } from '@/service/server/model/book_detail/book_details';
+import { Calculator } from '@/service/utils/calculator';
+
+import { averageText, commentScore, fixedDouble, promoVideoUrl } from './book_operation_logic';
+import { bookOperationButtonGlobalKey } from './book_operation_tutorial_keys';
+import { BookOperationTransition } from './components/book_operation_transition';
+import { transitionExtents } from './components/transition_layout';
+import { PromoVideo } from './promo_video';
+
+const DOCUMENTS = 'Ek Dökümanları Göster';
+
+function onQuestSolvePress(info: BookInfo): void {
+  if ((info.grupId ?? 0) !== 0) openRoute('/BookGroupListView', { grupId: info.grupId, routeName: info.yayinAd });
+  else openRoute('/BranchListView', { yayinID: info.yayinId, routeName: info.yayinAd });
+}
+
+function VotesComments({ info }: { info: BookInfo }): React.ReactElement | null {
+  const { colors, text, scale } = useTheme();
+  const comments = info.yorumlar;
+  if (comments.length === 0) return null;
+  const score = commentScore(comments);
+  const label = R.string.countSeeComments.replace('{0}', String(comments.length));
+  return (
+    <Pressable
+      testID="book.votes"
+      accessibilityRole="button"
+      accessibilityLabel={`${averageText(score.average)} puan, ${label}`}
+      onPress={() => openRoute('/BookCommentsView', { score, comments })}
+      style={({ pressed }) => [
+        s.row,
+        {
+          padding: scale.w(40),
+          borderRadius: scale.w(30),
+          backgroundColor: toColor(colors.commentsBoxBackground),
+        },
+        pressed && s.pressed,
+      ]}
+    >
+      <View>
+        <KivoVoteStars value={score.average} starSize={scale.w(50)} spacing={10} alignment="flex-start" />
+        <Text testID="book.votes.average" style={[{ marginTop: scale.h(10) }, text.boldCustomSizeAndColor(45, colors.commentsBoxText)]}>
+          {averageText(score.average)}
+        </Text>
+      </View>
+      <View style={[s.grow, s.row, s.end]}>
+        <Text style={text.mediumCustomSizeAndColor(38, colors.commentsBoxText)}>{label}</Text>
+        <MaterialIcons name="chevron-right" size={scale.f(70)} color={toColor(colors.commentsBoxText)} />
+      </View>
+    </Pressable>
+  );
+}
+
+function BookOperationViewController({ info }: { info: BookInfo }): React.ReactElement {
+  const { colors, scale } = useTheme();
+  const [, rebuild] = useState(0);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const [video] = useState(() => promoVideoUrl(info.tanitimVideo));
+  const analysis = info.analiz;
+
+  useEffect(() => {
+    const price = fixedDouble(info.fiyat);
+    // No view event with a made-up price when the text does not read as one.
+    if (price !== undefined) void AnalyticsService.instance.logViewItem({ productId: info.magazaId, price }, info.yayinAd ?? '');
+    void KivoTutorialOverlay.initTutorialOverlay(TutorialType.BookOperation).then(() => rebuild((n) => n + 1));
+  }, [info]);
+
+  const name = info.yayinAd ?? '';
+  const { max } = transitionExtents(name, scale);
+  const gap = { marginTop: scale.h(40) };
+  const showDocuments = (info.grupId ?? 0) === 0 && info.hasFile === true;
+  return (
+    <View style={s.fill}>
+      <Animated.ScrollView
+        testID="book.scroll"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        contentContainerStyle={{ paddingTop: max, paddingHorizontal: scale.w(60), paddingBottom: scale.h(80) }}
+      >
+        <View testID="book.body">
+          <KivoChart
+            title={R.string.totalQuestionCount}
+            totalSolved={analysis.activePublicationTotalQuestion}
+            correctCount={analysis.totalCorrectQuestion}
+            wrongCount={analysis.totalWrongQuestion}
+            emptyCount={analysis.totalEmptyQuestion}
+            net={new Calculator().net(analysis.totalCorrectQuestion, analysis.totalWrongQuestion)}
+          />
+          <View ref={bookOperationButtonGlobalKey} style={gap}>
+            <KivoButton testID="book.solve" text={R.string.eBook} backgroundColor={colors.primary} onPressed={() => onQuestSolvePress(info)} />
+          </View>
+          {showDocuments ? (
+            <View style={gap}>
+              <KivoButton
+                testID="book.documents"
+                text={DOCUMENTS}
+                backgroundColor={colors.primary}
+                onPressed={() => openRoute('/BookDocumentsView', { yayinId: info.yayinId })}
+              />
+            </View>
+          ) : null}
+          <View style={gap}>
+            <VotesComments info={info} />
+          </View>
+          {video ? (
+            <View style={gap}>
+              <PromoVideo url={video} />
+            </View>
+          ) : null}
+        </View>
+      </Animated.ScrollView>
+      <BookOperationTransition
+        title={R.string.library}
+        name={name}
+        price={R.appConfig.allowShopping ? (info.fiyat ?? '') : ''}
+        cover={info.kapakAdres ?? ''}
+        hasFile={info.hasFile === true}
+        scrollY={scrollY}
+      />
+    </View>
+  );
+}
+
+/** The page of one book, from the details fetched before it opened. */
+export function BookOperationView({ argument }: ScreenProps<BookDetailsRouteArgument>): React.ReactElement {
+  const { colors } = useTheme();
+  const info = argument.bookDetails.bookInfo;
+  return (
+    <View testID="book.view" style={[s.fill, { backgroundColor: toColor(colors.pageBackground) }]}>
+      {info ? (
+        <BookOperationViewController info={info} />
+      ) : (
+        // Details without the book's record: nothing to show, but the way back.
+        <KivoAppHeader title={R.string.library} hideBreadcrumb leading={buildHeaderBackButton()} />
+      )}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  pressed: { opacity: 0.7 },
+});
+
