@@ -45,8 +45,11 @@ export function withScreens(names: RouteName[], screen: React.ComponentType<Scre
   return () => saved.forEach((undo) => undo());
 }
 
-/** The app's navigator, stack and route-stack observer around `home`, as the root view builds them. */
-export async function renderFrame(home: React.ComponentType, provider = new DarkThemeProvider()): Promise<void> {
+/**
+ * The app's navigator, stack and route-stack observer around `home`, as the root view builds them, with the root
+ * hosts a test needs (`hosts`) drawn over the navigator.
+ */
+export async function renderFrame(home: React.ComponentType, provider = new DarkThemeProvider(), hosts?: React.ReactNode): Promise<void> {
   setNavigatorObservers([new AppNavigatorObserver()]);
   setRootNavigator(GlobalVariable.navigatorKey);
   await render(
@@ -60,6 +63,7 @@ export async function renderFrame(home: React.ComponentType, provider = new Dark
           >
             <AppStack home={home} />
           </NavigationContainer>
+          {hosts}
         </AppProviders>
       </DarkThemeScope>
     </SafeAreaProvider>,
