@@ -89,3 +89,22 @@ test.describe('shared components', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the PDF screen', () => {
+  test('shows the document in the browser under its title', async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const pdf = `${gallery.url}/files/dokuman/4501-cevap-anahtari.pdf`;
+    await page.goto(`${gallery.url}/?pdf=${encodeURIComponent(pdf)}`);
+    await expect(page.getByTestId('pdf.view')).toBeVisible();
+    await expect(page.getByTestId('header.screen.title')).toHaveText('Cevap Anahtarı');
+    // Headless Chromium draws no PDF in a frame: the frame's address and the served file are what can be checked.
+    await expect(page.getByTestId('pdf.viewer')).toHaveAttribute('src', pdf);
+    await expect(page.getByTestId('pdf.viewer')).toHaveAttribute('title', 'Cevap Anahtarı');
+    const served = await request.get(pdf);
+    expect(served.headers()['content-type']).toBe('application/pdf');
+    expect((await served.body()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    await screenshot(page, 'pdf-light');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnswerButtonBar } from '@/components/answer_button_bar';
 import { buildBookContainerAsRow } from '@/components/book_tiles';
@@ -18,6 +19,7 @@ import { AppConfig } from '@/service/app_config/app_config';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
 import { Book } from '@/service/server/model/library/books';
+import { PdfView } from '@/views/pdf_view/pdf_view';
 
 import { booksClass9 } from '../../standin/fixtures/library';
 
@@ -30,6 +32,11 @@ async function prepare(): Promise<void> {
   sl.registerSingleton(AppConfig, new AppConfig());
   sl.registerSingleton(Preferences, await Preferences.open(sl.get(KeyValueBackendToken)));
   await Promise.all([KivoLocalizationsDelegate.load({ languageCode: 'tr', countryCode: 'TR' }), loadThemeFonts()]);
+}
+
+/** "?pdf=<address>": the PDF screen on that document, as the route would draw it (no screen of the app opens it yet). */
+function pdfAddress(): string | null {
+  return typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('pdf') : null;
 }
 
 function wantsDark(): boolean {
@@ -106,9 +113,16 @@ function Gallery(): React.ReactElement {
   }, [provider]);
   if (failure) return <Text testID="gallery.failure">{failure}</Text>;
   if (!ready) return <View testID="gallery.loading" style={s.fill} />;
+  const pdf = pdfAddress();
   return (
     <DarkThemeScope provider={provider}>
-      <Components provider={provider} />
+      {pdf ? (
+        <SafeAreaProvider>
+          <PdfView argument={{ url: pdf, title: 'Cevap Anahtarı', routeName: 'Konu Anlatımı' }} />
+        </SafeAreaProvider>
+      ) : (
+        <Components provider={provider} />
+      )}
     </DarkThemeScope>
   );
 }
