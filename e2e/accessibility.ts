@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
+import { DENEME_SETI, MATEMATIK, openBookPage } from './book';
 import { openBasket, openOrders, openShop, openUnpaidOrder } from './shop';
 import { baseUrl, expect, routeFixturePictures, seedPreferences, signInBeforeLoad } from './support';
 
@@ -146,6 +147,44 @@ export const DESK_SCREENS: DeskScreen[] = [
     async open(page, request) {
       await openSearch(page, request, 'kimya 10');
       await expect(page.getByTestId('search.strip.0')).toBeVisible();
+    },
+  },
+  {
+    name: 'book-page',
+    async open(page, request) {
+      await openBookPage(page, request, MATEMATIK);
+    },
+  },
+  {
+    name: 'book-comments',
+    async open(page, request) {
+      await openBookPage(page, request, MATEMATIK);
+      await page.getByTestId('book.votes').click();
+      await expect(page.getByTestId('comments.item.0')).toBeVisible();
+    },
+  },
+  {
+    name: 'book-documents',
+    async open(page, request) {
+      await openBookPage(page, request, MATEMATIK);
+      await page.getByTestId('book.documents').click();
+      await expect(page.getByTestId('documents.row.0')).toBeVisible();
+    },
+  },
+  {
+    name: 'branch-list',
+    async open(page, request) {
+      await openBookPage(page, request, MATEMATIK);
+      await page.getByTestId('book.solve').click();
+      await expect(page.getByTestId('branches.row.12')).toBeVisible();
+    },
+  },
+  {
+    name: 'book-group',
+    async open(page, request) {
+      await openBookPage(page, request, DENEME_SETI);
+      await page.getByTestId('book.solve').click();
+      await expect(page.getByTestId('group.tile.1')).toBeVisible();
     },
   },
 ];
