@@ -50,8 +50,8 @@ afterEach(() => {
 
 /** Closes the sheet as a user would, a tap beside it, so that it does not carry over to the next test. */
 async function closeSheet(): Promise<void> {
-  await fireEvent.press(screen.getByTestId('bottomSheet.barrier', { includeHiddenElements: true }));
-  await waitFor(() => expect(screen.queryByTestId('bottomSheet')).not.toBeOnTheScreen());
+  await fireEvent.press(screen.getByTestId('basketSheet.barrier', { includeHiddenElements: true }));
+  await waitFor(() => expect(screen.queryByTestId('basketSheet')).not.toBeOnTheScreen());
 }
 
 describe('adding a book to the basket', () => {

@@ -4,7 +4,6 @@ import type { VideoViewModel } from '@/service/bloc/video_bloc/video_view_model'
 import type { ValueNotifier } from '@/service/navigation/value_notifier';
 import type { OpticalFormResult } from '@/service/server/model/analysis/optical_form';
 import type { BookDetails } from '@/service/server/model/book_detail/book_details';
-import type { Comments } from '@/service/server/model/book_detail/comments';
 import type { HelpContent } from '@/service/server/model/help/help_content';
 import type { Book } from '@/service/server/model/library/books';
 
