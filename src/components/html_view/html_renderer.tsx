@@ -26,7 +26,8 @@ const domVisitors = {
 };
 
 // The theme decides the text colour, whatever the HTML says.
-const IGNORED_STYLES = ['color'] as const;
+// One array for every render: a new one each time makes the renderer rebuild its whole engine.
+const IGNORED_STYLES: ['color'] = ['color'];
 const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(montserrat)];
 
 /**
@@ -70,7 +71,7 @@ export default function HtmlRenderer({ html, contentWidth, fontSize = 38, onLink
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
-      ignoredStyles={[...IGNORED_STYLES]}
+      ignoredStyles={IGNORED_STYLES}
       domVisitors={domVisitors}
       systemFonts={SYSTEM_FONTS}
       renderersProps={renderersProps}

@@ -120,6 +120,11 @@ describe('the book page', () => {
     expect([argument.score.average, argument.comments]).toEqual([3.5, yorumlar]);
   });
 
+  it('shows the description when the book has one', async () => {
+    await open(info({ ozellik: '<p><b>Yeni müfredat</b> uyumlu.</p>' }));
+    await waitFor(() => expect(screen.getByTestId('book.description')).toHaveTextContent(/Yeni müfredat/));
+  });
+
   it('has no votes box without comments', async () => {
     await open(info());
     expect(screen.queryByTestId('book.votes')).not.toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { KivoChart } from '@/components/charts';
+import { KivoHtmlView } from '@/components/html_view';
 import { KivoButton } from '@/components/kivo_button';
 import { KivoVoteStars } from '@/components/kivo_vote_stars';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
@@ -119,6 +120,11 @@ function BookOperationViewController({ info }: { info: BookInfo }): React.ReactE
           {video ? (
             <View style={gap}>
               <PromoVideo url={video} />
+            </View>
+          ) : null}
+          {info.ozellik ? (
+            <View style={gap}>
+              <KivoHtmlView testID="book.description" html={info.ozellik} contentWidth={scale.width - 2 * scale.w(60)} />
             </View>
           ) : null}
         </View>
