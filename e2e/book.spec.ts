@@ -24,18 +24,30 @@ test.describe('the book page', () => {
     await settle(page);
     await screenshot(page, 'book-top-light');
 
-    const open = await page.getByTestId('book.header.cover').boundingBox();
-    const title = page.getByTestId('header.screen.title');
-    await page.getByTestId('book.scroll').evaluate((el) => el.scrollTo({ top: 2000 }));
-    await expect.poll(async () => (await page.getByTestId('book.header.cover').boundingBox())?.width).toBeLessThan(open!.width / 3);
-    const closed = await page.getByTestId('book.header.cover').boundingBox();
-    // Closed: at the right edge, 10 px in, and the title faded out.
-    expect(Math.round(closed!.x + closed!.width)).toBe(390 - 10);
-    expect(Number(await title.evaluate((el) => getComputedStyle(el.parentElement!.parentElement!).opacity))).toBeLessThan(0.05);
+    const cover = page.getByTestId('book.header.cover');
+    const open = (await cover.boundingBox())!;
+    const titleOpacity = () =>
+      page.getByTestId('header.screen.title').evaluate((el) => Number(getComputedStyle(el.parentElement!.parentElement!).opacity));
+    expect(await titleOpacity()).toBe(1);
+    // Halfway the cover has shrunk and moved right, and the title is half faded.
+    await page.getByTestId('book.scroll').hover();
+    const max = await page.getByTestId('book.header').evaluate((el) => el.getBoundingClientRect().height);
+    await page.mouse.wheel(0, max / 2);
+    await expect.poll(titleOpacity).toBeCloseTo(0.5, 1);
+    const half = (await cover.boundingBox())!;
+    expect(half.width).toBeLessThan(open.width);
+    expect(half.x + half.width).toBeGreaterThan(open.x + open.width);
+    // Closed: a small cover 10 px from the right edge, the title gone.
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(titleOpacity).toBe(0);
+    const closed = (await cover.boundingBox())!;
+    expect(Math.round(closed.x + closed.width)).toBe(390 - 10);
+    expect(closed.width).toBeLessThan(open.width / 3);
     await settle(page);
     await screenshot(page, 'book-scrolled-light');
-    await page.getByTestId('book.scroll').evaluate((el) => el.scrollTo({ top: 0 }));
-    await expect.poll(async () => (await page.getByTestId('book.header.cover').boundingBox())?.width).toBeCloseTo(open!.width, 0);
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(async () => (await cover.boundingBox())!.width).toBeCloseTo(open.width, 0);
+    expect(await titleOpacity()).toBe(1);
 
     await page.getByTestId('book.documents').click();
     await expect(page.getByTestId('documents.row.0.title')).toHaveText('Cevap Anahtarı');
@@ -45,7 +57,7 @@ test.describe('the book page', () => {
     await page.getByTestId('documents.row.3').click();
     await expect(page.getByTestId('notice.Error')).toHaveText(tr.err_desc_url_request_denied);
     expect(await launched()).toHaveLength(1);
-    await page.getByTestId('header.back').click();
+    await page.getByTestId('documents.view').getByTestId('header.back').click();
 
     await expect(page.getByTestId('book.view')).toBeVisible();
     await page.getByTestId('book.votes').click();
@@ -56,7 +68,7 @@ test.describe('the book page', () => {
     await expect.poll(() => page.getByTestId('comments.bar.5.fill').evaluate((el) => el.getBoundingClientRect().width)).toBeGreaterThan(0);
     await settle(page);
     await screenshot(page, 'comments-light');
-    await page.getByTestId('header.back').click();
+    await page.getByTestId('comments.view').getByTestId('header.back').click();
 
     await page.getByTestId('book.solve').click();
     await expect(page.getByTestId('branches.view')).toBeVisible();
@@ -122,10 +134,11 @@ test.describe('book screens in the dark theme', () => {
     await openBookPage(page, request, MATEMATIK);
     await settle(page);
     await screenshot(page, 'book-top-dark');
-    await page.getByTestId('book.scroll').evaluate((el) => el.scrollTo({ top: 2000 }));
+    await page.getByTestId('book.scroll').hover();
+    await page.mouse.wheel(0, 2000);
     await settle(page);
     await screenshot(page, 'book-scrolled-dark');
-    await page.getByTestId('book.scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.mouse.wheel(0, -2000);
     await page.getByTestId('book.addToBasket').click();
     await expect(page.getByTestId('basketSheet')).toBeVisible();
     await settle(page);
@@ -137,7 +150,7 @@ test.describe('book screens in the dark theme', () => {
     await expect(page.getByTestId('comments.view')).toBeVisible();
     await settle(page);
     await screenshot(page, 'comments-dark');
-    await page.getByTestId('header.back').click();
+    await page.getByTestId('comments.view').getByTestId('header.back').click();
     await page.getByTestId('book.solve').click();
     await expect(page.getByTestId('branches.view')).toBeVisible();
     await settle(page);

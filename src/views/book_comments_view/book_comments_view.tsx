@@ -111,7 +111,7 @@ export function BookCommentsView({ argument }: ScreenProps<BookCommentsRouteArgu
   return (
     <BackgroundContainerUI testID="comments.view">
       <KivoAppHeader title={R.string.productComments} leading={buildHeaderBackButton()} />
-      <ScrollView testID="comments.list">
+      <ScrollView testID="comments.list" focusable role="region" aria-label={R.string.productComments}>
         <TopAnalysis score={score} count={comments.length} />
         {comments.map((c, i) => (
           <View key={i}>

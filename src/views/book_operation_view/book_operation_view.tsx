@@ -70,6 +70,8 @@ function BookOperationViewController({ info }: { info: BookInfo }): React.ReactE
   const { colors, scale } = useTheme();
   const [, rebuild] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
+  // The body is at least as tall as the page, so that even a short one scrolls far enough to close the header.
+  const [pageHeight, setPageHeight] = useState(0);
   const [video] = useState(() => promoVideoUrl(info.tanitimVideo));
   const analysis = info.analiz;
 
@@ -89,10 +91,11 @@ function BookOperationViewController({ info }: { info: BookInfo }): React.ReactE
       <Animated.ScrollView
         testID="book.scroll"
         scrollEventThrottle={16}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         contentContainerStyle={{ paddingTop: max, paddingHorizontal: scale.w(60), paddingBottom: scale.h(80) }}
       >
-        <View testID="book.body">
+        <View testID="book.body" style={{ minHeight: pageHeight }}>
           <KivoChart
             title={R.string.totalQuestionCount}
             totalSolved={analysis.activePublicationTotalQuestion}

@@ -66,7 +66,7 @@ const light = {
   progressIndicator: 0xff202124, // progress colour of percent bars and loading bars
   progressTrack: 0xffd8d8d8, // track of the comments percent bars
   commentAuthorText: 0xff484848, // comment author line
-  commentAgeText: 0xff9b9b9b, // comment age (the number of days and " gün önce")
+  commentAgeText: 0xff6f6f6f, // comment age (the number of days and " gün önce"), 4.5:1 on white
   commentText: 0xff484848, // comment text
   breadcrumbChip: 0xfff3f4f7, // breadcrumb chip
   breadcrumbChipCurrent: 0xffeff1ff, // breadcrumb chip of the top route
@@ -158,6 +158,8 @@ const dark: Partial<Record<ColorName, Argb>> = {
   dealerMapButton: 0xff000000,
   dealerAddressText: 0xff919191,
   lessonSecondaryText: 0xffffffff,
+  chartLabelText: 0xffa8a8a8,
+  commentAgeText: 0xffa8a8a8,
   toolVideoButtonBackground: 0xff000000,
   toolOpticalFormButtonBackground: 0xff000000,
   notSolvedPointer: 0xff585858,
