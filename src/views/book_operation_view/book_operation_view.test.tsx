@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { sl } from '@/core/locator';
 import { KeyValueBackendToken } from '@/platform/key_value';
 import { AppConfig } from '@/service/app_config/app_config';
+import { ProductDetailsBloc } from '@/service/bloc/product_details_bloc/product_details_bloc';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
 import { AppNavigator } from '@/service/routes/navigator';
@@ -12,12 +13,17 @@ import type { ScreenProps } from '@/service/routes/route_table';
 import { BookDetails, BookInfo } from '@/service/server/model/book_detail/book_details';
 import { Comments } from '@/service/server/model/book_detail/comments';
 import { Analysis } from '@/service/server/model/library/analysis';
+import { Book } from '@/service/server/model/library/books';
+import { Product } from '@/service/server/model/library/product';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { installFakePlatform, type FakePlatform } from '@test/fakes';
 import { renderFrame, withScreens } from '@test/frame_harness';
+import { scripted, type Scripted } from '@test/scripted_bloc';
 
 import { BookOperationView } from './book_operation_view';
 
 let platform: FakePlatform;
+let productDetails: Scripted<ProductDetailsBloc>;
 let opened: Array<{ name: string; argument: unknown }>;
 let undo: () => void;
 
@@ -44,13 +50,15 @@ function info(fields: Partial<BookInfo> = {}): BookInfo {
   });
 }
 
-async function open(book: BookInfo, config: Partial<AppConfig> = {}): Promise<void> {
+async function open(book: BookInfo, config: Partial<AppConfig> = {}, libraryBook: Book | null = null): Promise<void> {
   platform = installFakePlatform();
   sl.registerSingleton(AppConfig, Object.assign(new AppConfig(), config));
   sl.registerSingleton(Preferences, await Preferences.open(sl.get(KeyValueBackendToken)));
+  productDetails = scripted(new ProductDetailsBloc());
+  sl.registerFactory(ProductDetailsBloc, () => productDetails);
   await renderFrame(() => <View />);
   await act(async () => {
-    void AppNavigator.pushNamed('/BookDetailsView', { bookDetails: new BookDetails({ bookInfo: book }), book: null });
+    void AppNavigator.pushNamed('/BookDetailsView', { bookDetails: new BookDetails({ bookInfo: book }), book: libraryBook });
   });
   await waitFor(() => expect(screen.getByTestId('book.view')).toBeOnTheScreen());
 }
@@ -68,7 +76,12 @@ beforeEach(() => {
   ];
   undo = () => undos.forEach((u) => u());
 });
-afterEach(() => undo());
+afterEach(() => {
+  undo();
+  noticeQueue.clear();
+});
+
+const libraryBook = (inShop: boolean | undefined) => new Book({ ad: 'Matematik', urun: new Product({ yayinID: 4501, jetStokId: 78101, inShop }) });
 
 describe('the book page', () => {
   it("shows the book's totals, header and the view event with the price read as a number", async () => {
@@ -138,5 +151,27 @@ describe('the book page', () => {
     await open(info({ tanitimVideo }));
     if (shown) expect(screen.getByTestId('video.view')).toHaveProp('accessibilityHint', tanitimVideo);
     else expect(screen.queryByTestId('book.video')).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<AppConfig>, Book | null]>([
+    ['the shop is off', {}, libraryBook(true)],
+    ['the page has no library book', { allowShopping: true }, null],
+  ])('offers no "Sepete Ekle" when %s', async (_name, config, book) => {
+    await open(info(), config, book);
+    expect(screen.queryByTestId('book.addToBasket')).not.toBeOnTheScreen();
+  });
+
+  // Only whether the check marked the book counts, not what it marked.
+  it.each([true, false])('asks for the shop product of a book the catalogue check marked %p', async (inShop) => {
+    await open(info(), { allowShopping: true }, libraryBook(inShop));
+    await fireEvent.press(screen.getByTestId('book.addToBasket'));
+    expect(productDetails.events.map((e) => e.id)).toEqual(['78101']);
+  });
+
+  it('refuses a book the catalogue check never marked, and sends nothing', async () => {
+    await open(info(), { allowShopping: true }, libraryBook(undefined));
+    await fireEvent.press(screen.getByTestId('book.addToBasket'));
+    await waitFor(() => expect(noticeQueue.current?.message ?? noticeQueue.pending[0]?.message).toBe('Ürün sepete eklenemez'));
+    expect(productDetails.events).toEqual([]);
   });
 });

@@ -5,17 +5,24 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { KivoChart } from '@/components/charts';
+import { useAddToBasket } from '@/components/add_basket_sheet';
 import { KivoHtmlView } from '@/components/html_view';
 import { KivoButton } from '@/components/kivo_button';
 import { KivoVoteStars } from '@/components/kivo_vote_stars';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
+import { useOwnedBloc } from '@/core/bloc';
+import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
+import { FetchProductDetails, ProductDetailsBloc } from '@/service/bloc/product_details_bloc/product_details_bloc';
+import { useBasketProvider } from '@/service/providers/app_providers';
 import { openRoute } from '@/service/routes/open_route';
 import type { BookDetailsRouteArgument, ScreenProps } from '@/service/routes/route_table';
 import type { BookInfo } from '@/service/server/model/book_detail/book_details';
+import type { Book } from '@/service/server/model/library/books';
 import { Calculator } from '@/service/utils/calculator';
+import { ToastType, Utils } from '@/service/utils/utils';
 
 import { averageText, commentScore, fixedDouble, promoVideoUrl } from './book_operation_logic';
 import { bookOperationButtonGlobalKey } from './book_operation_tutorial_keys';
@@ -24,6 +31,8 @@ import { transitionExtents } from './components/transition_layout';
 import { PromoVideo } from './promo_video';
 
 const DOCUMENTS = 'Ek Dökümanları Göster';
+const ADD_TO_BASKET = 'Sepete Ekle';
+const NOT_ADDABLE = 'Ürün sepete eklenemez';
 
 function onQuestSolvePress(info: BookInfo): void {
   if ((info.grupId ?? 0) !== 0) openRoute('/BookGroupListView', { grupId: info.grupId, routeName: info.yayinAd });
@@ -66,7 +75,24 @@ function VotesComments({ info }: { info: BookInfo }): React.ReactElement | null 
   );
 }
 
-function BookOperationViewController({ info }: { info: BookInfo }): React.ReactElement {
+/** Only a library book that the shop catalogue was checked for can go into the basket. */
+function onClickAddToBasket(book: Book, productDetails: ProductDetailsBloc): void {
+  const product = book.urun;
+  if (product?.inShop === undefined || product.jetStokId === undefined) {
+    void new Utils().showToast(NOT_ADDABLE, ToastType.Error);
+    return;
+  }
+  productDetails.add(new FetchProductDetails(String(product.jetStokId)));
+}
+
+interface ControllerProps {
+  info: BookInfo;
+  /** The library book; without it the page offers no "Sepete Ekle". */
+  book: Book | null | undefined;
+  productDetails: ProductDetailsBloc;
+}
+
+function BookOperationViewController({ info, book, productDetails }: ControllerProps): React.ReactElement {
   const { colors, scale } = useTheme();
   const [, rebuild] = useState(0);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -117,6 +143,16 @@ function BookOperationViewController({ info }: { info: BookInfo }): React.ReactE
               />
             </View>
           ) : null}
+          {R.appConfig.allowShopping && book ? (
+            <View style={gap}>
+              <KivoButton
+                testID="book.addToBasket"
+                text={ADD_TO_BASKET}
+                backgroundColor={colors.shopAccent}
+                onPressed={() => onClickAddToBasket(book, productDetails)}
+              />
+            </View>
+          ) : null}
           <View style={gap}>
             <VotesComments info={info} />
           </View>
@@ -148,10 +184,12 @@ function BookOperationViewController({ info }: { info: BookInfo }): React.ReactE
 export function BookOperationView({ argument }: ScreenProps<BookDetailsRouteArgument>): React.ReactElement {
   const { colors } = useTheme();
   const info = argument.bookDetails.bookInfo;
+  const productDetails = useOwnedBloc(() => sl.get(ProductDetailsBloc));
+  useAddToBasket(productDetails, useBasketProvider(), 'total');
   return (
     <View testID="book.view" style={[s.fill, { backgroundColor: toColor(colors.pageBackground) }]}>
       {info ? (
-        <BookOperationViewController info={info} />
+        <BookOperationViewController info={info} book={argument.book} productDetails={productDetails} />
       ) : (
         // Details without the book's record: nothing to show, but the way back.
         <KivoAppHeader title={R.string.library} hideBreadcrumb leading={buildHeaderBackButton()} />
