@@ -49,7 +49,6 @@ export const controllerFactories: readonly FactoryRow[] = [
   orders.orders,
   orderDetail.orderDetail,
   mainView.books,
-  mainView.productDetails,
   bookSearch.bookSearch,
   bookQuizList.bookQuiz,
   bookQuizList.deleteQuiz,

@@ -32,7 +32,7 @@ import { installFakePlatform, type FakePlatform } from '@test/fakes';
 import { scripted, type Scripted } from '@test/scripted_bloc';
 
 import { BooksBloc } from './layout/layout_library/bloc/books_bloc/books_bloc';
-import { ProductDetailsBloc } from './layout/layout_library/bloc/product_details_bloc/product_details_bloc';
+import { ProductDetailsBloc } from '@/service/bloc/product_details_bloc/product_details_bloc';
 
 // Controllers that record what they are sent and emit what a test tells them.
 let video: Scripted<VideoBloc>;

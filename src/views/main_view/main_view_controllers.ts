@@ -1,7 +1,6 @@
 import { factory } from '@/core/locator';
 
 import { BooksBloc } from './layout/layout_library/bloc/books_bloc/books_bloc';
-import { ProductDetailsBloc } from './layout/layout_library/bloc/product_details_bloc/product_details_bloc';
 import { UpdateUserBloc } from './layout/layout_profile/bloc/update_user_bloc/update_user_bloc';
 import { UploadImageBloc } from './layout/layout_profile/bloc/upload_image_bloc/upload_image_bloc';
 
@@ -10,5 +9,4 @@ export const mainViewControllers = {
   updateUser: factory(UpdateUserBloc, () => new UpdateUserBloc()),
   uploadImage: factory(UploadImageBloc, () => new UploadImageBloc()),
   books: factory(BooksBloc, () => new BooksBloc()),
-  productDetails: factory(ProductDetailsBloc, () => new ProductDetailsBloc()),
 };

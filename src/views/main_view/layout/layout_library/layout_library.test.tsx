@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { BottomSheetHost } from '@/components/bottom_sheet';
 import { SideSheetHost } from '@/components/side_sheet';
 import { sl } from '@/core/locator';
 import { BookDetailsBloc, BookDetailsError, BookDetailsLoaded, BookDetailsLoading } from '@/service/bloc/book_details_bloc/book_details_bloc';
@@ -23,7 +24,8 @@ import { scripted, type Scripted } from '@test/scripted_bloc';
 
 import { booksClass9 } from '../../../../../standin/fixtures/library';
 import { BooksBloc, BooksError, BooksLoaded, FilterBooks } from './bloc/books_bloc/books_bloc';
-import { FetchProductDetails, ProductDetailsBloc } from './bloc/product_details_bloc/product_details_bloc';
+import { FetchProductDetails, ProductDetailsBloc, ProductDetailsLoaded } from '@/service/bloc/product_details_bloc/product_details_bloc';
+import { Products } from '@/service/server/model/catalogue/products';
 import { LayoutLibrary } from './layout_library';
 
 let books: Scripted<BooksBloc>;
@@ -62,6 +64,7 @@ async function open(options: { shop?: boolean } = {}): Promise<void> {
     <>
       <LayoutLibrary />
       <SideSheetHost />
+      <BottomSheetHost />
     </>
   ));
   await waitFor(() => expect(books.events.map((e) => e.kind)).toEqual(['FetchBooks']));
@@ -163,6 +166,15 @@ describe('library tab', () => {
     await fireEvent.press(screen.getByTestId('tile.basket'));
     expect(product.events).toEqual([new FetchProductDetails('78101')]);
     expect(details.events).toHaveLength(1);
+  });
+
+  it("the basket icon's edition sheet fills missing printed and eco prices from the product's price", async () => {
+    await open({ shop: true });
+    await send(product, new ProductDetailsLoaded(new Products({ id: 78106, publishedBasiliProductConcatenate: 78106, price: 229, total: 179, showEkoButton: true })));
+    expect(screen.getByTestId('basketSheet.option.printed')).toHaveTextContent('Basılı Kitap (229 TL)');
+    expect(screen.getByTestId('basketSheet.option.eco')).toHaveTextContent('Eko Kitap (229 TL)');
+    await fireEvent.press(screen.getByTestId('basketSheet.close'));
+    await waitFor(() => expect(screen.queryByTestId('basketSheet')).not.toBeOnTheScreen());
   });
 
   it('loaded details open the book page with the library book, or with none, under a progress indicator', async () => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAddToBasket } from '@/components/add_basket_sheet';
 import { useBookDetailsOpener } from '@/components/book_details_opener';
 import { BookCard, BookGrid, LoadingBookGrid } from '@/components/book_grid';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
@@ -9,15 +10,16 @@ import { sl } from '@/core/locator';
 import { useTheme } from '@/resource/values/theme';
 import { BookDetailsBloc, FetchBookDetails } from '@/service/bloc/book_details_bloc/book_details_bloc';
 import { BookTypesBloc, FetchBookTypes } from '@/service/bloc/book_types_bloc/book_types_bloc';
+import { FetchProductDetails, ProductDetailsBloc } from '@/service/bloc/product_details_bloc/product_details_bloc';
 import { FetchSchoolClasses, SchoolClassesBloc } from '@/service/bloc/school_classes_bloc/school_classes_bloc';
 import { ValueNotifier } from '@/service/navigation/value_notifier';
+import { useBasketProvider } from '@/service/providers/app_providers';
 import type { BookType } from '@/service/server/model/library/book_type';
 import type { Book } from '@/service/server/model/library/books';
 import type { SchoolClass } from '@/service/server/model/school_class';
-import { ToastType, Utils, type ProgressHandle } from '@/service/utils/utils';
+import { ToastType, Utils } from '@/service/utils/utils';
 
 import { BooksBloc, FetchBooks, FilterBooks, type BooksState } from './bloc/books_bloc/books_bloc';
-import { FetchProductDetails, ProductDetailsBloc } from './bloc/product_details_bloc/product_details_bloc';
 import { FilterButton, showFilterSheet, type LibraryFilterState } from './library_filter';
 
 interface LibraryControllers {
@@ -40,35 +42,6 @@ export function LayoutLibrary(): React.ReactElement {
 }
 
 const utils = new Utils();
-
-/** The product loads under a progress indicator of its own; a failure shows its notice. */
-function useProductDetailsListener(bloc: ProductDetailsBloc): void {
-  const progress = useRef<ProgressHandle | null>(null);
-  const closeProgress = (): void => {
-    progress.current?.close();
-    progress.current = null;
-  };
-  useEffect(() => () => closeProgress(), []);
-  useBlocListener(bloc, (state) => {
-    switch (state.kind) {
-      case 'ProductDetailsEmpty':
-        return;
-      case 'ProductDetailsLoading':
-        closeProgress();
-        progress.current = utils.showCircleProgress();
-        return;
-      case 'ProductDetailsLoaded':
-        closeProgress();
-        return;
-      case 'ProductDetailsError':
-        closeProgress();
-        void utils.showToast(state.message, ToastType.Error);
-        return;
-      default:
-        exhaustive(state);
-    }
-  });
-}
 
 function LayoutLibraryController({ controllers }: { controllers: LibraryControllers }): React.ReactElement {
   const { colors } = useTheme();
@@ -113,7 +86,8 @@ function LayoutLibraryController({ controllers }: { controllers: LibraryControll
     }
   });
   useBookDetailsOpener(controllers.bookDetails);
-  useProductDetailsListener(controllers.productDetails);
+  // The tile's basket icon: the shop product, then the edition sheet or the direct add (missing prices from `price`).
+  useAddToBasket(controllers.productDetails, useBasketProvider(), 'price');
 
   // The first requests go out once the listeners above are in place.
   useEffect(() => {
