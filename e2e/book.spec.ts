@@ -120,7 +120,7 @@ test.describe('the book page', () => {
     await page.getByTestId('basketSheet.add').click();
     await expect(page.getByTestId('notice.Success')).toHaveText('Ürün sepete eklendi');
     await expect(page.getByTestId('basketSheet')).toHaveCount(0);
-    await expect(page.getByTestId('header.basket.count')).toHaveText('1');
+    await expect(page.getByTestId('book.header').getByTestId('header.basket.count')).toHaveText('1');
     const add = (await standin.log()).find((r) => r.method === 'POST' && r.path === '/shop/basket');
     expect(add?.body).toEqual(expect.objectContaining({ productId: 78101, quantity: 1, update: false }));
   });
