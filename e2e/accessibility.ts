@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
 import { DENEME_SETI, MATEMATIK, openBookPage } from './book';
+import { openQuizList, openQuizSheet } from './quiz_list';
 import { openBasket, openOrders, openShop, openUnpaidOrder } from './shop';
 import { baseUrl, expect, routeFixturePictures, seedPreferences, signInBeforeLoad } from './support';
 
@@ -177,6 +178,21 @@ export const DESK_SCREENS: DeskScreen[] = [
       await openBookPage(page, request, MATEMATIK);
       await page.getByTestId('book.solve').click();
       await expect(page.getByTestId('branches.row.12')).toBeVisible();
+    },
+  },
+  {
+    name: 'quiz-list',
+    async open(page, request) {
+      await openQuizList(page, request);
+      await page.getByTestId('quizList.package.0.header').click();
+      await expect(page.getByTestId('quizList.test.88052')).toBeVisible();
+    },
+  },
+  {
+    name: 'quiz-sheet',
+    async open(page, request) {
+      await openQuizList(page, request);
+      await openQuizSheet(page, 88001);
     },
   },
   {

@@ -148,6 +148,16 @@ describe('the test list', () => {
     expect(screen.getByTestId('quizList.package.0.header')).toBeCollapsed();
   });
 
+  it("takes a closed panel's rows out once it has slid shut", async () => {
+    await open();
+    await loaded();
+    await press('quizList.package.0.header');
+    expect(screen.getByTestId('quizList.test.51')).toBeOnTheScreen();
+    await press('quizList.package.0.header');
+    expect(screen.getByTestId('quizList.package.0.header')).toBeCollapsed();
+    await waitFor(() => expect(screen.queryByTestId('quizList.test.51')).not.toBeOnTheScreen());
+  });
+
   it('grades a solved test with the emoji of its band and leaves unsolved tests without a badge', async () => {
     await open(Array.from({ length: 10 }, (_, i) => `https://cdn.test/emoji/${i + 1}.png`));
     await loaded();

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/app_icon';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
@@ -130,20 +130,58 @@ export function PackagePanel({ pack, index, emojis, onToggle, onOpen }: PackageP
           <MaterialIcons name="arrow-drop-down" size={scale.w(90)} color={toColor(colors.mainText)} />
         </View>
       </Pressable>
-      {pack.isExpanded ? (
-        <View testID={`quizList.package.${index}.tests`}>
-          {pack.testler.map((t, i) => (
-            <QuizRow key={`${t.testID ?? ''}-${i}`} test={t} number={i + 1} emojis={emojis} onOpen={onOpen} />
-          ))}
-        </View>
-      ) : null}
+      <PanelBody open={pack.isExpanded} testID={`quizList.package.${index}.tests`}>
+        {pack.testler.map((t, i) => (
+          <QuizRow key={`${t.testID ?? ''}-${i}`} test={t} number={i + 1} emojis={emojis} onOpen={onOpen} />
+        ))}
+      </PanelBody>
     </View>
+  );
+}
+
+const PANEL_MS = 200;
+
+/** A panel's body: grows open and shrinks shut, and leaves the tree once shut so its rows are not reachable. */
+function PanelBody({ open, testID, children }: { open: boolean; testID: string; children: React.ReactNode }): React.ReactElement | null {
+  const [mounted, setMounted] = useState(open);
+  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  const contentHeight = useRef(new Animated.Value(0)).current;
+  const height = useRef(Animated.multiply(progress, contentHeight)).current;
+  // A body starts the way it is first drawn; only a later change of `open` runs.
+  const drawn = useRef(false);
+
+  useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
+    if (open) setMounted(true);
+    const run = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: PANEL_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
+    return () => run.stop();
+  }, [open, progress]);
+
+  if (!mounted) return null;
+  return (
+    <Animated.View style={[s.clip, { height }]}>
+      <View testID={testID} onLayout={(e) => contentHeight.setValue(e.nativeEvent.layout.height)}>
+        {children}
+      </View>
+    </Animated.View>
   );
 }
 
 const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
+  clip: { overflow: 'hidden' },
   pressed: { opacity: 0.7 },
   plate: { position: 'absolute', left: '50%', alignItems: 'flex-end', justifyContent: 'flex-end' },
   number: { position: 'absolute', right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
