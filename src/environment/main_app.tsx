@@ -16,7 +16,7 @@ import { log } from '@/core/log';
 import { useNotifier } from '@/core/observable';
 import { CrashReportingToken } from '@/platform/crash_reporting';
 import { Permission } from '@/platform/permissions';
-import { DarkThemeProvider, DarkThemeScope, MAX_COLUMN_WIDTH, ThemeColors, loadThemeFonts, toColor } from '@/resource/values/theme';
+import { DarkThemeProvider, DarkThemeScope, MAX_COLUMN_WIDTH, ThemeColors, toColor } from '@/resource/values/theme';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { PermissionController } from '@/service/app_permission/permission_controller';
 import { AvatarBloc, FetchAvatar } from '@/service/bloc/avatar_bloc/avatar_bloc';
@@ -54,7 +54,10 @@ const documentTitle = {
 /** The device's preferred locale as the platform reports it. */
 function deviceLocale(): Locale | undefined {
   try {
-    const [languageCode, countryCode] = Intl.DateTimeFormat().resolvedOptions().locale.split('-');
+    // A browser names it without Intl, whose first use loads its locale data (tens of ms at start-up).
+    const browser: unknown = globalThis.navigator?.language;
+    const tag = typeof browser === 'string' && browser ? browser : Intl.DateTimeFormat().resolvedOptions().locale;
+    const [languageCode, countryCode] = tag.split('-');
     return { languageCode, countryCode };
   } catch {
     return undefined;
@@ -161,10 +164,6 @@ export function MainApp(): React.ReactElement {
   const locale = useMemo(() => resolveLocale(deviceLocale()), []);
 
   useEffect(() => {
-    void loadThemeFonts();
-  }, []);
-
-  useEffect(() => {
     let live = true;
     KivoLocalizationsDelegate.load(locale)
       .then(() => live && setTextsLoaded(true))
@@ -184,7 +183,8 @@ export function MainApp(): React.ReactElement {
       .catch((error: unknown) => log.warn('theme choice not read', { error: String(error) }));
   }, [provider]);
 
-  // The fonts are not awaited here: the splash is a picture and waits for them before it leaves.
+  // The fonts are not loaded here: the splash, a picture, starts them once its wait has begun and waits for them
+  // before it leaves.
   const ready = textsLoaded;
   return (
     <SafeAreaProvider>

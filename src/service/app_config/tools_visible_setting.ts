@@ -1,6 +1,14 @@
-import { bool, optional, parseModel, record } from '@/service/server/model/kit';
+import { ModelParseError } from '@/service/server/model/kit';
 
-const Schema = record({ qrScanner: optional(bool()), opticalFormReader: optional(bool()), helpCenter: optional(bool()) });
+const MODEL = 'ToolsVisibleSetting';
+
+/** A member's value: absent or null gives none. Checked by hand, so start-up does not load the schema library. */
+function flag(json: Record<string, unknown>, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new ModelParseError(MODEL, key, 'Invalid input: expected boolean');
+  return value;
+}
 
 export class ToolsVisibleSetting {
   constructor(
@@ -17,8 +25,11 @@ export class ToolsVisibleSetting {
 
   /** Refuses, with the decoding error, a value that is not an object and members that are present but not booleans. */
   static fromJson(json: unknown): ToolsVisibleSetting {
-    const j = parseModel('ToolsVisibleSetting', Schema, json);
-    return new ToolsVisibleSetting(j.qrScanner, j.opticalFormReader, j.helpCenter);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new ModelParseError(MODEL, '(root)', 'Invalid input: expected object');
+    }
+    const j = json as Record<string, unknown>;
+    return new ToolsVisibleSetting(flag(j, 'qrScanner'), flag(j, 'opticalFormReader'), flag(j, 'helpCenter'));
   }
 
   /** A remote text that is not an object of booleans gives the built-in default. */

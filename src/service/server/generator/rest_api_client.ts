@@ -22,7 +22,7 @@ import { Dealers } from '@/service/server/model/dealer/dealers';
 import { Emojis } from '@/service/server/model/emoji/emojis';
 import { GuidTranslation } from '@/service/server/model/guid_translation';
 import { HelpContent } from '@/service/server/model/help/help_content';
-import { int, parseModel, readList, record } from '@/service/server/model/kit';
+import { int, lazy, parseModel, readList, record } from '@/service/server/model/kit';
 import { Analysis } from '@/service/server/model/library/analysis';
 import { BookSearch } from '@/service/server/model/library/book_search';
 import { BookType } from '@/service/server/model/library/book_type';
@@ -101,7 +101,7 @@ function field(data: unknown, key: string): unknown {
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>)[key] : undefined;
 }
 
-const UnsignedEntrySchema = record({ contractId: int() });
+const unsignedEntrySchema = lazy(() => record({ contractId: int() }));
 
 const R_BASE = reading('shared', (d) => BaseResponse.fromJson(d));
 const R_USER = reading('shared', (d) => User.fromJson(d));
@@ -126,14 +126,16 @@ export class RestApiClient {
   readonly interceptor = new RestApiClientInterceptor();
 
   constructor() {
-    this.httpClient = AppHttpOverrides.createHttpClient({
-      timeout: restApiSettings.timeoutMs,
-      // Every status is an answer; the shared response check classifies it.
-      validateStatus: () => true,
-    });
+    this.httpClient = AppHttpOverrides.createHttpClient(
+      {
+        timeout: restApiSettings.timeoutMs,
+        // Every status is an answer; the shared response check classifies it.
+        validateStatus: () => true,
+      },
+      (config) => this.interceptor.onRequest(config),
+    );
     this.shopBaseUrl = ApiMethodEx.value(ApiMethod.paymentApi);
     this.cdnBaseUrl = ApiMethodEx.value(ApiMethod.cdn);
-    this.httpClient.interceptors.request.use((config) => this.interceptor.onRequest(config));
   }
 
   close(): void {
@@ -455,7 +457,7 @@ export class RestApiClient {
       'GET',
       '/contracts/unsigned',
       reading(200, (d) =>
-        readList('ContractsUnsigned', d, (e) => parseModel('ContractsUnsigned', UnsignedEntrySchema, e).contractId),
+        readList('ContractsUnsigned', d, (e) => parseModel('ContractsUnsigned', unsignedEntrySchema(), e).contractId),
       ),
     );
   }

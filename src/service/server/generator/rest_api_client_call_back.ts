@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { deadline } from '@/core/deadline';
 import { log } from '@/core/log';
@@ -82,7 +82,7 @@ export class RestApiClientCallBack<T = unknown> {
         signal: limit.signal,
       });
     } catch (error) {
-      if (!axios.isAxiosError(error)) throw error;
+      if (!isAxiosError(error)) throw error;
       if (error.response) return decoded(error.response);
       log.info('request got no answer', { code: error.code, method: this.request.method });
       return undefined;

@@ -73,12 +73,14 @@ function renewalOf(answer: AxiosResponse<unknown>): Renewal {
   }
 }
 
-/** The waiting request fails as one without an answer: the caller shows the no-connection notice. */
-class RenewalNoAnswer extends AxiosError {
-  constructor() {
-    super('token renewal got no usable answer', 'ERR_TOKEN_RENEWAL');
-    this.name = 'RenewalNoAnswer';
-  }
+/**
+ * The waiting request fails as one without an answer: the caller shows the no-connection notice. Made when
+ * needed, so loading this module does not load the HTTP library.
+ */
+function renewalNoAnswer(): AxiosError {
+  const error = new AxiosError('token renewal got no usable answer', 'ERR_TOKEN_RENEWAL');
+  error.name = 'RenewalNoAnswer';
+  return error;
 }
 
 async function askRenewal(held: Token): Promise<Renewal> {
@@ -140,7 +142,7 @@ async function checkTokenExpire(): Promise<void> {
     renewal = null;
   });
   // No usable answer: the request is not sent with the expired token, which would sign the user out.
-  if ((await renewal).kind === 'noAnswer') throw new RenewalNoAnswer();
+  if ((await renewal).kind === 'noAnswer') throw renewalNoAnswer();
 }
 
 export class RestApiClientInterceptor {

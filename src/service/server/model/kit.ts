@@ -45,6 +45,12 @@ export const record = <S extends z.ZodRawShape>(shape: S) =>
     return j as WithoutNulls<typeof j>;
   });
 
+/** A schema built on its first use, so a module that only may decode does not load the schema library with it. */
+export function lazy<S extends z.ZodType>(build: () => S): () => S {
+  let schema: S | undefined;
+  return () => (schema ??= build());
+}
+
 /** A JSON key the model holds: under the key's own name unless `name` is given, its value passed through `read`. */
 export class Field<T extends z.ZodType = z.ZodType, N extends string | undefined = string | undefined, V = unknown> {
   constructor(
