@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -90,7 +90,7 @@ function useStartWork(): void {
       .getPermission([Permission.appTrackingTransparency])
       .catch((error: unknown) => log.warn('tracking permission not asked', { error: String(error) }));
     void AnalyticsService.instance.logAppOpen();
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
+    lockAsync(OrientationLock.PORTRAIT).catch((error: unknown) =>
       log.warn('orientation not locked', { error: String(error) }),
     );
   }, [cities, schoolClasses, avatars]);

@@ -1,17 +1,6 @@
-import type {
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosResponse,
-  AxiosStatic,
-  CreateAxiosDefaults,
-  InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
 
-/** The HTTP library, loaded at the first request (the bundler defers named imports, not a default one). */
-function httpLibrary(): AxiosStatic {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('axios') as { default: AxiosStatic }).default;
-}
+import { createAxiosInstance } from './axios_instance';
 
 /** A step every request of a client goes through before it is sent. */
 export type RequestStep = (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
@@ -43,7 +32,7 @@ export class HttpClient {
 
   private axios(): AxiosInstance {
     if (!this.instance) {
-      this.instance = httpLibrary().create(this.defaults);
+      this.instance = createAxiosInstance(this.defaults);
       if (this.onRequest) this.instance.interceptors.request.use(this.onRequest);
     }
     return this.instance;
