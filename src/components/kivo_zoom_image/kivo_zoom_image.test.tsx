@@ -1,4 +1,4 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { CachedFile, FileDownloader } from '@/components/file_cache';
@@ -49,7 +49,7 @@ describe('KivoZoomImage', () => {
   const shownUri = () => ([] as Array<{ uri: string }>).concat(screen.getByTestId('zoom_image.picture').props.source)[0].uri;
 
   it.each(THEMES)('downloads its address at once and draws the bytes (%s theme)', async (_n, isDark) => {
-    await renderAsync(themed(isDark, <KivoZoomImage url="https://cdn.ornek.com/soru/1.png" padRight />));
+    await render(themed(isDark, <KivoZoomImage url="https://cdn.ornek.com/soru/1.png" padRight />));
     expect(cache.asked).toEqual(['https://cdn.ornek.com/soru/1.png']);
     expect(screen.getByTestId('zoom_image.loading')).toBeOnTheScreen();
 
@@ -58,23 +58,23 @@ describe('KivoZoomImage', () => {
   });
 
   it('shows the error image when the download fails', async () => {
-    await renderAsync(<KivoZoomImage url="https://cdn.ornek.com/soru/yok.png" padRight={false} />);
+    await render(<KivoZoomImage url="https://cdn.ornek.com/soru/yok.png" padRight={false} />);
     await cache.fail('https://cdn.ornek.com/soru/yok.png');
     expect(screen.getByTestId('zoom_image.error')).toBeOnTheScreen();
   });
 
   it('asks its one downloader again when the address changes, and closes it when it goes away', async () => {
-    const { rerenderAsync, unmountAsync } = await renderAsync(<KivoZoomImage url="https://cdn.ornek.com/a.png" padRight={false} />);
+    const { rerender, unmount } = await render(<KivoZoomImage url="https://cdn.ornek.com/a.png" padRight={false} />);
     await cache.answer('https://cdn.ornek.com/a.png', PNG);
 
-    await rerenderAsync(<KivoZoomImage url="https://cdn.ornek.com/b.png" padRight={false} />);
+    await rerender(<KivoZoomImage url="https://cdn.ornek.com/b.png" padRight={false} />);
     expect(screen.getByTestId('zoom_image.loading')).toBeOnTheScreen();
     await cache.answer('https://cdn.ornek.com/b.png', new Uint8Array([0xff, 0xd8, 0xff, 9]));
     expect(shownUri()).toMatch(/^data:image\/jpeg;base64,/);
     expect(cache.asked).toEqual(['https://cdn.ornek.com/a.png', 'https://cdn.ornek.com/b.png']);
     expect(blocs).toHaveLength(1);
 
-    await unmountAsync();
+    await unmount();
     expect(blocs[0].isClosed).toBe(true);
   });
 });
