@@ -30,8 +30,7 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
-      // The asynchronous render and events under their plain names (see the module).
-      moduleNameMapper: { ...aliases, '^@testing-library/react-native$': '<rootDir>/test/testing_library.ts' },
+      moduleNameMapper: aliases,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|lottie-react-native|@noble|jwt-decode|stringify-entities|character-entities-legacy|character-entities-html4))',
       ],

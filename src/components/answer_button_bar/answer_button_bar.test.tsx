@@ -8,13 +8,6 @@ import { THEMES, setUpComponents, themed } from '@test/component_setup';
 import { AnswerButtonBar, answerLetters } from './answer_button_bar';
 
 const shownLetters = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-/** The nearest host view around an element: the renderer may keep component wrappers between the two. */
-function hostParent(element: ReturnType<typeof screen.getByTestId>): ReturnType<typeof screen.getByTestId> {
-  let parent = element.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  if (!parent) throw new Error('no host view around the element');
-  return parent;
-}
 const fillOf = (letter: string) => StyleSheet.flatten(screen.getByTestId(`answer.${letter}.fill`).props.style).backgroundColor;
 
 beforeEach(async () => {
@@ -69,7 +62,7 @@ describe('AnswerButtonBar', () => {
 
   it('a given button size replaces the side only; the vertical bar uses the small button', async () => {
     const { rerender } = await render(<AnswerButtonBar optionCount={2} onChanged={() => {}} vertical buttonSize={40} />);
-    const ring = () => StyleSheet.flatten(hostParent(screen.getByTestId('answer.A.fill')).props.style);
+    const ring = () => StyleSheet.flatten(screen.getByTestId('answer.A.fill').parent!.props.style);
     const small = { ...ring() };
     expect(small).toMatchObject({ width: 40, height: 40 });
     expect(screen.getByTestId('answer.bar')).toHaveStyle({ flexDirection: 'column' });
