@@ -56,7 +56,8 @@ describe('route table', () => {
     expect(match === null ? null : match.title).toBe(title);
   });
 
-  it('builds the main view with the tab it is asked for', () => {
+  it('builds the main view, once loaded, with the tab it is asked for', async () => {
+    await AppRouter.preloadScreen('/MainView');
     expect(AppRouter.generateRoute({ name: '/MainView', arguments: 4 })).toEqual(
       expect.objectContaining({ name: '/MainView', title: '', argument: 4, screen: MainView }),
     );

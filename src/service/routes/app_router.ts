@@ -30,6 +30,8 @@ export interface RouteMatch {
 }
 
 const lazyScreens = new WeakMap<RouteRow, RouteScreen<unknown>>();
+/** Screens whose load has finished: a route built after that draws them at once, without a suspended frame. */
+const loadedScreens = new WeakMap<RouteRow, RouteScreen<unknown>>();
 
 /** A page whose screen could not be loaded: a notice says so, and the next request for the route loads it again. */
 function Unloaded(): React.ReactElement {
@@ -40,11 +42,13 @@ function screenOf(row: RouteRow): RouteScreen<unknown> | undefined {
   if (row.screen) return row.screen as RouteScreen<unknown>;
   const load = row.load as (() => Promise<RouteScreen<unknown>>) | undefined;
   if (!load) return undefined;
-  let screen = lazyScreens.get(row);
+  let screen = loadedScreens.get(row) ?? lazyScreens.get(row);
   if (!screen) {
     screen = React.lazy(async () => {
       try {
-        return { default: await load() };
+        const loaded = await load();
+        loadedScreens.set(row, loaded);
+        return { default: loaded };
       } catch (error) {
         lazyScreens.delete(row);
         void showNotice(error, ToastType.Error);
@@ -77,6 +81,17 @@ export class AppRouter {
     const screen = match && screenOf(match.row);
     if (!match || !screen) return null;
     return { name: match.row.name, title: match.title, argument: settings.arguments, screen };
+  }
+
+  /**
+   * Loads the screen of a route whose screen comes on first use, ahead of its first request; a failure is left to
+   * that request, which loads it again.
+   */
+  static async preloadScreen(name: RouteName): Promise<void> {
+    const row = routeTable().find((r) => r.name === name) as RouteRow | undefined;
+    const load = row?.load as (() => Promise<RouteScreen<unknown>>) | undefined;
+    if (!row || row.screen || !load || loadedScreens.has(row)) return;
+    loadedScreens.set(row, await load());
   }
 
   /** Opens the video solutions; the web-page player is forced while the remote switch says so. */

@@ -55,7 +55,7 @@ describe('the sign-in screen frame', () => {
     await act(() => fireEvent.press(screen.getByTestId('login.tabs.signUp')));
     expect(screen.getByTestId('login.tabs.signUp').props.accessibilityState).toMatchObject({ selected: true });
     expect(colorOf('login.tabs.signUp', R.string.register)).toBe('#4565FFFF');
-    expect(screen.getByTestId('signUp.view')).toBeOnTheScreen();
+    expect(await screen.findByTestId('signUp.view')).toBeOnTheScreen();
     expect(screen.queryByTestId('login.form')).toBeNull();
 
     await act(() => fireEvent.press(screen.getByTestId('login.tabs.signIn')));

@@ -4,18 +4,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundContainerUI } from '@/components/background_container';
 import { pressOnSpace } from '@/components/keyboard';
+import { preloaded } from '@/components/preloaded/preloaded';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
+import { log } from '@/core/log';
 import { platformFacts } from '@/platform/platform_facts';
 import { imageSource } from '@/resource/images';
 import { R } from '@/resource/r';
 import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
 import { useValue, ValueNotifier } from '@/service/navigation/value_notifier';
+import { AppRouter } from '@/service/routes/app_router';
 import type { ScreenProps } from '@/service/routes/route_table';
 
 import { LayoutSingInView } from './layout/layout_sign_in/layout_sing_in_view';
-import { LayoutSingUpView } from './layout/layout_sign_up/layout_sing_up_view';
 import type { LayoutHolder } from './layout_holder';
 import { openIfPresent } from './open_if_present';
+
+/** The sign-up tab and its forms come on their own, fetched (with the main view) once the sign-in form has drawn. */
+const signUp = preloaded(async () => (await import('./layout/layout_sign_up/layout_sing_up_view')).LayoutSingUpView);
+const LayoutSingUpView = signUp.Component;
 
 /** The indicator's slide between the two tabs. */
 export const TAB_SLIDE_MS = 200;
@@ -115,6 +121,21 @@ export function LoginViewController(): React.ReactElement {
   const [holder] = useState<LayoutHolder>(() => new ValueNotifier(<LayoutSingInView />));
   const layout = useValue(holder);
   const [, rebuilt] = useState(0);
+
+  useEffect(() => {
+    // After the form's first frame has been drawn, so the fetch does not hold up that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        signUp.preload().catch((error: unknown) => log.warn('sign-up tab not preloaded', { error: String(error) }));
+        AppRouter.preloadScreen('/MainView').catch((error: unknown) => log.warn('main view not preloaded', { error: String(error) }));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;

@@ -18,6 +18,7 @@ import { VideoComponent, type VideoViewModel } from '@/service/bloc/video_bloc/v
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { routeStack } from '@/service/navigation/app_navigator_observer';
 import { Preferences } from '@/service/preferences';
+import { AppRouter } from '@/service/routes/app_router';
 import { AppNavigator } from '@/service/routes/navigator';
 import type { ScreenProps } from '@/service/routes/route_table';
 import { renderFrame, withScreens } from '@test/frame_harness';
@@ -80,6 +81,7 @@ async function setUp(stored: Record<string, string> = {}, options: { shop?: bool
 
 /** The main view opened from the first screen, as the splash does, on `tab`. */
 async function openMainView(tab?: number): Promise<void> {
+  await AppRouter.preloadScreen('/MainView');
   await renderFrame(() => <View />);
   await act(async () => {
     AppNavigator.pushReplacementNamed('/MainView', tab);

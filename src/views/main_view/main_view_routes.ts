@@ -1,7 +1,6 @@
+import { preloadPictureLibraries } from '@/components/preloaded/picture_libraries';
 import { R } from '@/resource/r';
 import { noTitle, routeRow } from '@/service/routes/route_table';
-
-import { MainView } from './main_view';
 
 declare module '@/service/routes/route_table' {
   interface RouteArguments {
@@ -13,7 +12,18 @@ declare module '@/service/routes/route_table' {
 
 // The main view's controllers are shared ones (video, contracts, emoji).
 export const mainViewRoutes = {
-  main: routeRow({ name: '/MainView', needsArgument: false, shop: false, title: noTitle, screen: MainView }),
+  // Loaded on its own so the sign-in screen's first load does not carry it, with the picture libraries its tabs
+  // draw with (a failure there is left to the first picture, which loads them again).
+  main: routeRow({
+    name: '/MainView',
+    needsArgument: false,
+    shop: false,
+    title: noTitle,
+    load: async () => {
+      const [screen] = await Promise.all([import('./main_view'), preloadPictureLibraries().catch(() => undefined)]);
+      return screen.MainView;
+    },
+  }),
   profileEdit: routeRow({
     name: '/ProfileEdit',
     needsArgument: false,

@@ -7,7 +7,9 @@ import { log } from '@/core/log';
 import { imageSource } from '@/resource/images';
 import { loadThemeFonts, toColor, useTheme } from '@/resource/values/theme';
 import { AppUpdateManager } from '@/service/app_update_manager/app_update_manager';
+import { AppRouter } from '@/service/routes/app_router';
 import { AppNavigator } from '@/service/routes/navigator';
+import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserController } from '@/service/utils/user_controller';
 import { UserSingleton } from '@/service/utils/user_singleton';
 import { errorText } from '@/service/utils/error_text';
@@ -20,19 +22,19 @@ export const USER_CHECK_DELAY_MS = 1000;
 
 /**
  * The gate: the update check runs at once, the user check after a second; once both have finished the splash
- * gives way to the main view when a user is held, else to the sign-in screen; it also waits for the theme fonts,
- * which it does not need itself.
+ * gives way to the main view when a user is held, else to the sign-in screen; it also waits for the theme fonts
+ * and the main view's code, which it does not need itself.
  */
 function SplashViewController({ bloc }: { bloc: Bloc<UserInfoEvent, UserInfoState> }): React.ReactElement {
   const { images, scale } = useTheme();
 
   // The checks and the fonts set their flag and signal; the splash leaves once, when all are set.
-  const gate = useRef({ updated: false, userChecked: false, fontsReady: false, left: false, live: true });
+  const gate = useRef({ updated: false, userChecked: false, fontsReady: false, mainViewReady: false, left: false, live: true });
   // Each signal re-tests every flag in a later turn, so the order in which the checks finish does not matter.
   const signal = useRef((): void => {
     setTimeout(() => {
       const g = gate.current;
-      if (!g.live || g.left || !g.updated || !g.userChecked || !g.fontsReady) return;
+      if (!g.live || g.left || !g.updated || !g.userChecked || !g.fontsReady || !g.mainViewReady) return;
       g.left = true;
       const next = new UserSingleton().user ? '/MainView' : '/LoginView';
       try {
@@ -79,6 +81,15 @@ function SplashViewController({ bloc }: { bloc: Bloc<UserInfoEvent, UserInfoStat
       g.fontsReady = true;
       signal();
     });
+    // With a stored sign-in the main view's code arrives during the wait, so that start opens it at once; a
+    // failed load is tried again when the route is built. Without one the sign-in screen fetches it.
+    const mainView = TokenSingleton.instance().checkHasToken() ? AppRouter.preloadScreen('/MainView') : Promise.resolve();
+    mainView
+      .catch((error: unknown) => log.warn('main view not preloaded', { error: String(error) }))
+      .finally(() => {
+        g.mainViewReady = true;
+        signal();
+      });
     AppUpdateManager.of()
       .update()
       .catch((error: unknown) => new Utils().showToast(errorText(error), ToastType.Error))

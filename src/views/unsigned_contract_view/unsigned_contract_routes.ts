@@ -1,8 +1,6 @@
 import { fixedTitle, routeRow } from '@/service/routes/route_table';
 import type { ContractV2 } from '@/service/server/model/contracts/contract_v2';
 
-import { UnsignedContractView } from './unsigned_contract_view';
-
 declare module '@/service/routes/route_table' {
   interface RouteArguments {
     /** The contracts to accept, in the order shown. */
@@ -17,6 +15,6 @@ export const unsignedContractRoutes = {
     needsArgument: true,
     shop: false,
     title: fixedTitle('Sözleşmeler'),
-    screen: UnsignedContractView,
+    load: async () => (await import('./unsigned_contract_view')).UnsignedContractView,
   }),
 };

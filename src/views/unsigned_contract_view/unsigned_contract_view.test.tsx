@@ -11,6 +11,7 @@ import { noticeQueue } from '@/service/notices/notice_queue';
 import { progressRegistry } from '@/service/notices/progress_registry';
 import { Preferences } from '@/service/preferences';
 import { renderFrame, withScreens } from '@test/frame_harness';
+import { AppRouter } from '@/service/routes/app_router';
 import { AppNavigator } from '@/service/routes/navigator';
 import { ContractV2 } from '@/service/server/model/contracts/contract_v2';
 import { installFakePlatform } from '@test/fakes';
@@ -38,6 +39,7 @@ beforeEach(async () => {
   bloc = scripted(new ContractsBloc());
   sl.registerFactory(ContractsBloc, () => bloc);
   undo = withScreens(['/LoginView']);
+  await AppRouter.preloadScreen('/UnsignedContractView');
   await renderFrame(Home);
   await act(async () => {
     void AppNavigator.pushNamed('/UnsignedContractView', contracts);

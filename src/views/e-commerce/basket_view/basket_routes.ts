@@ -1,7 +1,5 @@
 import { fixedTitle, routeRow } from '@/service/routes/route_table';
 
-import { BasketViewController } from './basket_view';
-
 declare module '@/service/routes/route_table' {
   interface RouteArguments {
     '/BasketView': undefined;
@@ -9,5 +7,11 @@ declare module '@/service/routes/route_table' {
 }
 
 export const basketRoutes = {
-  basket: routeRow({ name: '/BasketView', needsArgument: false, shop: true, title: fixedTitle('Sepetim'), screen: BasketViewController }),
+  basket: routeRow({
+    name: '/BasketView',
+    needsArgument: false,
+    shop: true,
+    title: fixedTitle('Sepetim'),
+    load: async () => (await import('./basket_view')).BasketViewController,
+  }),
 };

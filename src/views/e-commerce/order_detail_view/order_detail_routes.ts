@@ -1,7 +1,5 @@
 import { fixedTitle, routeRow } from '@/service/routes/route_table';
 
-import { OrderDetailView } from './order_detail_view';
-
 declare module '@/service/routes/route_table' {
   interface RouteArguments {
     /** The order's id. */
@@ -10,5 +8,11 @@ declare module '@/service/routes/route_table' {
 }
 
 export const orderDetailRoutes = {
-  orderDetail: routeRow({ name: '/OrderDetailView', needsArgument: true, shop: true, title: fixedTitle('Sipariş Detay'), screen: OrderDetailView }),
+  orderDetail: routeRow({
+    name: '/OrderDetailView',
+    needsArgument: true,
+    shop: true,
+    title: fixedTitle('Sipariş Detay'),
+    load: async () => (await import('./order_detail_view')).OrderDetailView,
+  }),
 };

@@ -1,6 +1,6 @@
 import { fixedTitle, routeRow } from '@/service/routes/route_table';
 
-import { OrderSuccessfulView, type OrderSuccessfulArgument } from './order_successful_view';
+import type { OrderSuccessfulArgument } from './order_successful_view';
 
 declare module '@/service/routes/route_table' {
   interface RouteArguments {
@@ -14,6 +14,6 @@ export const orderSuccessfulRoutes = {
     needsArgument: true,
     shop: true,
     title: fixedTitle('Sipariş Tamamlandı'),
-    screen: OrderSuccessfulView,
+    load: async () => (await import('./order_successful_view')).OrderSuccessfulView,
   }),
 };

@@ -9,6 +9,7 @@ import { PaymentMethod } from '@/service/analytics/payment_method';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { routeStack } from '@/service/navigation/app_navigator_observer';
 import { Preferences } from '@/service/preferences';
+import { AppRouter } from '@/service/routes/app_router';
 import { AppNavigator } from '@/service/routes/navigator';
 import { installFakePlatform } from '@test/fakes';
 import { renderFrame, withScreens } from '@test/frame_harness';
@@ -18,6 +19,7 @@ const names = () => routeStack.value.map((r) => r.name);
 
 /** The success screen pushed over the first route, as both payment roads leave it. */
 async function open(paymentMethod: PaymentMethod): Promise<void> {
+  await AppRouter.preloadScreen('/OrderSuccessfulView');
   await renderFrame(() => <View testID="first" />);
   await act(async () => {
     void AppNavigator.pushNamed('/OrderSuccessfulView', { paymentMethod, orderNo: 121500 });

@@ -1,7 +1,5 @@
 import { fixedTitle, routeRow } from '@/service/routes/route_table';
 
-import { OrdersView } from './orders_view';
-
 declare module '@/service/routes/route_table' {
   interface RouteArguments {
     '/OrdersView': undefined;
@@ -9,5 +7,11 @@ declare module '@/service/routes/route_table' {
 }
 
 export const ordersRoutes = {
-  orders: routeRow({ name: '/OrdersView', needsArgument: false, shop: true, title: fixedTitle('Siparişlerim'), screen: OrdersView }),
+  orders: routeRow({
+    name: '/OrdersView',
+    needsArgument: false,
+    shop: true,
+    title: fixedTitle('Siparişlerim'),
+    load: async () => (await import('./orders_view')).OrdersView,
+  }),
 };
