@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/components/preloaded/picture_libraries';
 import { toColor, type Argb } from '@/resource/values/theme';
 
 export interface DrawTriangleShapeProps {

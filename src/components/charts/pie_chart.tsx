@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/components/preloaded/picture_libraries';
 import { toColor, type Argb } from '@/resource/values/theme';
 
 /** One slice of a ring. */

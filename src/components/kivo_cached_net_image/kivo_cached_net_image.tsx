@@ -1,8 +1,7 @@
-import { Image as NetworkImage } from 'expo-image';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
+import { NetworkImage, SvgXml } from '@/components/preloaded/picture_libraries';
 import { IndicatorType, KivoLinearProgressIndicator } from '@/components/progress';
 import { resolveServiceAddress } from '@/service/app_config/address';
 import { imageSource } from '@/resource/images';

@@ -1,8 +1,8 @@
-import { Image as PictureView } from 'expo-image';
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { bytesToDataUri } from '@/components/kivo_cached_net_image';
+import { NetworkImage as PictureView } from '@/components/preloaded/picture_libraries';
 import { IndicatorType, KivoLinearProgressIndicator } from '@/components/progress';
 import { exhaustive, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';

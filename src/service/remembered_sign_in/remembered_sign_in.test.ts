@@ -34,22 +34,22 @@ describe('remembered sign-in cipher', () => {
     ['000102030405060708090a0b0c0d0e0f'],
     ['00000000000000fffffffffffffffffe'],
     ['ffffffffffffffffffffffffffffffff'],
-  ])('matches Node aes-256-ctr with counter block %s', (counterHex) => {
+  ])('matches Node aes-256-ctr with counter block %s', async (counterHex) => {
     const s: RememberSettings = { key: settings.key, counterBlock: hex(counterHex) };
     const plain = '{"email":"öğrenci@kivo.com.tr","parola":"Şifre123!","remember":true,"IsNotKivo":true}';
-    const cipher = Buffer.from(encryptRemember(plain, s), 'base64');
+    const cipher = Buffer.from(await encryptRemember(plain, s), 'base64');
     expect(cipher.length % 16).toBe(0);
     const d = createDecipheriv('aes-256-ctr', Buffer.from(s.key), Buffer.from(s.counterBlock));
     const padded = Buffer.concat([d.update(cipher), d.final()]);
     const n = padded[padded.length - 1];
     expect(padded.subarray(padded.length - n)).toEqual(Buffer.alloc(n, n));
     expect(padded.subarray(0, padded.length - n).toString('utf8')).toBe(plain);
-    expect(decryptRemember(cipher.toString('base64'), s)).toBe(plain);
+    expect(await decryptRemember(cipher.toString('base64'), s)).toBe(plain);
   });
 
-  it('pads a text of a whole number of blocks with one more block', () => {
+  it('pads a text of a whole number of blocks with one more block', async () => {
     const plain = 'x'.repeat(32);
-    expect(base64Decode(encryptRemember(plain, settings))).toHaveLength(48);
+    expect(base64Decode(await encryptRemember(plain, settings))).toHaveLength(48);
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('RememberStore', () => {
     const store = new RememberStore(storage);
     await store.write(body);
     const stored = storage.data[REMEMBER_KEY];
-    expect(decryptRemember(stored, settings)).toBe(JSON.stringify(body));
+    expect(await decryptRemember(stored, settings)).toBe(JSON.stringify(body));
     expect(stored).not.toContain('parola');
     expect(await store.read()).toEqual(body);
     await store.remove();
@@ -81,7 +81,7 @@ describe('RememberStore', () => {
     const storage = new MemorySecureStore({}, false);
     const store = new RememberStore(storage);
     await store.write(body);
-    const kept = decryptRemember(storage.data[REMEMBER_KEY], settings);
+    const kept = await decryptRemember(storage.data[REMEMBER_KEY], settings);
     expect(kept).toBe('{"email":"öğrenci@kivo.com.tr","remember":true,"IsNotKivo":true}');
     expect(await store.read()).toEqual({ email: body.email, remember: true, IsNotKivo: true });
   });
@@ -96,7 +96,7 @@ describe('RememberStore', () => {
     ['an encrypted JSON of the wrong shape', encryptRemember('{"email":1,"parola":"x","remember":true}', settings)],
   ])('reads %s as no record', async (_what, stored) => {
     const storage = new MemorySecureStore();
-    storage.data[REMEMBER_KEY] = stored;
+    storage.data[REMEMBER_KEY] = await stored;
     await expect(new RememberStore(storage).read()).resolves.toBeNull();
   });
 });

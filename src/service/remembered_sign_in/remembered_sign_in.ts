@@ -1,4 +1,3 @@
-import { ctr } from '@noble/ciphers/aes.js';
 import Constants from 'expo-constants';
 
 import { sl } from '@/core/locator';
@@ -78,13 +77,16 @@ export function rememberSettings(
   return { key: utf8Encode(key), counterBlock: utf8Encode(counter) };
 }
 
+// The cipher comes on its own, at the first record read or written, so the first load does not carry it.
+const cipherOf = async (s: RememberSettings) => (await import('@noble/ciphers/aes.js')).ctr(s.key, s.counterBlock);
+
 /** Compact JSON, UTF-8, PKCS #7, AES-256-CTR (whole block as a big-endian counter), Base64. */
-export function encryptRemember(plain: string, s: RememberSettings): string {
-  return base64Encode(ctr(s.key, s.counterBlock).encrypt(pad(utf8Encode(plain))));
+export async function encryptRemember(plain: string, s: RememberSettings): Promise<string> {
+  return base64Encode((await cipherOf(s)).encrypt(pad(utf8Encode(plain))));
 }
 
-export function decryptRemember(stored: string, s: RememberSettings): string {
-  return utf8Decode(unpad(ctr(s.key, s.counterBlock).decrypt(base64Decode(stored))));
+export async function decryptRemember(stored: string, s: RememberSettings): Promise<string> {
+  return utf8Decode(unpad((await cipherOf(s)).decrypt(base64Decode(stored))));
 }
 
 const recordSchema = record({ email: text(), parola: optional(text()), remember: bool(), IsNotKivo: optional(bool()) });
@@ -103,7 +105,7 @@ export class RememberStore {
   /** Stores the body as it was sent, keys in their order; without "parola" where storage is not secure. */
   async write(body: Record<string, unknown>): Promise<void> {
     const kept = this.storage.secure ? body : Object.fromEntries(Object.entries(body).filter(([k]) => k !== 'parola'));
-    await this.storage.set(REMEMBER_KEY, encryptRemember(JSON.stringify(kept), this.settings()));
+    await this.storage.set(REMEMBER_KEY, await encryptRemember(JSON.stringify(kept), this.settings()));
   }
 
   async remove(): Promise<void> {
@@ -121,7 +123,7 @@ export class RememberStore {
     }
     if (!stored) return null;
     try {
-      const json: unknown = JSON.parse(decryptRemember(stored, this.settings()));
+      const json: unknown = JSON.parse(await decryptRemember(stored, this.settings()));
       return parseModel('RememberedSignIn', recordSchema, json);
     } catch (error) {
       // Only the kind: a parse message could quote the decrypted text.

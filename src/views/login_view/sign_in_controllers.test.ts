@@ -79,7 +79,7 @@ describe('LoginBloc', () => {
     expect(Object.keys(wire as object)).toEqual(['email', 'parola', 'remember', 'IsNotKivo']);
     expect(wire).toEqual({ email: student.email, parola: student.password, remember: true, IsNotKivo: true });
     expect(session.platform.push.topics).toEqual([`class-${user.schoolClass}`]);
-    expect(decryptRemember(session.platform.secureStore.data[REMEMBER_KEY], rememberSettings())).toBe(JSON.stringify(wire));
+    expect(await decryptRemember(session.platform.secureStore.data[REMEMBER_KEY], rememberSettings())).toBe(JSON.stringify(wire));
     expect(session.platform.analytics.userId).toBe(String(user.id));
     // Holding the user is the screen's step, not the controller's.
     expect(new UserSingleton().user).toBeUndefined();

@@ -108,7 +108,7 @@ describe('the sign-in form', () => {
 
   it('opens pre-filled from the remembered record, box ticked', async () => {
     const record = { email: 'elif.demir@ornek.com.tr', parola: 'Şifre 1', remember: true, IsNotKivo: true };
-    fakes.secureStore.data[REMEMBER_KEY] = encryptRemember(JSON.stringify(record), rememberSettings());
+    fakes.secureStore.data[REMEMBER_KEY] = await encryptRemember(JSON.stringify(record), rememberSettings());
     await show();
     expect(input('email').props.value).toBe(record.email);
     expect(input('password').props.value).toBe(record.parola);
@@ -120,7 +120,7 @@ describe('the sign-in form', () => {
 
   it('fills the e-mail only from a record of the web build, which holds no password, and hints both fields for autofill', async () => {
     const record = { email: 'elif.demir@ornek.com.tr', remember: true, IsNotKivo: true };
-    fakes.secureStore.data[REMEMBER_KEY] = encryptRemember(JSON.stringify(record), rememberSettings());
+    fakes.secureStore.data[REMEMBER_KEY] = await encryptRemember(JSON.stringify(record), rememberSettings());
     await show();
     expect(input('email').props.value).toBe(record.email);
     expect(input('password').props.value).toBe('');
