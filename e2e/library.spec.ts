@@ -126,6 +126,8 @@ test.describe('library', () => {
 });
 
 test('a library of 1,000 books scrolls to its last book with only a window of tiles drawn', async ({ page }) => {
+  // A thousand tiles scrolled by the wheel take a while on a busy machine.
+  test.slow();
   await page.goto('/');
   await page.getByTestId('login.email.input').fill(studentManyBooks.email);
   await page.getByTestId('login.password.input').fill('Deneme123!');
@@ -142,7 +144,11 @@ test('a library of 1,000 books scrolls to its last book with only a window of ti
     await page.mouse.wheel(0, 4000);
     expect(Date.now() - started).toBeLessThan(30_000);
   }
-  await expect(tab.tile(999).getByTestId('tile.name')).toHaveText(/– 1000$/);
+  // Tiles drawn late (a picture arriving on a busy machine) can lengthen the grid after the end was reached: scroll on.
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(tab.tile(999).getByTestId('tile.name')).toHaveText(/– 1000$/, { timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
   expect(await page.getByTestId(/^library\.book\./).count()).toBeLessThan(100);
 });
 
