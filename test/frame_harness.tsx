@@ -29,6 +29,20 @@ export function Probe({ argument }: ScreenProps<unknown>): React.ReactElement {
   );
 }
 
+/** What a stand-in screen was opened with. */
+export interface OpenedScreen {
+  name: string;
+  argument: unknown;
+}
+
+/** A stand-in for a route the screen under test opens: each drawing records the route and its argument. */
+export function recordingScreen(name: string, record: (opened: OpenedScreen) => void): (props: ScreenProps<unknown>) => React.ReactElement {
+  return function Opened({ argument }: ScreenProps<unknown>): React.ReactElement {
+    record({ name, argument });
+    return <View testID={`opened${name}`} />;
+  };
+}
+
 /**
  * Gives the named rows a screen for one test (rows whose screens other parts of the app bring), or none with
  * `null`, and returns the undo.

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 
 import { showBottomSheet } from '@/components/bottom_sheet';
+import { useOwnedProgress } from '@/components/notices';
 import { exhaustive, useBlocListener } from '@/core/bloc';
 import { R } from '@/resource/r';
 import { useTheme, type Argb } from '@/resource/values/theme';
@@ -8,7 +9,7 @@ import type { ProductDetailsBloc } from '@/service/bloc/product_details_bloc/pro
 import type { BaseResponse } from '@/service/server/model/base_response';
 import type { Products } from '@/service/server/model/catalogue/products';
 import { errorText } from '@/service/utils/error_text';
-import { ToastType, Utils, type ProgressHandle } from '@/service/utils/utils';
+import { ToastType, Utils } from '@/service/utils/utils';
 
 import { AddBasketSheet } from './add_basket_sheet';
 import { offersVariants, type PriceFallback } from './variant_options';
@@ -67,26 +68,20 @@ async function onClickAddBasket(product: Products, basket: BasketAdder, priceFal
  */
 export function useAddToBasket(bloc: ProductDetailsBloc, basket: BasketAdder, priceFallback: PriceFallback): void {
   const { colors } = useTheme();
-  const progress = useRef<ProgressHandle | null>(null);
-  const closeProgress = (): void => {
-    progress.current?.close();
-    progress.current = null;
-  };
-  useEffect(() => () => closeProgress(), []);
+  const progress = useOwnedProgress();
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
       case 'ProductDetailsEmpty':
         return;
       case 'ProductDetailsLoading':
-        closeProgress();
-        progress.current = utils.showCircleProgress();
+        progress.show();
         return;
       case 'ProductDetailsLoaded':
-        closeProgress();
+        progress.close();
         void onClickAddBasket(state.data, basket, priceFallback, colors.pageBackground);
         return;
       case 'ProductDetailsError':
-        closeProgress();
+        progress.close();
         void utils.showToast(state.message, ToastType.Error);
         return;
       default:

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-
+import { useOwnedProgress } from '@/components/notices';
 import { exhaustive, useBlocListener } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
@@ -7,29 +6,23 @@ import type { BookDetailsBloc } from '@/service/bloc/book_details_bloc/book_deta
 import { bookDetailsArgument } from '@/service/routes/book_details_route';
 import { AppNavigator, RouteNotFoundError } from '@/service/routes/navigator';
 import { BookListToken } from '@/service/shared_lists';
-import { ToastType, Utils, type ProgressHandle } from '@/service/utils/utils';
+import { ToastType, Utils } from '@/service/utils/utils';
 
 /**
  * While a tapped book's details load, a progress indicator of its own; then the book page with the library
  * book they belong to, or an error notice. The indicator is closed by its handle on every outcome.
  */
 export function useBookDetailsOpener(bloc: BookDetailsBloc): void {
-  const progress = useRef<ProgressHandle | null>(null);
-  const closeProgress = (): void => {
-    progress.current?.close();
-    progress.current = null;
-  };
-  useEffect(() => () => closeProgress(), []);
+  const progress = useOwnedProgress();
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
       case 'BookDetailsEmpty':
         return;
       case 'BookDetailsLoading':
-        closeProgress();
-        progress.current = new Utils().showCircleProgress();
+        progress.show();
         return;
       case 'BookDetailsLoaded':
-        closeProgress();
+        progress.close();
         try {
           AppNavigator.pushNamed('/BookDetailsView', bookDetailsArgument(state.bookDetails, sl.get(BookListToken)));
         } catch (error) {
@@ -38,7 +31,7 @@ export function useBookDetailsOpener(bloc: BookDetailsBloc): void {
         }
         return;
       case 'BookDetailsError':
-        closeProgress();
+        progress.close();
         void new Utils().showToast(state.message, ToastType.Error);
         return;
       default:

@@ -1,3 +1,4 @@
 export { NoticeHost } from './notice_host';
 export { ProgressHost } from './progress_host';
 
+export { useOwnedProgress, type OwnedProgress } from './owned_progress';

@@ -17,7 +17,7 @@ import { Book } from '@/service/server/model/library/books';
 import { Product } from '@/service/server/model/library/product';
 import { noticeQueue } from '@/service/notices/notice_queue';
 import { installFakePlatform, type FakePlatform } from '@test/fakes';
-import { renderFrame, withScreens } from '@test/frame_harness';
+import { recordingScreen, renderFrame, withScreens } from '@test/frame_harness';
 import { scripted, type Scripted } from '@test/scripted_bloc';
 
 import { BookOperationView } from './book_operation_view';
@@ -27,12 +27,7 @@ let productDetails: Scripted<ProductDetailsBloc>;
 let opened: Array<{ name: string; argument: unknown }>;
 let undo: () => void;
 
-function screenFor(name: string) {
-  return function Opened({ argument }: ScreenProps<unknown>): React.ReactElement {
-    opened.push({ name, argument });
-    return <View testID={`opened${name}`} />;
-  };
-}
+const screenFor = (name: string) => recordingScreen(name, (o) => opened.push(o));
 
 const comment = (puan: number) => new Comments({ adSoyad: 'Ayşe', yorum: 'İyi', puan, tarih: new Date() });
 

@@ -18,7 +18,7 @@ import type { RouteName, ScreenProps } from '@/service/routes/route_table';
 import { Question } from '@/service/server/model/quiz/question';
 import { Quiz } from '@/service/server/model/quiz/quiz';
 import { BaskiTestPaketi, DijitalTest, LectureDocument, Quizzes, Test } from '@/service/server/model/quiz/quizzes';
-import { renderFrame, withScreens } from '@test/frame_harness';
+import { recordingScreen, renderFrame, withScreens } from '@test/frame_harness';
 import { scripted, type Scripted } from '@test/scripted_bloc';
 
 import { BookQuizBloc, BookQuizError, BookQuizLoaded, type BookQuizEvent } from './bloc/book_quiz_bloc';
@@ -56,12 +56,7 @@ function quizzes(): Quizzes {
   });
 }
 
-function screenFor(name: string) {
-  return function Opened({ argument }: ScreenProps<unknown>): React.ReactElement {
-    opened.push({ name, argument });
-    return <View testID={`opened${name}`} />;
-  };
-}
+const screenFor = (name: string) => recordingScreen(name, (o) => opened.push(o));
 
 async function open(emojis?: string[]): Promise<void> {
   sl.reset();

@@ -12,7 +12,7 @@ import { AppNavigator } from '@/service/routes/navigator';
 import type { ScreenProps } from '@/service/routes/route_table';
 import { BookBranch, Branch } from '@/service/server/model/book_detail/book_branch';
 import { Analysis } from '@/service/server/model/library/analysis';
-import { renderFrame, withScreens } from '@test/frame_harness';
+import { recordingScreen, renderFrame, withScreens } from '@test/frame_harness';
 import { scripted, type Scripted } from '@test/scripted_bloc';
 
 import { BookBranchesBloc, BookBranchesError, BookBranchesLoaded } from './bloc/book_branches_bloc';
@@ -22,12 +22,7 @@ let bloc: Scripted<BookBranchesBloc>;
 let opened: Array<{ name: string; argument: unknown }>;
 let undo: () => void;
 
-function screenFor(name: string) {
-  return function Opened({ argument }: ScreenProps<unknown>): React.ReactElement {
-    opened.push({ name, argument });
-    return <View testID={`opened${name}`} />;
-  };
-}
+const screenFor = (name: string) => recordingScreen(name, (o) => opened.push(o));
 
 const branches = new BookBranch({
   yayinID: 4501,

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -6,13 +6,14 @@ import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
+import { useOwnedProgress } from '@/components/notices';
 import { exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { imageSource } from '@/resource/images';
 import { toColor, useDarkTheme, useTheme } from '@/resource/values/theme';
 import { ValueNotifier } from '@/service/navigation/value_notifier';
 import { UserController } from '@/service/utils/user_controller';
-import { ToastType, Utils, type ProgressHandle } from '@/service/utils/utils';
+import { ToastType, Utils } from '@/service/utils/utils';
 
 import { DeleteAccountBloc, FetchDeleteAccount } from './bloc/delete_account_bloc';
 import { PasswordPrompt } from './password_prompt';
@@ -34,28 +35,22 @@ function DeleteAccountController({ bloc }: { bloc: DeleteAccountBloc }): React.R
   const fullName = `${user?.ad ?? ''} ${user?.soyad ?? ''}`;
 
   // The progress indicator is ours: closed by its handle, never by popping a route.
-  const progress = useRef<ProgressHandle | null>(null);
-  const closeProgress = (): void => {
-    progress.current?.close();
-    progress.current = null;
-  };
-  useEffect(() => () => closeProgress(), []);
+  const progress = useOwnedProgress();
 
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
       case 'DeleteAccountEmpty':
         return;
       case 'DeleteAccountLoading':
-        closeProgress();
-        progress.current = new Utils().showCircleProgress();
+        progress.show();
         return;
       case 'DeleteAccountLoaded':
-        closeProgress();
+        progress.close();
         void new Utils().showToast(state.response.errorMessage || DELETED, ToastType.Success);
         void userController.logout();
         return;
       case 'DeleteAccountError':
-        closeProgress();
+        progress.close();
         void new Utils().showToast(state.message, ToastType.Error);
         return;
       default:

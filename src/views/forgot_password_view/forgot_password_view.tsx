@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -7,13 +7,14 @@ import { BackgroundContainerUI } from '@/components/background_container';
 import { KivoForm, useFormController } from '@/components/form';
 import { KivoButton } from '@/components/kivo_button';
 import { KivoTextInput } from '@/components/kivo_text_input';
+import { useOwnedProgress } from '@/components/notices';
 import { exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
 import { ValidateType } from '@/resource/values/validator';
 import { useTheme } from '@/resource/values/theme';
 import { AppNavigator } from '@/service/routes/navigator';
-import { ToastType, Utils, type ProgressHandle } from '@/service/utils/utils';
+import { ToastType, Utils } from '@/service/utils/utils';
 
 import { ForgotPassword, ForgotPasswordBloc } from './bloc/forgot_password_bloc';
 
@@ -28,28 +29,22 @@ function ForgotPasswordViewController({ bloc }: { bloc: ForgotPasswordBloc }): R
   const model = useRef<ForgotPasswordModel>({ email: '' }).current;
 
   // The progress indicator is ours: closed by its handle, never by popping a route.
-  const progress = useRef<ProgressHandle | null>(null);
-  const closeProgress = (): void => {
-    progress.current?.close();
-    progress.current = null;
-  };
-  useEffect(() => () => closeProgress(), []);
+  const progress = useOwnedProgress();
 
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
       case 'ForgotPasswordEmpty':
         return;
       case 'ForgotPasswordLoading':
-        closeProgress();
-        progress.current = new Utils().showCircleProgress();
+        progress.show();
         return;
       case 'ForgotPasswordLoaded':
-        closeProgress();
+        progress.close();
         AppNavigator.pop();
         void new Utils().showToast(R.string.alertSendPasswordEmail, ToastType.Success);
         return;
       case 'ForgotPasswordError':
-        closeProgress();
+        progress.close();
         void new Utils().showToast(state.message, ToastType.Error);
         return;
       default:

@@ -20,8 +20,7 @@ import { routeStack } from '@/service/navigation/app_navigator_observer';
 import { Preferences } from '@/service/preferences';
 import { AppRouter } from '@/service/routes/app_router';
 import { AppNavigator } from '@/service/routes/navigator';
-import type { ScreenProps } from '@/service/routes/route_table';
-import { renderFrame, withScreens } from '@test/frame_harness';
+import { recordingScreen, renderFrame, withScreens } from '@test/frame_harness';
 import { ContractV2 } from '@/service/server/model/contracts/contract_v2';
 import { Emojis } from '@/service/server/model/emoji/emojis';
 import { Question } from '@/service/server/model/quiz/question';
@@ -47,12 +46,7 @@ let opened: Array<{ name: string; argument: unknown }>;
 const student = () => new User({ id: 1024, ad: 'Elif', soyad: 'Demir', schoolClass: 9, token: new Token('t', 'r') });
 const question = (id: number) => Object.assign(new Question(), { id });
 
-function screenFor(name: string) {
-  return function Opened({ argument }: ScreenProps<unknown>): React.ReactElement {
-    opened.push({ name, argument });
-    return <View testID={`opened${name}`} />;
-  };
-}
+const screenFor = (name: string) => recordingScreen(name, (o) => opened.push(o));
 
 async function setUp(stored: Record<string, string> = {}, options: { shop?: boolean } = {}): Promise<void> {
   platform = installFakePlatform({ stored });

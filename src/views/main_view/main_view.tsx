@@ -6,6 +6,7 @@ import { exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { AppHeader, type AppHeaderHandle } from '@/components/app_header/app_header';
 import { HeaderType } from '@/components/app_header/header_type';
 import { KivoNavBar } from '@/components/nav_bar/kivo_nav_bar';
+import { useOwnedProgress } from '@/components/notices';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { AppLinkingToken } from '@/platform/linking';
@@ -19,7 +20,7 @@ import { AppRouter } from '@/service/routes/app_router';
 import { AppNavigator, RouteNotFoundError } from '@/service/routes/navigator';
 import type { ScreenProps } from '@/service/routes/route_table';
 import { UserSingleton } from '@/service/utils/user_singleton';
-import { ToastType, Utils, type ProgressHandle } from '@/service/utils/utils';
+import { ToastType, Utils } from '@/service/utils/utils';
 
 import { appLinkVideoRequest } from './app_link';
 import { Layout } from './layout/layout';
@@ -92,22 +93,16 @@ export function MainView({ argument }: ScreenProps<number | undefined>): React.R
   }, [videoBloc]);
 
   // The link's videos: a progress indicator of our own while they load, closed by its handle.
-  const progress = useRef<ProgressHandle | null>(null);
-  const closeProgress = (): void => {
-    progress.current?.close();
-    progress.current = null;
-  };
-  useEffect(() => () => closeProgress(), []);
+  const progress = useOwnedProgress();
   useBlocListener(videoBloc, (state) => {
     switch (state.kind) {
       case 'VideoInitial':
         return;
       case 'VideoLoading':
-        closeProgress();
-        progress.current = new Utils().showCircleProgress();
+        progress.show();
         return;
       case 'VideoLoaded':
-        closeProgress();
+        progress.close();
         if (state.videos.sorular.length === 0) return;
         try {
           new AppRouter().videoPlayerRouter(new VideoViewModel(VideoComponent.MEDIAPLAYER, 0, state.videos.sorular));
@@ -116,7 +111,7 @@ export function MainView({ argument }: ScreenProps<number | undefined>): React.R
         }
         return;
       case 'VideoError':
-        closeProgress();
+        progress.close();
         void new Utils().showToast(state.message, ToastType.Error);
         return;
       default:

@@ -1,9 +1,10 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
+import { useOwnedProgress } from '@/components/notices';
 import { exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { toColor, useTheme } from '@/resource/values/theme';
@@ -11,7 +12,7 @@ import { ContractsBloc, PutContractSign, type ContractsState } from '@/service/b
 import type { ScreenProps } from '@/service/routes/route_table';
 import { usePopGuard } from '@/service/routes/use_pop_guard';
 import type { ContractV2 } from '@/service/server/model/contracts/contract_v2';
-import { ToastType, Utils, type ProgressHandle } from '@/service/utils/utils';
+import { ToastType, Utils } from '@/service/utils/utils';
 
 import { ContractCard, ContractsFooter } from './unsigned_contract_parts';
 
@@ -27,26 +28,20 @@ export function UnsignedContractView({ argument: contracts }: ScreenProps<Contra
   const insets = useSafeAreaInsets();
   const bloc = useOwnedBloc(() => sl.get(ContractsBloc));
   const { leave } = usePopGuard();
-  const progress = useRef<ProgressHandle | null>(null);
+  const progress = useOwnedProgress();
 
-  const closeProgress = () => {
-    progress.current?.close();
-    progress.current = null;
-  };
-  useEffect(() => () => progress.current?.close(), []);
 
   useBlocListener<ContractsState>(bloc, (state) => {
     switch (state.kind) {
       case 'ContractsLoading':
-        closeProgress();
-        progress.current = new Utils().showCircleProgress();
+        progress.show();
         break;
       case 'ContractsSigned':
-        closeProgress();
+        progress.close();
         leave();
         break;
       case 'ContractsError':
-        closeProgress();
+        progress.close();
         void new Utils().showToast(state.message, ToastType.Error);
         break;
       case 'ContractsEmpty':

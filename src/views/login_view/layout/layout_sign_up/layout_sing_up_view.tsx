@@ -5,6 +5,7 @@ import { KivoForm, useFormController } from '@/components/form';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoDropdownWidget } from '@/components/kivo_dropdown';
 import { KivoTextInput } from '@/components/kivo_text_input';
+import { useOwnedProgress } from '@/components/notices';
 import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
@@ -15,7 +16,7 @@ import { FetchSchoolClasses, SchoolClassesBloc, type SchoolClassesState } from '
 import { ValueNotifier, useValue } from '@/service/navigation/value_notifier';
 import { ContractPlaces, type ContractV2 } from '@/service/server/model/contracts/contract_v2';
 import type { SchoolClass } from '@/service/server/model/school_class';
-import { ToastType, Utils, type ProgressHandle } from '@/service/utils/utils';
+import { ToastType, Utils } from '@/service/utils/utils';
 
 import { ReSendActivationMail, ReSendActivationMailBloc, type ReSendActivationMailState } from '../../bloc/re_send_activation_mail_bloc';
 import { VerifyCode, VerifyRegisterWithCodeBloc, type VerifyRegisterWithCodeState } from '../../bloc/verify_register_with_code_bloc';
@@ -126,14 +127,10 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
   // The password as typed, for the repeated field's rule.
   const typedPassword = useRef('');
   const step: LayoutSingUpControlState = useBlocState(c.control);
-  const progress = useRef<ProgressHandle | null>(null);
+  const progress = useOwnedProgress();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
 
   const utils = new Utils();
-  const closeProgress = () => {
-    progress.current?.close();
-    progress.current = null;
-  };
   const errorAfterKeyboard = (message: string) => {
     Keyboard.dismiss();
     const t = setTimeout(() => {
@@ -149,7 +146,6 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
   useEffect(
     () => () => {
       for (const t of timers) clearTimeout(t);
-      progress.current?.close();
     },
     [timers],
   );
@@ -220,14 +216,13 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
       case 'ContractsEmpty':
         return;
       case 'ContractsLoading':
-        closeProgress();
-        progress.current = utils.showCircleProgress();
+        progress.show();
         return;
       case 'AllContractsLoaded':
         noticeContracts.value = [...state.contracts];
         break;
       case 'ContractsLoaded':
-        closeProgress();
+        progress.close();
         void showContractSheet(state.contract, colors.pageBackground);
         return;
       case 'ContractsError':
@@ -237,7 +232,7 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
       default:
         exhaustive(state);
     }
-    closeProgress();
+    progress.close();
   };
   const contractsListener = useRef(onContracts);
   useEffect(() => {
