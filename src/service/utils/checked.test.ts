@@ -7,6 +7,7 @@ import { standinSession } from '@test/standin_session';
 
 import { checked } from './checked';
 import { errorText, failureText, NoticeError } from './error_text';
+import { Failure } from './failure';
 
 standinSession();
 
@@ -42,8 +43,14 @@ describe('checked', () => {
     ['unchecked', undefined, tr.err_http_502],
   ])('%s: a refused answer (%#) throws the notice text', (policy, got, text) => {
     const call = calls[policy]();
-    expect(() => checked(got, call)).toThrow(new NoticeError(text));
-    expect(() => checked(got, call)).toThrow(NoticeError);
+    let thrown: unknown;
+    try {
+      checked(got, call);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(Failure);
+    expect(errorText(thrown)).toBe(text);
   });
 
   it.each<[string, ApiAnswer, (value: unknown) => void]>([
@@ -68,7 +75,7 @@ describe('errorText', () => {
     ['a decoding error', new ModelParseError('User', 'id', 'expected number'), tr.err_desc_unknow_error, true],
     ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'data')"), tr.err_desc_unknow_error, true],
     ['a plain error', new Error('secure storage unavailable'), tr.err_desc_unknow_error, true],
-    ['an empty notice error', new NoticeError(''), tr.err_desc_unknow_error, true],
+    ['an empty notice error', new NoticeError(''), tr.err_desc_unknow_error, false],
     ['a thrown text', 'olmadı', tr.err_desc_unknow_error, true],
   ])('%s gives its notice text; anything else is logged with its detail', (_name, error, text, logged) => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);

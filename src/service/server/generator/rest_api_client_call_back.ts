@@ -2,6 +2,8 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { deadline } from '@/core/deadline';
 import { log } from '@/core/log';
+import { checked } from '@/service/utils/checked';
+import { asFailure, Failure } from '@/service/utils/failure';
 
 import type { HttpClient } from './app_http_overrides';
 import type { RequestRoute } from './rest_api_client_interceptor';
@@ -26,22 +28,24 @@ export interface PreparedRequest {
 
 const JSON_TYPE = /^(application|text)\/([\w.+-]+\+)?json\b/i;
 
+/** What came back: an answer, none, or one that does not read as the JSON it claims to be. */
+type Exchange = { answer: AxiosResponse<unknown> } | { answer: undefined; unreadable: boolean };
+
 /** A JSON content type is decoded; other bodies stay text; an empty body is null. */
-function decoded(answer: AxiosResponse<unknown>): ApiAnswer {
+function decoded(answer: AxiosResponse<unknown>): Exchange {
   const raw = answer.data;
-  if (typeof raw !== 'string') return answer;
+  if (typeof raw !== 'string') return { answer };
   if (raw === '') {
     answer.data = null;
-    return answer;
+    return { answer };
   }
-  if (!JSON_TYPE.test(String(answer.headers['content-type'] ?? ''))) return answer;
+  if (!JSON_TYPE.test(String(answer.headers['content-type'] ?? ''))) return { answer };
   try {
     answer.data = JSON.parse(raw);
-    return answer;
+    return { answer };
   } catch {
-    // Unreadable as what it claims to be: no usable answer came.
     log.warn('answer is not valid JSON', { status: answer.status });
-    return undefined;
+    return { answer: undefined, unreadable: true };
   }
 }
 
@@ -65,8 +69,24 @@ export class RestApiClientCallBack<T = unknown> {
     readonly reading: AnswerReading<T>,
   ) {}
 
+  /** The raw answer, for the Parts that read it themselves; an unreadable one counts as none. */
   async queque(): Promise<ApiAnswer> {
-    if (!this.httpClient.isOpen) return undefined;
+    return (await this.exchange()).answer;
+  }
+
+  /** Sends the request, runs the call's check and decoder, and throws only a `Failure`. */
+  async send(): Promise<T> {
+    const exchange = await this.exchange();
+    if (exchange.answer === undefined && exchange.unreadable) throw Failure.unreadable('answer is not valid JSON');
+    try {
+      return checked(exchange.answer, this);
+    } catch (error) {
+      throw asFailure(error);
+    }
+  }
+
+  private async exchange(): Promise<Exchange> {
+    if (!this.httpClient.isOpen) return { answer: undefined, unreadable: false };
     let answer: AxiosResponse<unknown>;
     const limit = deadline(restApiSettings.deadlineMs);
     try {
@@ -85,7 +105,7 @@ export class RestApiClientCallBack<T = unknown> {
       if (!isAxiosError(error)) throw error;
       if (error.response) return decoded(error.response);
       log.info('request got no answer', { code: error.code, method: this.request.method });
-      return undefined;
+      return { answer: undefined, unreadable: false };
     } finally {
       limit.done();
     }
