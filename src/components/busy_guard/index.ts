@@ -1,0 +1,1 @@
+export { BusyGuard, useBusyGuard } from './busy_guard';
