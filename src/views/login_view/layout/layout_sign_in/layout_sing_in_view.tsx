@@ -134,7 +134,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
         // Leave only once the new pair is held, so the main view's first requests carry it. The controller
         // reports a sign-in only for a user whose "status" is true.
         void new UserController()
-          .login(state.user)
+          .login(state.user, state.session)
           .catch((error: unknown) => log.error('sign-in not completed', error))
           .then(() =>
             later(0, () => {
