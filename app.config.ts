@@ -4,13 +4,15 @@ const environment = process.env.KIVO_ENV ?? 'Temp';
 
 /**
  * A remembered sign-in setting: its development value serves every build but a release (the Prod environment),
- * which fails to build without its own value instead of shipping the development key.
+ * which fails to build without its own value of `length` letters or digits instead of shipping the development key.
  */
-function rememberSetting(name: string, development: string): string {
+function rememberSetting(name: string, development: string, length: number): string {
   const value = process.env[name];
-  if (value) return value;
-  if (environment === 'Prod') throw new Error(`${name} must be set for a release (KIVO_ENV=Prod) build`);
-  return development;
+  if (environment !== 'Prod') return value || development;
+  if (!value) throw new Error(`${name} must be set for a release (KIVO_ENV=Prod) build`);
+  if (!new RegExp(`^[A-Za-z0-9]{${length}}$`).test(value)) throw new Error(`${name} must be ${length} letters or digits for a release build`);
+  if (value === development) throw new Error(`${name} must not be the development value in a release build`);
+  return value;
 }
 
 // Build settings come from the environment; the defaults are the shipped build's.
@@ -28,8 +30,8 @@ const config: ExpoConfig = {
   extra: {
     environment,
     // Remembered sign-in: a 32-character key and a 16-character initial counter block (letters and digits).
-    rememberKey: rememberSetting('KIVO_REMEMBER_KEY', 'KivoDevRememberKey2024abcdef0123'),
-    rememberCounterBlock: rememberSetting('KIVO_REMEMBER_COUNTER', 'KivoDevCounter16'),
+    rememberKey: rememberSetting('KIVO_REMEMBER_KEY', 'KivoDevRememberKey2024abcdef0123', 32),
+    rememberCounterBlock: rememberSetting('KIVO_REMEMBER_COUNTER', 'KivoDevCounter16', 16),
   },
 };
 

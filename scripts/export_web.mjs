@@ -17,8 +17,7 @@ export function exportWeb(outDir = process.env.E2E_WEB_ROOT ?? 'dist', projectDi
     env: { ...process.env, EXPO_OFFLINE: '1', KIVO_ENV: ENVIRONMENT, CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (r.status !== 0) throw new Error('web export failed');
-  if (!projectDir) {
-    const page = path.join(outDir, 'index.html');
-    writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(configOf(ENVIRONMENT))));
-  }
+  // The gallery is served by the same stand-in as the app, under the same policy.
+  const page = path.join(outDir, 'index.html');
+  writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(configOf(ENVIRONMENT))));
 }

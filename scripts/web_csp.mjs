@@ -3,9 +3,38 @@ import path from 'node:path';
 import { URL } from 'node:url';
 
 // The web page's Content-Security-Policy: scripts only from the page's own origin, frames only from the page's
-// own origin and the hosts the app opens in a frame (the 3-D Secure page and the question video pages), which
-// are settings of the environment's configuration file.
+// own origin and the hosts the app opens in a frame (the 3-D Secure page, the question video pages, and the PDF
+// screen's content and contracts hosts), pictures and requests only from the app's own hosts; all of them are
+// settings of the environment's configuration file. A relative address is the page's own origin.
 export const FRAME_HOST_SETTINGS = ['three_d_secure_hosts', 'video_page_hosts'];
+
+/** The hosts the PDF screen opens: the content host (both address sets) and the contracts host. */
+export const PDF_HOST_ADDRESSES = ['qx_cdn', 'zv_cdn', 'contracts_api_url'];
+
+/** Every service address of the configuration; pictures and requests may come from these hosts. */
+export const SERVICE_ADDRESSES = [
+  'api_url',
+  'qx_url',
+  'qx_api_url',
+  'zv_api_url',
+  'contracts_api_url',
+  'optical_form_service',
+  'sentry_dns',
+  'flex_search',
+  'qx_cdn',
+  'zv_cdn',
+  'remote_config_url',
+  'video_interaction_url',
+  'placeholder_image_url',
+  'default_avatar_url',
+  'mobil_pay_test_url',
+];
+
+/** The hosts of the app's own files (pictures, documents) beyond its service addresses. */
+export const FILE_HOST_SETTING = 'file_hosts';
+
+/** The frame-ancestors rule: no page may frame the app; a meta tag cannot carry it, so it is a header. */
+export const FRAME_ANCESTORS = "frame-ancestors 'none'";
 
 const CONFIG_FILES = { Test: 'test', Prod: 'prod', Local: 'local', Temp: 'temp' };
 
@@ -21,14 +50,43 @@ function originOf(value, setting) {
   return url.origin;
 }
 
+function hostList(config, setting) {
+  const hosts = config[setting] ?? [];
+  if (!Array.isArray(hosts)) throw new Error(`${setting} must be a list of addresses`);
+  return hosts.map((host) => originOf(host, setting));
+}
+
+/** The origin of an address setting; none when it is unset or relative (the page's own origin). */
+function addressOrigin(config, setting) {
+  const value = config[setting];
+  if (value === undefined || value === null || value === '') return [];
+  if (typeof value !== 'string') throw new Error(`${setting} must be an address`);
+  if (value.startsWith('/') && !value.startsWith('//')) return [];
+  return [originOf(value, setting)];
+}
+
 export function contentSecurityPolicy(config) {
   const frames = new Set(["'self'"]);
-  for (const setting of FRAME_HOST_SETTINGS) {
-    const hosts = config[setting] ?? [];
-    if (!Array.isArray(hosts)) throw new Error(`${setting} must be a list of addresses`);
-    for (const host of hosts) frames.add(originOf(host, setting));
-  }
-  return [`script-src 'self'`, `frame-src ${[...frames].join(' ')}`, `object-src 'none'`, `base-uri 'self'`].join('; ');
+  for (const setting of FRAME_HOST_SETTINGS) for (const origin of hostList(config, setting)) frames.add(origin);
+  for (const setting of PDF_HOST_ADDRESSES) for (const origin of addressOrigin(config, setting)) frames.add(origin);
+  const own = new Set(["'self'"]);
+  for (const setting of SERVICE_ADDRESSES) for (const origin of addressOrigin(config, setting)) own.add(origin);
+  for (const origin of hostList(config, FILE_HOST_SETTING)) own.add(origin);
+  const ownHosts = [...own].join(' ');
+  return [
+    `script-src 'self'`,
+    `frame-src ${[...frames].join(' ')}`,
+    // Pictures the app makes itself (placeholders, captured photos) are data: and blob: addresses.
+    `img-src ${ownHosts} data: blob:`,
+    `connect-src ${ownHosts}`,
+    `object-src 'none'`,
+    `base-uri 'self'`,
+  ].join('; ');
+}
+
+/** The policy as served in a header: the page's policy and the frame-ancestors rule a meta tag cannot carry. */
+export function headerPolicy(config) {
+  return `${contentSecurityPolicy(config)}; ${FRAME_ANCESTORS}`;
 }
 
 /** The page with the policy as its first meta tag after the character set, before any script. */

@@ -1,4 +1,6 @@
-import { configOf, contentSecurityPolicy, withPolicy } from './web_csp.mjs';
+import { configOf, contentSecurityPolicy, headerPolicy, withPolicy } from './web_csp.mjs';
+
+const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
 
 describe('web page Content-Security-Policy', () => {
   it('allows scripts from the page only, and frames from the page and the configured 3-D Secure and video-page hosts', () => {
@@ -7,9 +9,31 @@ describe('web page Content-Security-Policy', () => {
       video_page_hosts: ['https://video.kivoyayin.com.tr', 'https://video.kivoyayin.com.tr/cozum'],
     });
     expect(policy).toBe(
-      "script-src 'self'; frame-src 'self' https://www.kivoyayin.com.tr https://video.kivoyayin.com.tr; object-src 'none'; base-uri 'self'",
+      "script-src 'self'; frame-src 'self' https://www.kivoyayin.com.tr https://video.kivoyayin.com.tr; img-src 'self' data: blob:; connect-src 'self'; object-src 'none'; base-uri 'self'",
     );
-    expect(contentSecurityPolicy({})).toBe("script-src 'self'; frame-src 'self'; object-src 'none'; base-uri 'self'");
+    expect(contentSecurityPolicy({})).toBe("script-src 'self'; frame-src 'self'; img-src 'self' data: blob:; connect-src 'self'; object-src 'none'; base-uri 'self'");
+  });
+
+  it('frames the PDF screen\'s content and contracts hosts, and takes pictures and answers from the app\'s own hosts only', () => {
+    const config = {
+      api_url: 'https://api.kivoyayin.com.tr/api',
+      qx_cdn: 'https://cdn.kivoyayin.com.tr',
+      zv_cdn: 'https://cdn2.kivoyayin.com.tr',
+      contracts_api_url: 'https://sozlesme.kivoyayin.com.tr',
+      placeholder_image_url: 'https://dosya.kivoyayin.com.tr/Kivo/Common/not-found.png',
+      file_hosts: ['https://resim.kivoyayin.com.tr'],
+      video_page_hosts: ['https://video.kivoyayin.com.tr'],
+    };
+    const policy = contentSecurityPolicy(config);
+    expect(directive(policy, 'frame-src')).toBe(
+      "frame-src 'self' https://video.kivoyayin.com.tr https://cdn.kivoyayin.com.tr https://cdn2.kivoyayin.com.tr https://sozlesme.kivoyayin.com.tr",
+    );
+    const own = "'self' https://api.kivoyayin.com.tr https://sozlesme.kivoyayin.com.tr https://cdn.kivoyayin.com.tr https://cdn2.kivoyayin.com.tr https://dosya.kivoyayin.com.tr https://resim.kivoyayin.com.tr";
+    expect(directive(policy, 'img-src')).toBe(`img-src ${own} data: blob:`);
+    expect(directive(policy, 'connect-src')).toBe(`connect-src ${own}`);
+    // A relative address is the page's own origin.
+    expect(directive(contentSecurityPolicy({ qx_cdn: '/cdn', contracts_api_url: '/contracts' }), 'frame-src')).toBe("frame-src 'self'");
+    expect(headerPolicy(config)).toBe(`${policy}; frame-ancestors 'none'`);
   });
 
   it.each([
@@ -17,7 +41,10 @@ describe('web page Content-Security-Policy', () => {
     ['a wildcard', { video_page_hosts: ['*'] }],
     ['a script address', { three_d_secure_hosts: ['javascript:alert(1)'] }],
     ['a text in place of a list', { three_d_secure_hosts: 'https://www.kivoyayin.com.tr' }],
-  ])('refuses %s as a frame host, so a setting cannot widen the policy', (_label, config) => {
+    ['a wildcard file host', { file_hosts: ['*'] }],
+    ['a script address as the content host', { qx_cdn: 'javascript:alert(1)' }],
+    ['a host-relative address', { contracts_api_url: '//baska.test' }],
+  ])('refuses %s, so a setting cannot widen the policy', (_label, config) => {
     expect(() => contentSecurityPolicy(config)).toThrow();
   });
 

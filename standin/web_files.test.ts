@@ -44,9 +44,11 @@ describe('web export as served', () => {
     if (encoding) expect(res.data.byteLength).toBeLessThan(SCRIPT.length / 10);
   });
 
-  it('checks the page itself again each time, and sends pictures as they are', async () => {
+  it('checks the page itself again each time, lets no page frame it, and sends pictures as they are', async () => {
     const page = await get('', 'gzip');
     expect(page.headers['cache-control']).toBe('no-cache');
+    expect(page.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect((await get(HASHED_JS, 'gzip')).headers['content-security-policy']).toBeUndefined();
     expect(zlib.gunzipSync(Buffer.from(page.data)).toString()).toContain('<div id="root">');
     const picture = await get(HASHED_PNG, 'br, gzip');
     expect(picture.headers['content-encoding']).toBeUndefined();

@@ -7,6 +7,9 @@ import zlib from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 // The export names its scripts and assets after their content's hash, so they never change under their name.
+/** The part of the page's policy that only a header carries. */
+export const FRAME_ANCESTORS = "frame-ancestors 'none'";
+
 const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg|font\/ttf)/;
 
@@ -38,6 +41,8 @@ export function pickEncoding(header: string | undefined): Encoding | null {
 /** Sends one file of the web export as a real host would: compressed when the client takes it, hashed files cached for good. */
 export async function sendWebFile(req: FastifyRequest, reply: FastifyReply, file: string, stat: Stats, type: string): Promise<FastifyReply> {
   reply.header('content-type', type);
+  // No page may frame the app; the page's meta policy cannot say so, a header can.
+  if (type.startsWith('text/html')) reply.header('content-security-policy', FRAME_ANCESTORS);
   reply.header('cache-control', HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
   if (!COMPRESSIBLE.test(type)) return reply.send(await fs.readFile(file));
   reply.header('vary', 'accept-encoding');

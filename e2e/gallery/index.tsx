@@ -15,6 +15,7 @@ import { registerPlatformAdapters } from '@/platform/adapters';
 import { KeyValueBackendToken } from '@/platform/key_value';
 import { platformAdapters } from '@/platform/platform_adapters';
 import { DarkThemeProvider, DarkThemeScope, loadThemeFonts, toColor, useTheme } from '@/resource/values/theme';
+import { resolveServiceAddress } from '@/service/app_config/address';
 import { AppConfig } from '@/service/app_config/app_config';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
@@ -29,7 +30,8 @@ registerPlatformAdapters(
 
 // Only what the drawn components read: texts, the configuration and the store behind the theme choice.
 async function prepare(): Promise<void> {
-  sl.registerSingleton(AppConfig, new AppConfig());
+  // The content host of the Local environment: the stand-in serving this page.
+  sl.registerSingleton(AppConfig, Object.assign(new AppConfig(), { qxCdn: resolveServiceAddress('/cdn') }));
   sl.registerSingleton(Preferences, await Preferences.open(sl.get(KeyValueBackendToken)));
   await Promise.all([KivoLocalizationsDelegate.load({ languageCode: 'tr', countryCode: 'TR' }), loadThemeFonts()]);
 }

@@ -1,9 +1,10 @@
-import { looksLikeJwtOrEmail, SECRET_KEY } from './privacy';
+import { looksLikeJwtOrEmail, scrubText, scrubValue, SECRET_KEY } from './privacy';
 
 /**
  * The one logger. Lines become crash-report breadcrumbs through the sink that start-up installs.
  * Data values under secret-looking keys, and values that look like a JWT or an e-mail address, are dropped
- * before they reach any sink.
+ * before they reach any sink; in the rest, and in the message, card numbers and addresses' queries are masked
+ * as the crash reporter masks them, so no sink depends on its own filter.
  */
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
@@ -19,7 +20,7 @@ function scrub(data?: Record<string, unknown>): Record<string, unknown> | undefi
     if (SECRET_KEY.test(k) || (typeof v === 'string' && looksLikeJwtOrEmail(v))) continue;
     out[k] = v;
   }
-  return out;
+  return scrubValue(out) as Record<string, unknown>;
 }
 
 let sink: LogSink | null = null;
@@ -30,16 +31,16 @@ export function setLogSink(next: LogSink | null): void {
 
 export const log = {
   debug(message: string, data?: Record<string, unknown>): void {
-    sink?.breadcrumb('debug', message, scrub(data));
+    sink?.breadcrumb('debug', scrubText(message), scrub(data));
   },
   info(message: string, data?: Record<string, unknown>): void {
-    sink?.breadcrumb('info', message, scrub(data));
+    sink?.breadcrumb('info', scrubText(message), scrub(data));
   },
   warn(message: string, data?: Record<string, unknown>): void {
-    sink?.breadcrumb('warning', message, scrub(data));
+    sink?.breadcrumb('warning', scrubText(message), scrub(data));
   },
   error(message: string, error?: unknown): void {
-    if (sink) sink.exception(error ?? new Error(message), message);
+    if (sink) sink.exception(error ?? new Error(scrubText(message)), scrubText(message));
     else if (process.env.NODE_ENV !== 'test') console.error(message, error);
   },
 };

@@ -27,6 +27,16 @@ describe('remembered sign-in build settings', () => {
     expect(() => configWith({ ...none, KIVO_ENV: 'Prod', ...given })).toThrow(/must be set for a release/);
   });
 
+  it.each([
+    ['a short key', { KIVO_REMEMBER_KEY: 'R'.repeat(31), KIVO_REMEMBER_COUNTER: 'ReleaseCounter16' }, /KIVO_REMEMBER_KEY must be 32 letters or digits/],
+    ['a key with a sign', { KIVO_REMEMBER_KEY: `${'R'.repeat(31)}!`, KIVO_REMEMBER_COUNTER: 'ReleaseCounter16' }, /KIVO_REMEMBER_KEY must be 32/],
+    ['a long counter block', { KIVO_REMEMBER_KEY: 'R'.repeat(32), KIVO_REMEMBER_COUNTER: 'ReleaseCounter167' }, /KIVO_REMEMBER_COUNTER must be 16/],
+    ['the development key', { KIVO_REMEMBER_KEY: 'KivoDevRememberKey2024abcdef0123', KIVO_REMEMBER_COUNTER: 'ReleaseCounter16' }, /KIVO_REMEMBER_KEY must not be the development/],
+    ['the development counter block', { KIVO_REMEMBER_KEY: 'R'.repeat(32), KIVO_REMEMBER_COUNTER: 'KivoDevCounter16' }, /KIVO_REMEMBER_COUNTER must not be the development/],
+  ])('a release build refuses %s', (_label, given, message) => {
+    expect(() => configWith({ KIVO_ENV: 'Prod', ...given })).toThrow(message);
+  });
+
   it('a release build takes its own values; other builds fall back to the development ones', () => {
     const release = configWith({ KIVO_ENV: 'Prod', KIVO_REMEMBER_KEY: 'R'.repeat(32), KIVO_REMEMBER_COUNTER: 'ReleaseCounter16' });
     expect(release.extra).toMatchObject({ environment: 'Prod', rememberKey: 'R'.repeat(32), rememberCounterBlock: 'ReleaseCounter16' });

@@ -3,18 +3,44 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { montserrat, toColor, useTheme } from '@/resource/values/theme';
+import { isAppPictureAddress } from '@/service/app_config/app_hosts';
 
 import type { KivoHtmlViewProps } from './kivo_html_view_types';
 
 
-// Never drawn: code, embedded pages and form controls of the service's HTML.
-const IGNORED = new Set(['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea']);
+// Never drawn: code, embedded pages, form controls and media of the service's HTML.
+const IGNORED = new Set([
+  'script',
+  'noscript',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'link',
+  'video',
+  'audio',
+  'source',
+  'track',
+]);
+
+/** A picture is drawn only from the app's own hosts over https: any other host would learn who reads what. */
+function isForeignPicture(element: Element): boolean {
+  if (element.name !== 'img') return false;
+  // Only the one checked address is fetched.
+  delete element.attribs.srcset;
+  return !isAppPictureAddress(element.attribs.src ?? '');
+}
 
 // The renderer's own tag list lets a script's text through after a text node, so the elements are taken out
 // of the parsed document as each one closes, with everything inside them.
 const domVisitors = {
   onElement(element: Element): void {
-    if (!IGNORED.has(element.name)) return;
+    if (!IGNORED.has(element.name) && !isForeignPicture(element)) return;
     const siblings = element.parent?.children;
     const at = siblings?.indexOf(element) ?? -1;
     if (!siblings || at < 0) return;

@@ -1,13 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Image, StyleSheet, type TextStyle } from 'react-native';
 
 import { setUpComponents, THEMES, themed } from '@test/component_setup';
 
 import { KivoHtmlView } from './kivo_html_view';
 
 beforeEach(async () => {
-  await setUpComponents();
+  await setUpComponents({ qxCdn: 'https://cdn.kivoyayin.com.tr', settings: { file_hosts: ['https://dosya.kivoyayin.com.tr'] } });
 });
 
 const HTML = `
@@ -57,6 +57,39 @@ describe('KivoHtmlView', () => {
     await rerender(themed(false, <KivoHtmlView html={HTML} contentWidth={360} />));
     await fireEvent.press(screen.getByText('Aydınlatma metni'));
     expect(onLinkPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws pictures of the app\'s own hosts over https only, and keeps inline styles', async () => {
+    const html = `
+<p><span style="font-style: italic">Kitap kapağı</span></p>
+<img src="https://cdn.kivoyayin.com.tr/kapak/78105.png" alt="Kapak" srcset="https://iz.yabanci.test/k.png 2x" />
+<img src="https://dosya.kivoyayin.com.tr/Kivo/ornek.png" alt="Örnek" />
+<img src="https://iz.yabanci.test/piksel.gif" alt="Yabancı" />
+<img src="http://cdn.kivoyayin.com.tr/kapak/78105.png" alt="Şifresiz" />
+<img src="//iz.yabanci.test/piksel.gif" alt="Şemasız" />
+<picture><source srcset="https://iz.yabanci.test/b.webp" /></picture>
+<p>Son satır</p>`;
+    // The renderer asks each picture's size first: what it asks for is what the device would fetch.
+    const asked: string[] = [];
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation(((uri: string, ok?: (w: number, h: number) => void) => {
+      asked.push(uri);
+      ok?.(40, 60);
+    }) as unknown as typeof Image.getSize);
+    await show(themed(false, <KivoHtmlView html={html} contentWidth={360} />), 'Son satır');
+    const uris = new Set<string>();
+    const walk = (node: unknown): void => {
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (typeof node !== 'object' || node === null) return;
+      const { props, children } = node as { props?: { source?: { uri?: string } | Array<{ uri?: string }> }; children?: unknown };
+      for (const source of [props?.source].flat()) if (source?.uri) uris.add(source.uri);
+      walk(children);
+    };
+    await waitFor(() => expect(asked.length + uris.size).toBeGreaterThan(0));
+    walk(screen.toJSON());
+    getSize.mockRestore();
+    expect([...new Set([...asked, ...uris])].sort()).toEqual(['https://cdn.kivoyayin.com.tr/kapak/78105.png', 'https://dosya.kivoyayin.com.tr/Kivo/ornek.png']);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('yabanci.test');
+    expect(StyleSheet.flatten(screen.getByText('Kitap kapağı').props.style as TextStyle).fontStyle).toBe('italic');
   });
 
   it('draws plain text without markup', async () => {

@@ -1,6 +1,7 @@
 import tr from '@assets/lang/tr.json';
 
 import { sl } from '@/core/locator';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { R } from '@/resource/r';
 import { Preferences } from '@/service/preferences';
 import { Lines } from '@/service/server/model/basket/basket';
@@ -8,6 +9,7 @@ import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { SHOP_ADDRESSES, standinSession } from '@test/standin_session';
 
+import type { Fault } from '../../../standin/context';
 import { issueTokens, STUDENT_EMAIL } from '../../../standin/auth';
 import { BASKET_KEY, basketWithTwoBooks, createdOrder } from '../../../standin/fixtures/shop';
 import { BasketProvider, NEW_BASKET_KEY } from './basket_provider';
@@ -150,20 +152,24 @@ describe('PaymentProvider.createOrder', () => {
     ]);
   });
 
-  it.each([
+  afterEach(() => noticeQueue.clear());
+
+  it.each<[string, Partial<Fault>, boolean, string | null]>([
     // The status text is never looked at: React Native and HTTP/2 give none.
-    ['201 with another status text', { ...created, statusText: 'OK' }, true],
-    ['201 without a status text', { ...created, statusText: '' }, true],
-    ['200', { ...created, status: 200 }, false],
-    ['400', { status: 400 }, false],
-    ['no answer', { drop: true }, false],
-    ['201 with a body that is not an order', { status: 201, body: { id: 'yok' } }, false],
-  ])('on %s', async (_label, fault, result) => {
+    ['201 with another status text', { ...created, statusText: 'OK' }, true, null],
+    ['201 without a status text', { ...created, statusText: '' }, true, null],
+    ['200', { ...created, status: 200 }, false, null],
+    ['400', { status: 400 }, false, null],
+    ['no answer', { drop: true }, false, null],
+    ['201 with a body that is not an order', { status: 201, body: { id: 'yok' } }, false, tr.err_desc_unknow_error],
+    ['201 with broken JSON', { status: 201, malformed: true }, false, tr.err_desc_unknow_error],
+  ])('on %s', async (_label, fault, result, notice) => {
     const p = new PaymentProvider();
     made.push(p);
     session.fault({ path: '/shop/orders', ...fault });
     expect(await p.createOrder(lines())).toBe(result);
     expect(p.order === undefined).toBe(!result);
     expect(events('begin_checkout')).toHaveLength(result ? 1 : 0);
+    expect(noticeQueue.current?.message ?? null).toBe(notice);
   });
 });

@@ -5,11 +5,13 @@ import { ModelParseError } from '@/service/server/model/kit';
 import { User } from '@/service/server/model/user';
 import { standinSession } from '@test/standin_session';
 
+import type { Fault } from '../../../standin/context';
+
 import { checked } from './checked';
 import { errorText, failureText, NoticeError } from './error_text';
 import { Failure } from './failure';
 
-standinSession();
+const session = standinSession();
 
 let client: RestApiClient;
 beforeEach(() => {
@@ -66,6 +68,18 @@ describe('checked', () => {
   it('an accepted answer of the wrong shape throws a decoding error', () => {
     expect(() => checked(answer(200, { ...user, id: 'yedi' }), client.getUserInfo())).toThrow(ModelParseError);
     expect(checked(answer(200, user), client.getUserInfo())).toBeInstanceOf(User);
+  });
+});
+
+describe('checked on a sent call', () => {
+  it.each<[string, Partial<Fault>, string]>([
+    ['a broken JSON body', { malformed: true }, tr.err_desc_unknow_error],
+    ['a dropped connection', { drop: true }, tr.err_http_502],
+  ])('%s gives %j, whether read raw or sent', async (_name, f, text) => {
+    for (const read of [async (c: RestApiClientCallBack<unknown>) => checked(await c.queque(), c), (c: RestApiClientCallBack<unknown>) => c.send()]) {
+      session.fault({ path: '/main/UserOperations/userInfo', ...f });
+      await expect(read(client.getUserInfo()).catch((error: unknown) => Promise.reject(new Error(errorText(error))))).rejects.toThrow(text);
+    }
   });
 });
 

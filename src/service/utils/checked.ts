@@ -10,6 +10,8 @@ import { UserController } from './user_controller';
  */
 export function checked<T>(answer: ApiAnswer, call: RestApiClientCallBack<T>): T {
   const { check, decode } = call.reading;
+  // A body that came but does not read is not a missing answer: the unknown-error text, not "unreachable".
+  if (!answer && call.answerWasUnreadable) throw Failure.unreadable('answer is not valid JSON');
   if (check === 'shared') {
     checkResponseData(
       answer,

@@ -51,17 +51,25 @@ export class TokenSingleton {
     return this._token;
   }
 
+  /** The sign-out count: a step that captured it before an await writes nothing once it has moved on. */
+  get session(): number {
+    return this.generation;
+  }
+
   /**
    * Stores the pair, then holds it. When storing fails the pair is held all the same for this run
-   * and the failure is passed on to the caller.
+   * and the failure is passed on to the caller. With `session` (captured when the sign-in or renewal began),
+   * a sign-out since then makes it write and hold nothing.
    */
-  async setToken(token: Token): Promise<void> {
-    const generation = this.generation;
+  async setToken(token: Token, session: number = this.generation): Promise<void> {
+    if (session !== this.generation) return;
     try {
-      await this.inTurn(() => sl.get(SecureStoreToken).set(CacheKey.token, JSON.stringify(token.toJson())));
+      // Checked again in turn: a sign-out queued before this write removes, and this write does not follow it.
+      await this.inTurn(async () => {
+        if (session === this.generation) await sl.get(SecureStoreToken).set(CacheKey.token, JSON.stringify(token.toJson()));
+      });
     } finally {
-      // A sign-out that came while the pair was being stored wins.
-      if (generation === this.generation) this._token = token;
+      if (session === this.generation) this._token = token;
     }
   }
 
@@ -69,11 +77,20 @@ export class TokenSingleton {
     return !!this._token?.token;
   }
 
-  /** Sign-out: removes the stored pair, then drops the held one. */
+  /** Sign-out: drops the held pair at once, so no later request carries it, then removes the stored one. */
   async clear(): Promise<void> {
     this.generation += 1;
-    await this.inTurn(() => sl.get(SecureStoreToken).remove(CacheKey.token));
     this._token = undefined;
+    await this.inTurn(async () => {
+      const store = sl.get(SecureStoreToken);
+      try {
+        await store.remove(CacheKey.token);
+      } catch (error) {
+        // An empty pair in its place still starts the next run signed out; only when that fails too is it passed on.
+        log.warn('stored token pair not removed', { reason: error instanceof Error ? error.message : String(error) });
+        await store.set(CacheKey.token, JSON.stringify(new Token().toJson())).catch(() => Promise.reject(error));
+      }
+    });
   }
 
   private inTurn<T>(step: () => Promise<T>): Promise<T> {

@@ -77,17 +77,19 @@ describe('sign-in state', () => {
     expect(TokenSingleton.instance().checkHasToken()).toBe(false);
   });
 
-  it('a failed sign-out step shows its message and stops there', async () => {
+  it('a failed sign-out step shows its message and the other steps are still taken', async () => {
     const fakes = await start();
     await new UserController().login(user());
     fakes.secureStore.remove = async () => {
       throw new Error('anahtar silinemedi');
     };
+    fakes.secureStore.failWrites = true;
     await new UserController().logout();
 
     expect(noticeQueue.current).toMatchObject({ message: 'anahtar silinemedi', type: ToastType.Error, gravity: 'bottom' });
-    expect(new UserSingleton().user?.id).toBe(7);
-    expect(TokenSingleton.instance().checkHasToken()).toBe(true);
+    expect(new UserSingleton().user).toBeUndefined();
+    expect(TokenSingleton.instance().checkHasToken()).toBe(false);
+    expect(fakes.crashReporting.user).toBeNull();
   });
 
   it('update holds the edited user and stores nothing', async () => {

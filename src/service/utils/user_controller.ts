@@ -1,4 +1,5 @@
 import { sl } from '@/core/locator';
+import { log } from '@/core/log';
 import { CrashReportingToken } from '@/platform/crash_reporting';
 import type { User } from '@/service/server/model/user';
 
@@ -12,34 +13,59 @@ import { UserSingleton } from './user_singleton';
 const LOGIN_ROUTE = '/LoginView';
 
 /**
- * The sign-out steps both controllers share. A failed step stops the rest (what is done stays done) and its
- * message goes to `notifyFailure`.
+ * The sign-out steps both controllers share. What this run holds goes first (the pair, the user, the crash
+ * reporter's user), then the stored pair; every step is tried even when one fails, each failure is logged and
+ * the first one's message goes to `notifyFailure`.
  */
 export async function signOutSteps(notifyFailure: (message: string) => Promise<void>): Promise<void> {
-  try {
-    // Removes "CACHE_TOKEN" and drops the held pair, so no later request carries the old token.
-    await TokenSingleton.instance().clear();
+  const failures: unknown[] = [];
+  const step = async (name: string, run: () => unknown): Promise<void> => {
+    try {
+      await run();
+    } catch (error) {
+      log.warn('sign-out step failed', { step: name, reason: error instanceof Error ? error.message : String(error) });
+      failures.push(error);
+    }
+  };
+  // clear() drops the held pair before it awaits the store, so no request after this line carries the old token.
+  const removing = step('token', () => TokenSingleton.instance().clear());
+  await step('user', () => {
     new UserSingleton().user = undefined;
+  });
+  await step('crash reporter', () => {
     if (sl.isRegistered(CrashReportingToken)) sl.get(CrashReportingToken).setUser(null);
+  });
+  await step('navigation', () => {
     // The sign-in screen becomes the only route; before the frame exists there is no stack to replace.
     const navigator = rootNavigator();
     if (navigator?.isReady()) navigator.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] });
-  } catch (error) {
-    await notifyFailure(failureText(error));
-  }
+  });
+  await removing;
+  if (failures.length > 0) await notifyFailure(failureText(failures[0]));
 }
 
 /** Signs users in and out; cheap, holds no state of its own. */
 export class UserController {
   readonly userSingleton = new UserSingleton();
 
-  async login(user: User): Promise<void> {
+  /**
+   * Holds and stores the signed-in user. `session` is the holder's sign-out count when the sign-in began: a
+   * sign-out since then wins, and nothing is held or stored.
+   */
+  async login(user: User, session: number = TokenSingleton.instance().session): Promise<void> {
+    const holder = TokenSingleton.instance();
+    if (session !== holder.session) return;
     this.userSingleton.user = user;
     try {
-      await TokenSingleton.instance().setToken(user.token);
+      await holder.setToken(user.token, session);
     } catch (error) {
       // The pair is still held for this run; only storing it failed.
-      await showNotice(failureText(error), ToastType.Error);
+      if (session === holder.session) await showNotice(failureText(error), ToastType.Error);
+    }
+    if (session !== holder.session) {
+      // Signed out while the pair was being stored: the sign-out cleared the user; it stays cleared.
+      if (this.userSingleton.user === user) this.userSingleton.user = undefined;
+      return;
     }
     if (sl.isRegistered(CrashReportingToken)) {
       // Neither token goes to the crash reporter.

@@ -296,20 +296,21 @@ describe('deleting a solved test', () => {
     await press('deleteSheet.confirm');
   }
 
-  it('sends the deletion and a load, closes the sheet, and follows the deletion with placeholders and a new load', async () => {
+  it('sends the deletion, closes the sheet, and loads the list again only once the deletion has ended', async () => {
     await confirm();
     expect(deletion.events.map((e) => JSON.stringify(e.body))).toEqual(['{"testID":1}']);
     await waitFor(() => expect(screen.queryByTestId('deleteSheet')).not.toBeOnTheScreen());
     await act(async () => deletion.send(new DeleteQuizLoading()));
+    expect(list.events.map((e) => e.kind)).toEqual(['FetchBookQuiz', 'SetInitialState']);
     await act(async () => deletion.send(new DeleteQuizLoaded()));
-    expect(list.events.map((e) => e.kind)).toEqual(['FetchBookQuiz', 'FetchBookQuiz', 'SetInitialState', 'FetchBookQuiz']);
+    expect(list.events.map((e) => e.kind)).toEqual(['FetchBookQuiz', 'SetInitialState', 'FetchBookQuiz']);
   });
 
   it('shows a failed deletion as a notice and loads the list again', async () => {
     await confirm();
     await act(async () => deletion.send(new DeleteQuizError('Test silinemedi.')));
     expect(notice()).toBe('Test silinemedi.');
-    expect(list.events.map((e) => e.kind)).toEqual(['FetchBookQuiz', 'FetchBookQuiz', 'FetchBookQuiz']);
+    expect(list.events.map((e) => e.kind)).toEqual(['FetchBookQuiz', 'FetchBookQuiz']);
   });
 
   it('closes on cancel without deleting', async () => {

@@ -121,8 +121,8 @@ export function BookQuizListView({ argument }: ScreenProps<BookQuizListRouteArgu
         openRoute('/BookQuizListView/DeleteQuizSheet', { test, bransKapak, actions: screenActions });
       },
       confirmDelete(test) {
+        // The list is loaded again once the deletion has ended (the deletion's listener), not before.
         deleteQuiz.add(new DeleteQuiz({ testID: test.testID ?? null }));
-        reload();
         AppNavigator.pop();
       },
     };

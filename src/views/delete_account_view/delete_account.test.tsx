@@ -104,7 +104,8 @@ describe('the account deletion screen', () => {
     expect(noticeQueue.current).toBeNull();
   });
 
-  it('deletes with the typed password, shows the service message and leaves only the sign-in screen', async () => {
+  // Signing out after the deletion is the controller's step (its own test).
+  it('deletes with the typed password and shows the service message', async () => {
     await openDialog();
     await act(() => fireEvent.changeText(screen.getByTestId('deleteAccount.password.input'), 'Deneme123!'));
     await act(() => fireEvent.press(screen.getByText('Hesabı sil')));
@@ -112,8 +113,6 @@ describe('the account deletion screen', () => {
     expect(bloc.bodies).toEqual([{ parola: 'Deneme123!' }]);
     expect(noticeQueue.current?.message).toBe('Hesabınız silindi. Sizi yeniden aramızda görmek isteriz.');
     expect(progressRegistry.visible).toBe(false);
-    expect(routes()).toEqual(['/LoginView']);
-    expect(new UserSingleton().user).toBeUndefined();
   });
 
   it('stays signed in on this screen after a refusal', async () => {

@@ -46,8 +46,8 @@ function DeleteAccountController({ bloc }: { bloc: DeleteAccountBloc }): React.R
         return;
       case 'DeleteAccountLoaded':
         progress.close();
+        // The controller has signed the user out already.
         void new Utils().showToast(state.response.errorMessage || DELETED, ToastType.Success);
-        void userController.logout();
         return;
       case 'DeleteAccountError':
         progress.close();

@@ -1,10 +1,11 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
+import { useBusyGuard } from '@/components/busy_guard';
 import { KivoForm, useFormController } from '@/components/form';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoTextInput } from '@/components/kivo_text_input';
@@ -13,7 +14,6 @@ import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
 import { ValidateType } from '@/resource/values/validator';
 import { useDarkTheme, useTheme } from '@/resource/values/theme';
-import { ValueNotifier } from '@/service/navigation/value_notifier';
 import { AppNavigator } from '@/service/routes/navigator';
 import { ToastType, Utils } from '@/service/utils/utils';
 
@@ -44,29 +44,30 @@ function PasswordChangeViewController({ bloc }: { bloc: PasswordChangeBloc }): R
   const theme = useDarkTheme();
   const form = useFormController();
   const body = useRef<PasswordChangeBody>({ parola: '', mevcutParola: '' }).current;
-  const [busy] = useState(() => new ValueNotifier(false));
+  // Enter, the button and a second tap all ask this guard: one request at a time.
+  const busy = useBusyGuard();
 
   useBlocListener(bloc, (state) => {
     switch (state.kind) {
       case 'PasswordChangeLoading':
-        busy.value = true;
+      case 'PasswordChangeEmpty':
         return;
       case 'PasswordChangeLoaded':
+        // The screen stays: open again for another change once this one has ended.
         void new Utils().showToast(R.string.alertPasswordChanged, ToastType.Success);
-        break;
+        busy.end();
+        return;
       case 'PasswordChangeError':
         void new Utils().showToast(state.message, ToastType.Error);
-        break;
-      case 'PasswordChangeEmpty':
+        busy.end();
         return;
       default:
         exhaustive(state);
     }
-    busy.value = false;
   });
 
   const submit = () => {
-    if (!form.validate()) return;
+    if (busy.value || !form.validate() || !busy.tryBegin()) return;
     Keyboard.dismiss();
     form.save();
     bloc.add(new PasswordChange({ ...body }));

@@ -69,6 +69,13 @@ export class RestApiClientCallBack<T = unknown> {
     readonly reading: AnswerReading<T>,
   ) {}
 
+  /** Whether the last answer came but was not the JSON it claimed to be; `checked` tells it from none by this. */
+  private unreadableAnswer = false;
+
+  get answerWasUnreadable(): boolean {
+    return this.unreadableAnswer;
+  }
+
   /** The raw answer, for the Parts that read it themselves; an unreadable one counts as none. */
   async queque(): Promise<ApiAnswer> {
     return (await this.exchange()).answer;
@@ -86,6 +93,12 @@ export class RestApiClientCallBack<T = unknown> {
   }
 
   private async exchange(): Promise<Exchange> {
+    const exchange = await this.exchangeOnce();
+    this.unreadableAnswer = exchange.answer === undefined && exchange.unreadable;
+    return exchange;
+  }
+
+  private async exchangeOnce(): Promise<Exchange> {
     if (!this.httpClient.isOpen) return { answer: undefined, unreadable: false };
     let answer: AxiosResponse<unknown>;
     const limit = deadline(restApiSettings.deadlineMs);

@@ -95,9 +95,9 @@ describe('token renewal', () => {
     ['no answer within the time-out', 'kept', { delayMs: 600 }],
     ['a 401', 'signed out', { status: 401 }],
     ['a 400', 'signed out', { status: 400 }],
-    ['an answer of the wrong shape', 'signed out', { status: 200, body: { status: false, errorMessage: 'Geçersiz' } }],
-    ['an empty access token', 'signed out', { status: 200, body: { Token: '', RefreshToken: 'yeni' } }],
-    ['no refresh token', 'signed out', { status: 200, body: { Token: 'eyJ.yeni.jwt' } }],
+    ['an answer of the wrong shape', 'kept', { status: 200, body: { status: false, errorMessage: 'Geçersiz' } }],
+    ['an empty access token', 'kept', { status: 200, body: { Token: '', RefreshToken: 'yeni' } }],
+    ['no refresh token', 'kept', { status: 200, body: { Token: 'eyJ.yeni.jwt' } }],
   ])('a renewal that gets %s: the pair is %s', async (_label, outcome, f) => {
     restApiSettings.renewalTimeoutMs = 150;
     const old = await holdExpiredPair();

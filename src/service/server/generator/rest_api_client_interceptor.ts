@@ -50,9 +50,9 @@ function expiryOf(accessToken: string): number | undefined {
 }
 
 /**
- * What a renewal came to: a new pair; a refusal of the refresh token (401 or 400, or an answer without both
- * tokens), which signs the user out; or no usable answer (none, a time-out, another status, a body that is not
- * JSON), which keeps the pair for a later try.
+ * What a renewal came to: a new pair; a refusal of the refresh token (401 or 400), which signs the user out; or
+ * no usable answer (none, a time-out, another status, a body that is not JSON or holds no complete pair), which
+ * keeps the pair for a later try.
  */
 type Renewal = { kind: 'renewed'; pair: Token } | { kind: 'refused' } | { kind: 'noAnswer' };
 
@@ -67,9 +67,9 @@ function renewalOf(answer: AxiosResponse<unknown>): Renewal {
   }
   try {
     const pair = Token.fromJson(json);
-    return pair.complete ? { kind: 'renewed', pair } : { kind: 'refused' };
+    return pair.complete ? { kind: 'renewed', pair } : { kind: 'noAnswer' };
   } catch {
-    return { kind: 'refused' };
+    return { kind: 'noAnswer' };
   }
 }
 
@@ -113,14 +113,16 @@ async function askRenewal(held: Token): Promise<Renewal> {
 
 async function renew(held: Token): Promise<Renewal> {
   const holder = TokenSingleton.instance();
+  const session = holder.session;
   const renewal = await askRenewal(held);
   // A sign-out or a new sign-in while the renewal ran wins over it.
-  if (holder.getToken() !== held) return renewal;
+  if (session !== holder.session || holder.getToken() !== held) return renewal;
   if (renewal.kind === 'refused') {
     await new UserController().logout();
   } else if (renewal.kind === 'renewed') {
     try {
-      await holder.setToken(renewal.pair);
+      // With the session of its start: a sign-out while the pair is being stored keeps it out.
+      await holder.setToken(renewal.pair, session);
     } catch (error) {
       log.warn('renewed token pair not stored', { reason: error instanceof Error ? error.message : String(error) });
     }

@@ -40,6 +40,20 @@ describe('the account deletion', () => {
     expect(loaded.kind === 'DeleteAccountLoaded' && loaded.response.errorMessage).toBe('Hesabınız silindi. Sizi yeniden aramızda görmek isteriz.');
     expect(session.standin.ctx.log.filter((r) => r.path === PATH).map((r) => [r.method, r.body])).toEqual([['POST', { parola: password }]]);
     expect(await rememberStoreOf().read()).toBeNull();
+    expect(new UserSingleton().user).toBeUndefined();
+    expect(TokenSingleton.instance().getToken()).toBeUndefined();
+    expect(session.platform.secureStore.data).not.toHaveProperty('CACHE_TOKEN');
+  });
+
+  it('signs out after a deletion even when the screen is left while the request runs', async () => {
+    fault({ path: PATH, delayMs: 200 });
+    bloc.add(new FetchDeleteAccount({ parola: password }));
+    await new Promise((r) => setTimeout(r, 80));
+    await bloc.close();
+    await bloc.settled();
+    expect(session.standin.ctx.log.filter((r) => r.path === PATH)).toHaveLength(1);
+    expect(new UserSingleton().user).toBeUndefined();
+    expect(TokenSingleton.instance().getToken()).toBeUndefined();
   });
 
   it.each<[string, Fault | null, string]>([

@@ -4,6 +4,7 @@ import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BaseResponse } from '@/service/server/model/base_response';
 import { checked } from '@/service/utils/checked';
 import { errorText } from '@/service/utils/error_text';
+import { UserController } from '@/service/utils/user_controller';
 import { rememberStoreOf } from '@/service/remembered_sign_in/remembered_sign_in';
 
 export class FetchDeleteAccount {
@@ -48,6 +49,8 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
       const call = this.restApiClient.deleteAccount(event.body);
       const response = checked(await call.queque(), call);
       await this.forgetRememberedSignIn();
+      // Signed out here, not by the screen: it may be closing, and a deleted account must not stay signed in.
+      await new UserController().logout();
       yield new DeleteAccountLoaded(response);
     } catch (error) {
       yield new DeleteAccountError(errorText(error));

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
+import { useBusyGuard } from '@/components/busy_guard';
 import { KivoButton } from '@/components/kivo_button';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
 import { SpinBox } from '@/components/spin_box';
@@ -114,6 +115,7 @@ export function BasketViewController(): React.ReactElement {
   useNotifier(queue);
   const progress = useProgress();
   const live = useRef(true);
+  const confirming = useBusyGuard();
   useEffect(
     () => () => {
       live.current = false;
@@ -143,23 +145,33 @@ export function BasketViewController(): React.ReactElement {
       .finally(() => progress.close(handle));
   };
 
-  const confirm = async (): Promise<void> => {
-    const lines = basketProvider.basket.items;
-    if (lines.length === 0) {
-      void new Utils().showToast(EMPTY, ToastType.Warning);
-      return;
-    }
-    const handle = progress.open();
-    const created = await paymentProvider.createOrder(lines);
-    progress.close(handle);
-    if (!created || !live.current) return;
-    try {
-      await AppNavigator.pushNamed('/PaymentView');
-    } catch (error) {
-      if (error instanceof RouteNotFoundError) log.info('route not available', { name: error.routeName });
-      else log.error('basket could not open the payment screen', error);
-    }
-  };
+  // One order at a time, whatever presses the button (Enter, a click, a second tap); open again once the payment
+  // screen has closed or the order was not created.
+  const confirm = (): Promise<unknown> =>
+    confirming.run(
+      async () => {
+        const lines = basketProvider.basket.items;
+        if (lines.length === 0) {
+          void new Utils().showToast(EMPTY, ToastType.Warning);
+          return;
+        }
+        const handle = progress.open();
+        let created: boolean;
+        try {
+          created = await paymentProvider.createOrder(lines);
+        } finally {
+          progress.close(handle);
+        }
+        if (!created || !live.current) return;
+        try {
+          await AppNavigator.pushNamed('/PaymentView');
+        } catch (error) {
+          if (error instanceof RouteNotFoundError) log.info('route not available', { name: error.routeName });
+          else log.error('basket could not open the payment screen', error);
+        }
+      },
+      { reopen: true },
+    );
 
   const ink = isDark ? colors.white : colors.black;
   // A line whose removal is on its way is gone from the screen already.

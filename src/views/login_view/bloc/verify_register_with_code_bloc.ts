@@ -4,6 +4,7 @@ import { nothing, reading, RestApiClient } from '@/service/server/generator/rest
 import type { User } from '@/service/server/model/user';
 import { checked } from '@/service/utils/checked';
 import { errorText, NoticeError } from '@/service/utils/error_text';
+import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserController } from '@/service/utils/user_controller';
 
 /** Sends the e-mailed code; the body is {"email", "registerCode"}. */
@@ -53,6 +54,8 @@ export class VerifyRegisterWithCodeBloc extends Bloc<VerifyRegisterWithCodeEvent
   protected async *mapEventToState(event: VerifyRegisterWithCodeEvent): AsyncIterable<VerifyRegisterWithCodeState> {
     if (event.kind !== 'VerifyCode') return;
     yield new VerifyRegisterWithCodeLoading();
+    // A sign-out while the code is checked wins: the user controller holds nothing for an older session.
+    const session = TokenSingleton.instance().session;
     try {
       const call = this.client.verifyRegisterWithCode(event.body);
       const answer = await call.queque();
@@ -67,7 +70,7 @@ export class VerifyRegisterWithCodeBloc extends Bloc<VerifyRegisterWithCodeEvent
       if (this.isClosed) return;
       if (user.status) {
         // Wait until the new pair is held, so the contract requests carry it.
-        await new UserController().login(user);
+        await new UserController().login(user, session);
         await this._signContracts();
       }
       yield new VerifyRegisterWithCodeLoaded(user);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KivoForm, useFormController } from '@/components/form';
+import { useBusyGuard } from '@/components/busy_guard';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { KivoTextInput, TextEditingController } from '@/components/kivo_text_input';
@@ -55,6 +56,11 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
   const [passwordController] = useState(() => new TextEditingController());
   const [signInBusy] = useState(() => new ValueNotifier(false));
   const [codeCheckBusy] = useState(() => new ValueNotifier(false));
+  // The code's resend: one request at a time, its button off while it runs.
+  const resendBusy = useBusyGuard();
+  const resendCode = () => {
+    if (resendBusy.tryBegin()) resendBloc.add(new ReSendActivationMail({ email: model.email }));
+  };
   const [rememberValue] = useState(() => new ValueNotifier(false));
   const remember = useValue(rememberValue);
   const loginForm = useFormController();
@@ -134,7 +140,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
         // Leave only once the new pair is held, so the main view's first requests carry it. The controller
         // reports a sign-in only for a user whose "status" is true.
         void new UserController()
-          .login(state.user)
+          .login(state.user, state.session)
           .catch((error: unknown) => log.error('sign-in not completed', error))
           .then(() =>
             later(0, () => {
@@ -146,7 +152,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
       }
       case 'LoginAccountNotActivated':
         controlBloc.add(new LayoutCodeVerify());
-        resendBloc.add(new ReSendActivationMail({ email: model.email }));
+        resendCode();
         break;
       case 'LoginError':
         void new Utils().showToast(state.message, ToastType.Error);
@@ -163,9 +169,11 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
     switch (state.kind) {
       case 'ReSendActivationMailLoaded':
         void new Utils().showToast('Doğrulama kodu gönderildi. Lütfen posta kutunu kontrol et', ToastType.Success);
+        resendBusy.end();
         return;
       case 'ReSendActivationMailError':
         errorAfterKeyboard(state.message);
+        resendBusy.end();
         return;
       case 'ReSendActivationMailInitial':
         return;
@@ -269,7 +277,9 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
       <Pressable
         testID="login.resend"
         accessibilityRole="button"
-        onPress={() => resendBloc.add(new ReSendActivationMail({ email: model.email }))}
+        accessibilityState={{ disabled: resendBusy.value }}
+        disabled={resendBusy.value}
+        onPress={resendCode}
         style={{ alignSelf: 'center', paddingVertical: scale.h(40) }}
       >
         <Text style={text.semiBoldCustomSizeAndColor(42, colors.primaryText)}>Kodu Tekrar Gönder</Text>

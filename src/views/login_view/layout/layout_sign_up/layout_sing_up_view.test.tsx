@@ -29,7 +29,7 @@ import { installFakePlatform } from '@test/fakes';
 import { themed } from '@test/component_setup';
 import { scripted, type Scripted } from '@test/scripted_bloc';
 
-import { ReSendActivationMailBloc } from '../../bloc/re_send_activation_mail_bloc';
+import { ReSendActivationMailBloc, ReSendActivationMailError, ReSendActivationMailLoaded } from '../../bloc/re_send_activation_mail_bloc';
 import {
   VerifyCode,
   VerifyRegisterWithCodeBloc,
@@ -56,6 +56,7 @@ let register: Scripted<RegisterBloc>;
 let verify: Scripted<VerifyRegisterWithCodeBloc>;
 let contracts: Scripted<ContractsBloc>;
 let classes: Scripted<SchoolClassesBloc>;
+let resend: Scripted<ReSendActivationMailBloc>;
 let holder: LayoutHolder;
 
 const membership = new ContractV2({ contractId: 172, contractName: 'Üyelik Sözleşmesi', contractTypeId: 2, content: '<p>Üyelik metni</p>' });
@@ -75,7 +76,8 @@ beforeEach(async () => {
   classes.next = [new SchoolClassesLoaded([new SchoolClass(9, '9. Sınıf'), new SchoolClass(-4, 'Mezun')])];
   sl.registerFactory(RegisterBloc, () => register);
   sl.registerFactory(VerifyRegisterWithCodeBloc, () => verify);
-  sl.registerFactory(ReSendActivationMailBloc, () => scripted(new ReSendActivationMailBloc()));
+  resend = scripted(new ReSendActivationMailBloc());
+  sl.registerFactory(ReSendActivationMailBloc, () => resend);
   sl.registerFactory(ContractsBloc, () => contracts);
   sl.registerFactory(SchoolClassesBloc, () => classes);
   holder = new ValueNotifier<React.ReactElement>(<></>);
@@ -186,6 +188,22 @@ describe('the register step', () => {
     expect(holder.value.type).toBe(LayoutSingInView);
   });
 
+  it('sends the form once while it is under way, whatever sends it, and again after a refusal', async () => {
+    register.next = [new RegisterLoading()];
+    await show();
+    await type(valid);
+    await chooseClass('9. Sınıf');
+    await act(() => fireEvent(input('rePassword'), 'submitEditing'));
+    await submit();
+    await act(() => fireEvent(input('rePassword'), 'submitEditing'));
+    await act(() => register.settled());
+    expect(register.events).toHaveLength(1);
+
+    await act(() => register.send(new RegisterError('Sunucu meşgul.')));
+    await submit();
+    expect(register.events).toHaveLength(2);
+  });
+
   it('shows a refusal 300 ms after closing the keyboard and keeps the form', async () => {
     register.next = [new RegisterError('Bu e-posta adresiyle kayıtlı bir hesap zaten var.')];
     await show();
@@ -234,6 +252,23 @@ describe('the code step', () => {
     await chooseClass('9. Sınıf');
     await submit();
   }
+
+  it('asks for the code once while that request runs, the button off meanwhile, and again once it has ended', async () => {
+    await reachCodeStep();
+    const button = () => screen.getByTestId('signUp.resend');
+    await act(() => fireEvent.press(button()));
+    await act(() => fireEvent.press(button()));
+    await act(() => resend.settled());
+    expect(resend.events).toHaveLength(1);
+    expect(button()).toBeDisabled();
+
+    for (const answer of [new ReSendActivationMailError('Kod gönderilemedi.'), new ReSendActivationMailLoaded()]) {
+      await act(() => resend.send(answer));
+      expect(button()).not.toBeDisabled();
+      await act(() => fireEvent.press(button()));
+    }
+    expect(resend.events).toHaveLength(3);
+  });
 
   it('refuses an empty code, sends the code with the registered address, then hands back to sign-in', async () => {
     await reachCodeStep();

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { KivoForm, useFormController } from '@/components/form';
+import { useBusyGuard } from '@/components/busy_guard';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoDropdownWidget } from '@/components/kivo_dropdown';
 import { KivoTextInput } from '@/components/kivo_text_input';
@@ -119,8 +120,10 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
   const form = useRef(new RegisterForm()).current;
   const registerForm = useFormController();
   const codeForm = useFormController();
-  const [verifyBusy] = useState(() => new ValueNotifier(false));
-  const [registerBusy] = useState(() => new ValueNotifier(false));
+  // One guard per form: Enter, the button and a second tap all ask it, so each form is sent once.
+  const verifyBusy = useBusyGuard();
+  const registerBusy = useBusyGuard();
+  const resendBusy = useBusyGuard();
   const [noticeContracts] = useState(() => new ValueNotifier<ContractV2[]>([]));
   const contracts = useValue(noticeContracts);
   const [chosenClass, setChosenClass] = useState<SchoolClass | undefined>(undefined);
@@ -159,38 +162,39 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
         errorAfterKeyboard(state.message);
         break;
       case 'ReSendActivationMailInitial':
-        break;
+        return;
       default:
         exhaustive(state);
     }
+    // A code may be asked for again once this request has ended.
+    resendBusy.end();
   });
 
   useBlocListener<VerifyRegisterWithCodeState>(c.verify, (state) => {
     switch (state.kind) {
       case 'VerifyRegisterWithCodeLoading':
-        verifyBusy.value = true;
+      case 'VerifyRegisterWithCodeInitial':
         return;
       case 'VerifyRegisterWithCodeLoaded':
         if (state.user.status === true) {
           void utils.showToast(REGISTERED, ToastType.Success);
           backToSignIn();
+          return;
         }
         break;
       case 'VerifyRegisterWithCodeError':
         errorAfterKeyboard(state.message);
         break;
-      case 'VerifyRegisterWithCodeInitial':
-        break;
       default:
         exhaustive(state);
     }
-    verifyBusy.value = false;
+    verifyBusy.end();
   });
 
   useBlocListener<RegisterState>(c.register, (state) => {
     switch (state.kind) {
       case 'RegisterLoading':
-        registerBusy.value = true;
+      case 'RegisterEmpty':
         return;
       case 'RegisterLoaded':
       case 'RegisterNotActivation':
@@ -203,12 +207,10 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
       case 'RegisterError':
         errorAfterKeyboard(state.message);
         break;
-      case 'RegisterEmpty':
-        break;
       default:
         exhaustive(state);
     }
-    registerBusy.value = false;
+    registerBusy.end();
   });
 
   const onContracts = (state: ContractsState) => {
@@ -245,22 +247,27 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
   }, [c.contracts]);
 
   const submitRegisterForm = () => {
-    if (!registerForm.validate()) return;
+    if (registerBusy.value || !registerForm.validate()) return;
     registerForm.save();
     if (form.sinif === null) return;
     Keyboard.dismiss();
-    if (form.parola === form.parolaTekrar) c.register.add(new Register(form.toJson()));
-    else void utils.showToast(R.string.checkPasswordMatch, ToastType.Error);
+    if (form.parola !== form.parolaTekrar) {
+      void utils.showToast(R.string.checkPasswordMatch, ToastType.Error);
+      return;
+    }
+    if (registerBusy.tryBegin()) c.register.add(new Register(form.toJson()));
   };
 
   const submitVerifyCode = () => {
-    if (!codeForm.validate()) return;
+    if (verifyBusy.value || !codeForm.validate()) return;
     codeForm.save();
     Keyboard.dismiss();
-    c.verify.add(new VerifyCode({ email: form.email, registerCode: form.registerCode }));
+    if (verifyBusy.tryBegin()) c.verify.add(new VerifyCode({ email: form.email, registerCode: form.registerCode }));
   };
 
-  const resendCode = () => c.resend.add(new ReSendActivationMail({ email: form.email }));
+  const resendCode = () => {
+    if (resendBusy.tryBegin()) c.resend.add(new ReSendActivationMail({ email: form.email }));
+  };
 
   const gap = <View style={{ height: scale.h(40) }} />;
   const dimmed = text.mediumCustomSizeAndColor(34, withAlpha(colors.mainText, 0.7));
@@ -362,6 +369,8 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
       <Pressable
         testID="signUp.resend"
         accessibilityRole="button"
+        accessibilityState={{ disabled: resendBusy.value }}
+        disabled={resendBusy.value}
         onPress={resendCode}
         style={{ alignSelf: 'center', paddingVertical: scale.h(40) }}
       >

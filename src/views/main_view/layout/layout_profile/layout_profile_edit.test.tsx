@@ -81,8 +81,11 @@ class ScriptedClassesBloc extends SchoolClassesBloc {
 class ScriptedUpdateBloc extends UpdateUserBloc {
   readonly bodies: Array<Record<string, unknown>> = [];
   next: UpdateUserState = new UpdateUserLoaded();
+  /** While set, the save waits for it: a request under way. */
+  hold?: Promise<void>;
   protected override async *mapEventToState(event: UpdateUserEvent): AsyncIterable<UpdateUserState> {
     this.bodies.push(event.body);
+    if (this.hold) await this.hold;
     yield this.next;
   }
 }
@@ -231,6 +234,25 @@ describe('the profile form', () => {
     expect(new UserSingleton().user).not.toBe(signedIn);
     expect(signedIn?.cinsiyet).toBe('K');
     expect(new UserSingleton().user?.cinsiyet).toBe('E');
+  });
+
+  it('saves once while a save is under way, whatever sends it, and again once it has ended', async () => {
+    await setUp();
+    await show();
+    let release = () => {};
+    update.hold = new Promise<void>((r) => (release = r));
+    const enter = () => act(() => fireEvent(screen.getByTestId('profileEdit.phone.input'), 'submitEditing'));
+    await enter();
+    await save();
+    await enter();
+    expect(update.bodies).toHaveLength(1);
+
+    update.hold = undefined;
+    await act(async () => release());
+    await settle();
+    expect(noticeQueue.current?.message).toBe(tr.alert_updated);
+    await save();
+    expect(update.bodies).toHaveLength(2);
   });
 
   it('keeps the signed-in user and the edits after a refused save', async () => {

@@ -4,6 +4,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
+import { useBusyGuard } from '@/components/busy_guard';
 import { KivoForm, useFormController } from '@/components/form';
 import { KivoButton } from '@/components/kivo_button';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
@@ -90,6 +91,8 @@ function LayoutProfileEditController({ cityBloc, countryBloc, schoolClassesBloc,
   // What each save sent, in order: each ends in one state of the update controller.
   const sent = useRef<User[]>([]);
   const form = useFormController();
+  // One save at a time, whatever sends it (Enter, the button, a second tap); open again once it has ended.
+  const saving = useBusyGuard();
 
   const cityState = useBlocState(cityBloc);
   const countryState = useBlocState(countryBloc);
@@ -145,11 +148,13 @@ function LayoutProfileEditController({ cityBloc, countryBloc, schoolClassesBloc,
         const current = userController.userSingleton.user;
         userController.update = saved.copyWith({ avatarId: current?.avatarId, avatarUrl: current?.avatarUrl });
         void new Utils().showToast(R.string.alertUpdated, ToastType.Success);
+        saving.end();
         return;
       }
       case 'UpdateUserError':
         sent.current.shift();
         void new Utils().showToast(state.message, ToastType.Error);
+        saving.end();
         return;
       default:
         exhaustive(state);
@@ -187,12 +192,13 @@ function LayoutProfileEditController({ cityBloc, countryBloc, schoolClassesBloc,
   const goBack = () => AppNavigator.pop(userController.userSingleton.user);
 
   const submit = () => {
-    if (!form.validate()) return;
+    if (saving.value || !form.validate()) return;
     const pickers = [
       { listed: cities !== undefined, chosen: city !== undefined },
       { listed: classes !== undefined, chosen: schoolClass !== undefined },
     ];
     if (pickersStopSave(pickers, district)) return;
+    if (!saving.tryBegin()) return;
     Keyboard.dismiss();
     form.save();
     sent.current.push(record.copyWith());

@@ -10,6 +10,7 @@ import { checked } from '@/service/utils/checked';
 import { errorText, NoticeError } from '@/service/utils/error_text';
 import { showNotice } from '@/service/utils/toast';
 import { ToastType } from '@/service/utils/toast_type';
+import { TokenSingleton } from '@/service/utils/token_singleton';
 
 export type LoginBody = Record<string, unknown>;
 
@@ -30,7 +31,11 @@ export class LoginLoading {
 
 export class LoginLoaded {
   readonly kind = 'LoginLoaded';
-  constructor(readonly user: User) {}
+  /** `session`: the token holder's sign-out count when the sign-in began. */
+  constructor(
+    readonly user: User,
+    readonly session?: number,
+  ) {}
 }
 
 /** The account's e-mail address is not confirmed yet. */
@@ -70,6 +75,8 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   protected async *mapEventToState(event: LoginEvent): AsyncIterable<LoginState> {
     if (event.kind !== 'Login') return;
     yield new LoginLoading();
+    // A sign-out while this sign-in runs wins: the user controller holds nothing for an older session.
+    const session = TokenSingleton.instance().session;
     try {
       const body: LoginBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
       const call = this.client.login(body);
@@ -91,7 +98,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await this.keepRemembered(body);
       if (this.isClosed) return;
       await AnalyticsService.instance.setUser(user.id ?? '');
-      yield new LoginLoaded(user);
+      yield new LoginLoaded(user, session);
     } catch (error) {
       yield new LoginError(errorText(error));
     }
