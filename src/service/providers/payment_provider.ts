@@ -366,7 +366,9 @@ export class PaymentProvider extends ChangeNotifier {
     let message = '';
     try {
       const answer = await this.apiClient.pay(this.orderCode, body.toJson()).send();
-      ({ status, amount, message } = answer);
+      status = answer.status === true;
+      amount = answer.amount;
+      message = answer.message ?? '';
     } catch (error) {
       message = failureNotice(error);
     } finally {

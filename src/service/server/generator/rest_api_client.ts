@@ -446,7 +446,7 @@ export class RestApiClient {
 
   /** The payment result; a refusal's body is a text or carries "message", which the answer keeps. */
   pay(code: string, body: MaybeBody): RestApiClientCallBack<PayAnswer> {
-    return this.shop('POST', `/payment/pay/${pathSegment(code)}`, reading('unchecked', (d) => PayAnswer.fromJson(d)), required(body));
+    return this.shop('POST', `/payment/pay/${pathSegment(code)}`, reading('unchecked', (d) => PayAnswer.read(d)), required(body));
   }
 
   getContracts(): RestApiClientCallBack<ContractV2[]> {

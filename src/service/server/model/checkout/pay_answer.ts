@@ -1,17 +1,30 @@
-/** What the shop answers a payment: a JSON object, or on a refusal a plain text. */
+import { bool, field, model, optional, parseModel, real, text } from '../kit';
+import { type Fields } from '../rules';
+
+/** What the shop answers a payment: {"status", "amount", "message"}, or on a refusal a plain text. */
 export class PayAnswer {
-  constructor(
-    /** True only when the shop said so. */
-    readonly status: boolean,
-    readonly amount: number | undefined,
-    /** The refusal's text, or its "message". */
-    readonly message: string,
-  ) {}
+  /** True only when the shop said so. */
+  status?: boolean;
+  amount?: number;
+  /** The refusal's text, or its "message". */
+  message?: string;
+
+  constructor(init: Fields<PayAnswer> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: unknown): PayAnswer {
-    if (typeof json === 'string') return new PayAnswer(false, undefined, json);
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return new PayAnswer(false, undefined, '');
-    const { status, amount, message } = json as Record<string, unknown>;
-    return new PayAnswer(status === true, typeof amount === 'number' ? amount : undefined, typeof message === 'string' ? message : '');
+    return parseModel('PayAnswer', PayAnswerSchema, json);
+  }
+
+  /** A text body is the shop's refusal in its own words. */
+  static read(data: unknown): PayAnswer {
+    return typeof data === 'string' ? new PayAnswer({ status: false, message: data }) : PayAnswer.fromJson(data);
   }
 }
+
+export const PayAnswerSchema = model(() => new PayAnswer(), {
+  status: field(optional(bool())),
+  amount: field(optional(real())),
+  message: field(optional(text())),
+});
