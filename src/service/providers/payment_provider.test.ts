@@ -3,10 +3,11 @@ import tr from '@assets/lang/tr.json';
 import { PaymentMethod } from '@/service/analytics/payment_method';
 import { noticeQueue } from '@/service/notices/notice_queue';
 import { Lines } from '@/service/server/model/basket/basket';
-import { Addresses } from '@/service/server/model/checkout/addresses';
 import { Token } from '@/service/server/model/token';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { SHOP_ADDRESSES, standinSession } from '@test/standin_session';
+
+import { editableCopy } from '@/views/e-commerce/payment_view/address_record';
 
 import { issueTokens, STUDENT_EMAIL } from '../../../standin/auth';
 import { basketWithTwoBooks, CREATED_ORDER_ID, DECLINED_CARD, FIRST_NEW_ADDRESS_ID, TAKEN_ADDRESS_TITLE } from '../../../standin/fixtures/shop';
@@ -219,11 +220,12 @@ describe('pay', () => {
 });
 
 describe('saving an address', () => {
-  const fresh = (title: string) =>
-    new Addresses({ ...Addresses.fromJson(JSON.parse(JSON.stringify(new Addresses().toJson()))), firstname: 'Elif', title, addressType: 0 });
+  const fresh = (title: string) => Object.assign(editableCopy(undefined), { firstname: 'Elif', title });
 
   it('appends an added address with the id the shop gave, and leaves the choices as they were', async () => {
     const p = await checkout();
+    // A new address starts empty but for its personal type.
+    expect(Object.values(editableCopy(undefined).toJson()).filter((v) => v !== null)).toEqual([0]);
     const before = p.deliveryAddress;
     await p.addAddresses(fresh('Yazlık'));
     expect(p.addresses.map((a) => [a.id, a.title])).toEqual([
@@ -242,8 +244,9 @@ describe('saving an address', () => {
 
   it('a changed address takes the place of its entry in the list, the choices and the order', async () => {
     const p = await checkout();
-    const copy = Addresses.fromJson(p.addresses[0].toJson());
+    const copy = editableCopy(p.addresses[0]);
     copy.lines = 'Moda Cad. No: 50 Daire: 2 Kadıköy';
+    expect(copy).not.toBe(p.addresses[0]);
     session.fault({ method: 'PUT', path: '/shop/addresses/7101', status: 500 });
     await expect(p.putAddresses(copy)).rejects.toMatchObject({ reason: { kind: 'status', status: 500 } });
     expect(p.addresses[0].lines).toBe('Caferağa Mah. Moda Cad. No: 42 Daire: 5');

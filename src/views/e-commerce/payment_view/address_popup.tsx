@@ -13,11 +13,12 @@ import { ValidateType } from '@/resource/values/validator';
 import { toColor, useDarkTheme, useTheme, type Argb } from '@/resource/values/theme';
 import { useValue } from '@/service/navigation/value_notifier';
 import type { PaymentProvider } from '@/service/providers/payment_provider';
-import { Addresses } from '@/service/server/model/checkout/addresses';
+import type { Addresses } from '@/service/server/model/checkout/addresses';
 import type { Cities, Towns } from '@/service/server/model/cities/cities';
 import { failureNotice } from '@/service/utils/failure';
 import { ToastType, Utils } from '@/service/utils/utils';
 
+import { editableCopy } from './address_record';
 import { CheckoutTabs } from './checkout_tabs';
 
 const ADDED = 'Adres eklendi.';
@@ -29,12 +30,6 @@ const TITLE_HINT = 'Örnek: Ev, İş yerim vb.';
 const HEIGHT_FACTOR = 1 - 200 / 1920;
 
 const utils = new Utils();
-
-/** The record the form edits: a copy of the address, so a refused save leaves the list as the shop holds it. */
-export function editableCopy(address: Addresses | undefined): Addresses {
-  if (!address) return new Addresses({ addressType: 0 });
-  return Addresses.fromJson(JSON.parse(JSON.stringify(address.toJson())));
-}
 
 interface PopupProps {
   provider: PaymentProvider;

@@ -29,9 +29,9 @@ export function CheckoutTabs({ tabs, selected, onSelect, label, testID }: Checko
             aria-selected={on}
             onPress={select}
             {...pressOnSpace(select)}
-            style={[s.tab, { paddingVertical: scale.h(30), borderBottomColor: toColor(on ? colors.primaryText : colors.divider) }]}
+            style={[s.tab, { paddingVertical: scale.h(30), borderBottomColor: toColor(on ? colors.shopLinkText : colors.divider) }]}
           >
-            <Text style={text.semiBoldCustomSizeAndColor(38, on ? colors.primaryText : colors.shopLabelText)}>{title}</Text>
+            <Text style={text.semiBoldCustomSizeAndColor(38, on ? colors.shopLinkText : colors.shopLabelText)}>{title}</Text>
           </Pressable>
         );
       })}
