@@ -50,6 +50,9 @@ test.describe('the checkout', () => {
     await expect(page.getByText(tr.err_http_400)).toBeVisible();
     await expect(page.getByTestId('addressPopup.title.input')).toHaveValue(TAKEN_ADDRESS_TITLE);
     await page.getByTestId('addressPopup.title.input').fill('Yazlık');
+    // A slow save is sent once, however often Enter is pressed.
+    await request.post(`${baseUrl()}/__admin/fault`, { data: { method: 'POST', path: '/shop/addresses', delayMs: 800 } });
+    await page.getByTestId('addressPopup.title.input').press('Enter');
     await page.getByTestId('addressPopup.title.input').press('Enter');
     await expect(page.getByText('Adres eklendi.')).toBeVisible();
     await expect(page.getByTestId('addressPopup')).toHaveCount(0);
@@ -147,6 +150,8 @@ test.describe('the checkout', () => {
     await page.keyboard.press('Space');
     await expect(page.getByTestId('checkout.contract')).toHaveAttribute('aria-checked', 'true');
     await request.post(`${baseUrl()}/__admin/fault`, { data: { method: 'POST', path: PAY, delayMs: 800 } });
+    // Paid, the order is confirmed even when the shop cannot empty the basket.
+    await request.post(`${baseUrl()}/__admin/fault`, { data: { method: 'DELETE', path: '/shop/basket/all', status: 500 } });
     await page.getByTestId('checkout.pay').focus();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
