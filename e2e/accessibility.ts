@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
 import { DENEME_SETI, MATEMATIK, openBookPage } from './book';
+import { openAddressPopup, openCheckout } from './checkout';
 import { openQuizList, openQuizSheet } from './quiz_list';
 import { openBasket, openOrders, openShop, openUnpaidOrder } from './shop';
 import { baseUrl, expect, routeFixturePictures, seedPreferences, signInBeforeLoad } from './support';
@@ -120,6 +121,17 @@ export const DESK_SCREENS: DeskScreen[] = [
     async open(page, request) {
       await openShop(page, request);
       await openUnpaidOrder(page);
+    },
+  },
+  {
+    name: 'checkout',
+    open: openCheckout,
+  },
+  {
+    name: 'address-popup',
+    async open(page, request) {
+      await openCheckout(page, request);
+      await openAddressPopup(page);
     },
   },
   {

@@ -41,9 +41,9 @@ test.describe('the basket', () => {
     await expect.poll(async () => (await shopRequests(standin, 'POST', '/shop/orders')).length).toBe(1);
     const [order] = await shopRequests(standin, 'POST', '/shop/orders');
     expect((order.body as { lines: Array<{ productId: number; quantity: number }> }).lines.map((l) => [l.productId, l.quantity])).toEqual([[78105, 2]]);
-    // The checkout screen is not part of the app yet: the basket stays.
+    // The created order opens the checkout.
+    await expect(page.getByTestId('checkout.view')).toBeVisible();
     await expect(page.getByTestId('progress.overlay')).toHaveCount(0);
-    await expect(page.getByTestId('basket.view')).toBeVisible();
   });
 
   test('sends a second change of a line only after the first has its answer, and ends as the screen shows', async ({ page, request, standin }) => {

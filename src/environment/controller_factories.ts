@@ -10,6 +10,7 @@ import { branchListControllers as branchList } from '@/views/branch_list_view/br
 import { deleteAccountControllers as deleteAccount } from '@/views/delete_account_view/delete_account_controllers';
 import { orderDetailControllers as orderDetail } from '@/views/e-commerce/order_detail_view/order_detail_controllers';
 import { ordersControllers as orders } from '@/views/e-commerce/orders_view/orders_controllers';
+import { paymentControllers as payment } from '@/views/e-commerce/payment_view/payment_controllers';
 import { forgotPasswordControllers as forgotPassword } from '@/views/forgot_password_view/forgot_password_controllers';
 import { loginControllers as login } from '@/views/login_view/login_controllers';
 import { mainViewControllers as mainView } from '@/views/main_view/main_view_controllers';
@@ -48,6 +49,9 @@ export const controllerFactories: readonly FactoryRow[] = [
   shared.bookDetails,
   orders.orders,
   orderDetail.orderDetail,
+  payment.paymentViewControll,
+  payment.shippingInfo,
+  payment.addresses,
   mainView.books,
   bookSearch.bookSearch,
   bookQuizList.bookQuiz,
@@ -76,6 +80,7 @@ export const declaredControllers = [
   deleteAccount,
   orders,
   orderDetail,
+  payment,
   bookSearch,
   bookQuizList,
   bookOperation,

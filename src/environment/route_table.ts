@@ -1,5 +1,5 @@
 import { R } from '@/resource/r';
-import { fixedTitle, noTitle, routeNameTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
+import { noTitle, routeNameTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
 import { avatarChooseRoutes as avatarChoose } from '@/views/avatar_choose_view/avatar_choose_routes';
 import { bookCommentsRoutes as bookComments } from '@/views/book_comments_view/book_comments_routes';
 import { bookDocumentsRoutes as bookDocuments } from '@/views/book_documents_view/book_documents_routes';
@@ -13,6 +13,7 @@ import { basketRoutes as basket } from '@/views/e-commerce/basket_view/basket_ro
 import { orderDetailRoutes as orderDetail } from '@/views/e-commerce/order_detail_view/order_detail_routes';
 import { orderSuccessfulRoutes as orderSuccessful } from '@/views/e-commerce/order_successful_view/order_successful_routes';
 import { ordersRoutes as orders } from '@/views/e-commerce/orders_view/orders_routes';
+import { paymentRoutes as payment } from '@/views/e-commerce/payment_view/payment_routes';
 import { forgotPasswordRoutes as forgotPassword } from '@/views/forgot_password_view/forgot_password_routes';
 import { loginRoutes as login } from '@/views/login_view/login_routes';
 import { mainViewRoutes as mainView } from '@/views/main_view/main_view_routes';
@@ -29,7 +30,7 @@ export const appRoutes: RouteTable = [
   bookOperation.bookDetails,
   basket.basket,
   unsignedContract.unsignedContract,
-  routeRow({ name: '/PaymentView', needsArgument: false, shop: true, title: fixedTitle('Ödeme') }),
+  payment.payment,
   orderSuccessful.orderSuccessful,
   orders.orders,
   orderDetail.orderDetail,

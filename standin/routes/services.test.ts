@@ -93,8 +93,11 @@ describe('stand-in per-user answers', () => {
 describe('stand-in shop statuses', () => {
   it.each([
     ['post', '/shop/orders', 201, { lines: [] }],
-    ['post', '/shop/addresses', 201, { title: 'Ev' }],
-    ['put', '/shop/addresses/12', 204, { title: 'Ev' }],
+    ['post', '/shop/addresses', 201, { title: 'Yazlık' }],
+    // A title the student already has is refused.
+    ['post', '/shop/addresses', 400, { title: 'Ev' }],
+    ['put', '/shop/addresses/7101', 204, { title: 'Ev' }],
+    ['put', '/shop/addresses/12', 404, { title: 'Ev' }],
     ['post', '/shop/contracts', 200, { contractId: 3 }],
   ] as const)('%s %s answers %d', async (method, path, status, body) => {
     const answer = await http()[method](path, body, bearer(issueTokens(STUDENT_EMAIL, 60).Token));

@@ -1,7 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Reply, Req, RouteArea } from '../context';
-import { BASKET_KEY, type BasketFixture, basketWithTwoBooks, EMPTY_BASKET_KEY } from '../fixtures/shop';
+import {
+  addresses as savedAddresses,
+  BASKET_KEY,
+  type BasketFixture,
+  basketWithTwoBooks,
+  EMPTY_BASKET_KEY,
+  FIRST_NEW_ADDRESS_ID,
+  TAKEN_ADDRESS_REFUSAL,
+  TAKEN_ADDRESS_TITLE,
+} from '../fixtures/shop';
 import { type Access, admit, answerFor } from './respond';
 
 const PREFIX = '/shop';
@@ -20,6 +29,64 @@ interface Route {
   basket?: 'change' | 'clear';
   /** Where the fixtures hold no answer, a 404 instead of `empty`. */
   notFound?: string;
+  /** A route of the kept orders or addresses: it answers from what the shop holds. */
+  kept?: (kept: KeptShop, req: Req, answer: unknown) => { status: number; body?: unknown };
+}
+
+type Json = Record<string, unknown>;
+const asJson = (v: unknown): Json => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
+
+/** The orders created and the addresses saved in a scenario, so that a reload shows what was changed. */
+class KeptShop {
+  private readonly orders = new Map<string, Json>();
+  private addresses: Json[] = [];
+  private nextAddressId = FIRST_NEW_ADDRESS_ID;
+
+  reset(): void {
+    this.orders.clear();
+    this.addresses = structuredClone(savedAddresses) as Json[];
+    this.nextAddressId = FIRST_NEW_ADDRESS_ID;
+  }
+
+  keepOrder(order: unknown): { status: number; body: unknown } {
+    const o = asJson(order);
+    if (o.id !== undefined) this.orders.set(String(o.id), structuredClone(o));
+    return { status: 201, body: order };
+  }
+
+  order(id: string, fixture: unknown): { status: number; body?: unknown } {
+    const body = this.orders.get(id) ?? fixture;
+    return body === undefined ? { status: 404, body: 'Sipariş bulunamadı.' } : { status: 200, body };
+  }
+
+  /** The shop takes the order's two addresses from the update and keeps the rest as it was. */
+  updateOrder(id: string, body: unknown): { status: number; body?: unknown } {
+    const kept = this.orders.get(id);
+    if (!kept) return { status: 404, body: 'Sipariş bulunamadı.' };
+    const sent = asJson(body);
+    kept.deliveryAddress = sent.deliveryAddress ?? null;
+    kept.billAddress = sent.billAddress ?? null;
+    return { status: 200, body: kept };
+  }
+
+  listAddresses(): { status: number; body: unknown } {
+    return { status: 200, body: structuredClone(this.addresses) };
+  }
+
+  addAddress(body: unknown): { status: number; body: unknown } {
+    const sent = asJson(body);
+    if (sent.title === TAKEN_ADDRESS_TITLE) return { status: 400, body: TAKEN_ADDRESS_REFUSAL };
+    const saved = { ...sent, id: this.nextAddressId++ };
+    this.addresses.push(saved);
+    return { status: 201, body: saved };
+  }
+
+  changeAddress(id: string, body: unknown): { status: number } {
+    const i = this.addresses.findIndex((a) => String(a.id) === id);
+    if (i < 0) return { status: 404 };
+    this.addresses[i] = { ...asJson(body), id: this.addresses[i].id };
+    return { status: 204 };
+  }
 }
 
 // The unsigned contracts and the signatures are routed with the signatures.
@@ -28,25 +95,21 @@ const ROUTES: Route[] = [
   { method: 'DELETE', path: '/basket', access: 'open', basket: 'change', empty: () => undefined },
   { method: 'DELETE', path: '/basket/all', access: 'open', basket: 'clear', empty: () => undefined },
   { method: 'GET', path: '/basket/shippinginfo', access: 'open', empty: () => [] },
-  { method: 'POST', path: '/orders', access: 'user', status: 201, empty: () => ({}) },
+  { method: 'POST', path: '/orders', access: 'user', status: 201, empty: () => ({}), kept: (k, _req, answer) => k.keepOrder(answer) },
   { method: 'GET', path: '/orders', access: 'user', empty: () => [] },
-  { method: 'GET', path: '/orders/:id', access: 'user', notFound: 'Sipariş bulunamadı.', empty: () => undefined },
-  { method: 'PUT', path: '/orders/:id', access: 'user', empty: () => ({}) },
+  { method: 'GET', path: '/orders/:id', access: 'user', empty: () => undefined, kept: (k, req, answer) => k.order(idOf(req), answer) },
+  { method: 'PUT', path: '/orders/:id', access: 'user', empty: () => ({}), kept: (k, req) => k.updateOrder(idOf(req), req.body) },
   { method: 'PUT', path: '/orders/:id/:code', access: 'user', empty: () => ({}) },
-  { method: 'GET', path: '/addresses', access: 'user', empty: () => [] },
-  {
-    method: 'POST',
-    path: '/addresses',
-    access: 'user',
-    status: 201,
-    empty: (req) => ({ ...(req.body as object), id: Math.floor(Math.random() * 90_000) + 10_000 }),
-  },
-  { method: 'PUT', path: '/addresses/:id', access: 'user', status: 204, empty: () => undefined },
+  { method: 'GET', path: '/addresses', access: 'user', empty: () => [], kept: (k) => k.listAddresses() },
+  { method: 'POST', path: '/addresses', access: 'user', status: 201, empty: () => ({}), kept: (k, req) => k.addAddress(req.body) },
+  { method: 'PUT', path: '/addresses/:id', access: 'user', status: 204, empty: () => undefined, kept: (k, req) => k.changeAddress(idOf(req), req.body) },
   { method: 'GET', path: '/payment/:bin', access: 'open', empty: () => ({}) },
   { method: 'POST', path: '/payment/pay/:code', access: 'user', empty: () => ({}) },
   { method: 'GET', path: '/contracts', access: 'open', empty: () => [] },
   { method: 'GET', path: '/products/:id/:guid', access: 'open', notFound: 'Ürün bulunamadı.', empty: () => ({}) },
 ];
+
+const idOf = (req: Req): string => String((req.params as { id?: unknown }).id ?? '');
 
 function requestKey(req: Req): string | undefined {
   const body = req.body as { key?: unknown } | undefined;
@@ -81,7 +144,11 @@ class BasketStore {
 
 export const shop: RouteArea = (app, ctx) => {
   const baskets = new BasketStore();
-  ctx.onReset((scenario) => baskets.reset(scenario));
+  const kept = new KeptShop();
+  ctx.onReset((scenario) => {
+    baskets.reset(scenario);
+    kept.reset();
+  });
   for (const r of ROUTES) {
     const key = `${r.method} ${PREFIX}${r.path}`;
     app.route({
@@ -91,6 +158,10 @@ export const shop: RouteArea = (app, ctx) => {
         const caller = admit(req, reply, r.access);
         if (!caller) return reply;
         const status = r.status ?? 200;
+        if (r.kept) {
+          const out = r.kept(kept, req, answerFor(ctx, key, req, r.empty(req), caller));
+          return out.status === 204 ? reply.code(204).send() : reply.code(out.status).send(out.body);
+        }
         if (status === 204) return reply.code(204).send();
         const basket = r.basket ? baskets.of(req) : undefined;
         const answer = answerFor(ctx, key, req, r.empty(req), caller, basket);

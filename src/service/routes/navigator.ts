@@ -186,6 +186,18 @@ export const AppNavigator = {
     if (count > 0) nav.dispatch(StackActions.pop(count));
   },
 
+  /** Pushes the route with only the stack's first route left below it. */
+  pushNamedAboveFirst<N extends RouteName>(name: N, argument?: RouteArguments[N]): Promise<unknown> {
+    const nav = navigator();
+    const { id, entry } = build(name, argument);
+    const done = ended(entry);
+    const first = nav.getRootState()?.routes[0];
+    const pushed = { name, params: { pageId: id } satisfies PageParams };
+    const routes = first ? [{ key: first.key, name: first.name, params: first.params }, pushed] : [pushed];
+    nav.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    return done;
+  },
+
   /** Pops back to the first route of the stack. */
   popToFirst(): void {
     const nav = navigator();

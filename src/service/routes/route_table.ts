@@ -31,7 +31,6 @@ export interface HelpCenterDetailRouteArgument extends RouteMap {
  */
 export interface RouteArguments {
   '/BookDetailsView': BookDetailsRouteArgument;
-  '/PaymentView': undefined;
   '/QuestionLectureView': RouteMap;
   '/KlinarAnalysisView': RouteMap;
   '/SubjectAnalysisBranchView': RouteMap;

@@ -14,6 +14,7 @@ import { BookDetails } from '@/service/server/model/book_detail/book_details';
 import { Products } from '@/service/server/model/catalogue/products';
 import { Addresses } from '@/service/server/model/checkout/addresses';
 import { CardInfo } from '@/service/server/model/checkout/card_info';
+import { PayAnswer } from '@/service/server/model/checkout/pay_answer';
 import { ShippingInfo } from '@/service/server/model/checkout/shipping_info';
 import { Cities } from '@/service/server/model/cities/cities';
 import { City, Town } from '@/service/server/model/cities/city';
@@ -398,8 +399,8 @@ export class RestApiClient {
     return this.shop('DELETE', path, R_BASKET);
   }
 
-  getShippingInfo(): RestApiClientCallBack<ShippingInfo> {
-    return this.shop('GET', '/basket/shippinginfo', reading('shared', (d) => ShippingInfo.fromJson(d)));
+  getShippingInfo(): RestApiClientCallBack<ShippingInfo[]> {
+    return this.shop('GET', '/basket/shippinginfo', reading('shared', (d) => readList('ShippingInfo', d, ShippingInfo.fromJson)));
   }
 
   /** A created order is a 201, whatever its status text. */
@@ -416,8 +417,9 @@ export class RestApiClient {
     return this.shop('GET', `/orders/${pathSegment(id)}`, R_ORDER);
   }
 
+  /** Only a 200 is an accepted update: the checkout goes back to its last accepted addresses otherwise. */
   putOrderById(id: string | number, body: MaybeBody): RestApiClientCallBack<void> {
-    return this.shop('PUT', `/orders/${pathSegment(id)}`, R_UNREAD, required(body));
+    return this.shop('PUT', `/orders/${pathSegment(id)}`, reading(200, nothing), required(body));
   }
 
   putOrderToken(id: string | number, code: string): RestApiClientCallBack<void> {
@@ -442,9 +444,9 @@ export class RestApiClient {
     return this.shop('GET', `/payment/${pathSegment(prefix)}`, reading('unchecked', (d) => CardInfo.fromJson(d)));
   }
 
-  /** The payment result; a refusal's body is a text or carries "message", so the caller reads it. */
-  pay(code: string, body: MaybeBody): RestApiClientCallBack<unknown> {
-    return this.shop('POST', `/payment/pay/${pathSegment(code)}`, reading(200, raw), required(body));
+  /** The payment result; a refusal's body is a text or carries "message", which the answer keeps. */
+  pay(code: string, body: MaybeBody): RestApiClientCallBack<PayAnswer> {
+    return this.shop('POST', `/payment/pay/${pathSegment(code)}`, reading('unchecked', (d) => PayAnswer.read(d)), required(body));
   }
 
   getContracts(): RestApiClientCallBack<ContractV2[]> {

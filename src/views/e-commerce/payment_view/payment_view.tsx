@@ -1,0 +1,242 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
+import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
+import { useBusyGuard } from '@/components/busy_guard';
+import { KivoForm, useFormController } from '@/components/form';
+import { KivoButton } from '@/components/kivo_button';
+import { KivoCheckbox } from '@/components/kivo_checkbox';
+import { pressOnSpace } from '@/components/keyboard';
+import { TextEditingController } from '@/components/kivo_text_input';
+import { log } from '@/core/log';
+import { useNotifier } from '@/core/observable';
+import { toColor, useTheme } from '@/resource/values/theme';
+import { PaymentMethod } from '@/service/analytics/payment_method';
+import { useBasketProvider, usePaymentProvider } from '@/service/providers/app_providers';
+import { orderTotalText, paymentTabs } from '@/service/providers/checkout_rules';
+import { PaymentProvider, type CardTexts } from '@/service/providers/payment_provider';
+import { AppNavigator } from '@/service/routes/navigator';
+import type { ContractV2 } from '@/service/server/model/contracts/contract_v2';
+
+import { ShopCard } from '../shop_card';
+import { openAddressPopup } from './address_popup';
+import { AddressSection } from './address_section';
+import { CheckoutTabs } from './checkout_tabs';
+import { cardNumberMask, expiryMask } from './input_mask';
+import { CardForm, CashOnDeliveryPanel, MoneyOrderPanel, OrderSummary, type CardFields } from './payment_panels';
+import { useKeyboardOpen } from './use_keyboard_open';
+
+const TAB_TITLES: Record<PaymentMethod, string> = {
+  [PaymentMethod.creditCard]: 'Kredi Kartı',
+  [PaymentMethod.moneyOrder]: 'Havale / EFT',
+  [PaymentMethod.cashOnDelivery]: 'Kapıda Ödeme',
+};
+
+/** The contract box's words: each contract's name with its suffix, then the closing text. */
+export function contractNoticeText(contracts: readonly ContractV2[]): string {
+  const names = contracts.map((c) => {
+    const name = c.contractName ?? '';
+    return `${name}${/[iı]$/.test(name) ? "'nı " : "'nu "}`;
+  });
+  return `${names.join('')}okudum ve onaylıyorum.`;
+}
+
+/**
+ * Which road a card payment takes. With the 3-D Secure box ticked it is to go through the bank's page; until
+ * that page is part of the app every card pays directly.
+ */
+function sendPayment(provider: PaymentProvider, card: CardTexts): Promise<boolean> {
+  return provider.pay(card);
+}
+
+function PaymentController(): React.ReactElement {
+  const { colors, text, scale, isDark } = useTheme();
+  const appWide = usePaymentProvider();
+  const basket = useBasketProvider();
+  const [provider] = useState(() => new PaymentProvider());
+  useNotifier(provider);
+  const [fields] = useState<CardFields>(() => ({
+    number: new TextEditingController(),
+    expiry: new TextEditingController(),
+    cvv: new TextEditingController(),
+  }));
+  const cardForm = useFormController();
+  const guard = useBusyGuard();
+  const keyboardOpen = useKeyboardOpen();
+  const scroll = useRef<ScrollView>(null);
+  const extent = useRef({ content: 0, view: 0 });
+  const live = useRef(true);
+
+  useEffect(() => {
+    void provider.initPage(appWide, isDark);
+    return () => {
+      live.current = false;
+      provider.dispose();
+    };
+    // Once, with the screen: a later theme change does not load the page again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [provider]);
+
+  const scrollToCardForm = (): void => {
+    const largest = Math.max(0, extent.current.content - extent.current.view);
+    scroll.current?.scrollTo({ y: Math.max(0, largest / 2 - scale.h(400)), animated: false });
+  };
+
+  /** One payment; true once the success screen is on its way. */
+  const payOnce = async (): Promise<boolean> => {
+    const method = provider.paymentMethod;
+    let card: CardTexts = {};
+    if (method === PaymentMethod.creditCard) {
+      if (!cardForm.validate()) {
+        scrollToCardForm();
+        return false;
+      }
+      const expiry = expiryMask.unmasked(fields.expiry.text);
+      card = { pan: cardNumberMask.unmasked(fields.number.text), expireMonth: expiry.slice(0, 2), expireYear: expiry.slice(2, 4), cvc: fields.cvv.text };
+    }
+    if (!(await sendPayment(provider, card)) || !live.current) return false;
+    // The card is charged: the success screen follows even when the shop could not empty the basket.
+    if (!(await basket.removeAll())) log.warn('basket not emptied on the shop after a payment');
+    const orderNo = provider.order?.id ?? 0;
+    AppNavigator.pushNamedAboveFirst('/OrderSuccessfulView', { paymentMethod: method, orderNo }).catch((error: unknown) =>
+      log.error('success screen not opened', error),
+    );
+    return true;
+  };
+
+  const pay = (): void => {
+    if (!provider.checkContract || !guard.tryBegin()) return;
+    Keyboard.dismiss();
+    payOnce()
+      .then((done) => {
+        if (!done) guard.end();
+      })
+      .catch((error: unknown) => {
+        log.error('payment failed', error);
+        guard.end();
+      });
+  };
+
+  const openPopup = (address?: Parameters<typeof openAddressPopup>[2]) => void openAddressPopup(provider, colors.pageBackground, address);
+
+  if (provider.isLoading) {
+    return (
+      <View style={s.centre} testID="checkout.loading">
+        <ActivityIndicator accessibilityLabel="Yükleniyor" color={toColor(colors.mainText)} size="large" />
+      </View>
+    );
+  }
+
+  const tabs = paymentTabs(provider.order, provider.shippingInfo);
+  const selected = Math.max(0, tabs.indexOf(provider.paymentMethod));
+  const total = orderTotalText(provider.order, provider.shippingInfo);
+  const gap = <View style={{ height: scale.h(50) }} />;
+  const ink = colors.mainText;
+
+  return (
+    <View style={s.fill}>
+      <ScrollView
+        ref={scroll}
+        testID="checkout.body"
+        style={s.body}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={s.bodyContent}
+        onLayout={(e) => (extent.current.view = e.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, h) => (extent.current.content = h)}
+      >
+        <ShopCard>
+          <AddressSection provider={provider} onOpenPopup={openPopup} />
+        </ShopCard>
+        {gap}
+        <ShopCard testID="checkout.payment">
+          <Text accessibilityRole="header" style={text.boldCustomSizeAndColor(42, ink)}>
+            Ödeme bilgileri
+          </Text>
+          <View style={{ height: scale.h(20) }} />
+          <CheckoutTabs
+            testID="checkout.tabs"
+            label="Ödeme yöntemi"
+            tabs={tabs.map((m) => TAB_TITLES[m])}
+            selected={selected}
+            onSelect={(i) => {
+              provider.setPaymentMethod(i);
+              if (i === 0) void provider.initInstallment(cardNumberMask.unmasked(fields.number.text));
+            }}
+          />
+          <View style={[s.thin, { backgroundColor: toColor(colors.divider), marginBottom: scale.h(30) }]} />
+          {provider.paymentMethod === PaymentMethod.creditCard ? (
+            <KivoForm form={cardForm}>
+              <CardForm provider={provider} fields={fields} onSubmit={pay} />
+            </KivoForm>
+          ) : provider.paymentMethod === PaymentMethod.moneyOrder ? (
+            <MoneyOrderPanel />
+          ) : (
+            <CashOnDeliveryPanel provider={provider} />
+          )}
+        </ShopCard>
+        {gap}
+        <ShopCard>
+          <OrderSummary provider={provider} />
+        </ShopCard>
+        {gap}
+      </ScrollView>
+      {keyboardOpen ? (
+        <View style={[s.keyboardBar, { height: scale.h(125), backgroundColor: toColor(colors.pageBackground) }]}>
+          <Pressable testID="checkout.keyboardDone" accessibilityRole="button" onPress={() => Keyboard.dismiss()} {...pressOnSpace(() => Keyboard.dismiss())}>
+            <Text style={text.semiBoldCustomSizeAndColor(42, colors.shopLinkText)}>Tamam</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View testID="checkout.footer" style={[s.footer, { backgroundColor: toColor(colors.pageBackground) }]}>
+          <View style={[s.footerDivider, { backgroundColor: toColor(colors.divider) }]} />
+          <KivoCheckbox
+            testID="checkout.contract"
+            text={contractNoticeText(provider.contracts)}
+            value={provider.checkContract}
+            onChanged={(v) => provider.setCheckContract(v)}
+          />
+          <View style={s.footerRow}>
+            <View style={s.grow}>
+              <Text style={text.semiBoldCustomSizeAndColor(35, colors.shopLabelText)}>Toplam</Text>
+              <Text testID="checkout.total" style={text.boldCustomSizeAndColor(45, ink)}>{`${total} TL`}</Text>
+            </View>
+            <KivoButton
+              testID="checkout.pay"
+              text="Hemen Al"
+              backgroundColor={colors.shopAccent}
+              textStyle={provider.checkContract ? text.semiBoldCustomSizeAndColor(50, colors.white) : undefined}
+              padding={{ top: scale.w(40), bottom: scale.w(40), left: scale.w(60), right: scale.w(60) }}
+              onPressed={provider.checkContract && !guard.value ? pay : undefined}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** "/PaymentView": the checkout of the order the basket has just created. */
+export function PaymentView(): React.ReactElement {
+  const { colors } = useTheme();
+  return (
+    <SafeAreaView edges={['bottom']} testID="checkout.view" style={[s.fill, { backgroundColor: toColor(colors.pageBackground) }]}>
+      <KivoAppHeader leading={buildHeaderBackButton()} title="Ödeme" />
+      <PaymentController />
+    </SafeAreaView>
+  );
+}
+
+const s = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 7 },
+  bodyContent: { paddingHorizontal: 5, paddingVertical: 20 },
+  thin: { height: 1 },
+  grow: { flex: 1 },
+  keyboardBar: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
+  footer: { paddingHorizontal: 15, paddingBottom: 10 },
+  footerDivider: { height: 2, marginBottom: 6 },
+  footerRow: { flexDirection: 'row', alignItems: 'center' },
+});
