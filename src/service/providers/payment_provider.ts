@@ -4,7 +4,6 @@ import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Lines } from '@/service/server/model/basket/basket';
 import type { Order } from '@/service/server/model/order/order';
-import { checked } from '@/service/utils/checked';
 
 /** The observable checkout state; the app-wide one keeps the order the basket screen creates. */
 export class PaymentProvider extends ChangeNotifier {
@@ -19,7 +18,7 @@ export class PaymentProvider extends ChangeNotifier {
     const call = this.apiClient.getOrder({ lines: lines.map((l) => l.toJson()) });
     let order: Order;
     try {
-      order = checked(await call.queque(), call);
+      order = await call.send();
     } catch (error) {
       log.info('order not created', { error: String(error) });
       return false;

@@ -1,13 +1,11 @@
 import tr from '@assets/lang/tr.json';
-import { log } from '@/core/log';
 import { RestApiClient, type ApiAnswer, type RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import { ModelParseError } from '@/service/server/model/kit';
 import { User } from '@/service/server/model/user';
 import { standinSession } from '@test/standin_session';
 
 import { checked } from './checked';
-import { errorText, failureText, NoticeError } from './error_text';
-import { Failure } from './failure';
+import { Failure, failureNotice } from './failure';
 
 standinSession();
 
@@ -50,7 +48,7 @@ describe('checked', () => {
       thrown = error;
     }
     expect(thrown).toBeInstanceOf(Failure);
-    expect(errorText(thrown)).toBe(text);
+    expect(failureNotice(thrown)).toBe(text);
   });
 
   it.each<[string, ApiAnswer, (value: unknown) => void]>([
@@ -66,43 +64,5 @@ describe('checked', () => {
   it('an accepted answer of the wrong shape throws a decoding error', () => {
     expect(() => checked(answer(200, { ...user, id: 'yedi' }), client.getUserInfo())).toThrow(ModelParseError);
     expect(checked(answer(200, user), client.getUserInfo())).toBeInstanceOf(User);
-  });
-});
-
-describe('errorText', () => {
-  it.each<[string, unknown, string, boolean]>([
-    ['a notice error', new NoticeError('Şifre hatalı'), 'Şifre hatalı', false],
-    ['a decoding error', new ModelParseError('User', 'id', 'expected number'), tr.err_desc_unknow_error, true],
-    ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'data')"), tr.err_desc_unknow_error, true],
-    ['a plain error', new Error('secure storage unavailable'), tr.err_desc_unknow_error, true],
-    ['an empty notice error', new NoticeError(''), tr.err_desc_unknow_error, false],
-    ['a thrown text', 'olmadı', tr.err_desc_unknow_error, true],
-  ])('%s gives its notice text; anything else is logged with its detail', (_name, error, text, logged) => {
-    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    try {
-      expect(errorText(error)).toBe(text);
-      if (logged) expect(warn).toHaveBeenCalledWith('unexpected failure', expect.objectContaining({ detail: expect.any(String) }));
-      else expect(warn).not.toHaveBeenCalled();
-    } finally {
-      warn.mockRestore();
-    }
-  });
-});
-
-describe('failureText', () => {
-  it.each<[string, unknown, string]>([
-    ['a platform failure', new Error('depolama dolu'), 'depolama dolu'],
-    ['a notice error', new NoticeError('Şifre hatalı'), 'Şifre hatalı'],
-    ['a decoding error', new ModelParseError('Emojis', 'emojiler', 'expected array'), tr.err_desc_unknow_error],
-    ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'set')"), tr.err_desc_unknow_error],
-    ['an error without a message', new Error(''), tr.err_desc_unknow_error],
-    ['a thrown text', 'olmadı', tr.err_desc_unknow_error],
-  ])('%s of a storage step gives %j', (_name, error, text) => {
-    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    try {
-      expect(failureText(error)).toBe(text);
-    } finally {
-      warn.mockRestore();
-    }
   });
 });

@@ -2,7 +2,7 @@ import { sl } from '@/core/locator';
 import { CrashReportingToken } from '@/platform/crash_reporting';
 import type { User } from '@/service/server/model/user';
 
-import { failureText } from './error_text';
+import { deviceFailure, failureNotice } from './failure';
 import { rootNavigator } from './root_navigator';
 import { showNotice } from './toast';
 import { ToastType } from './toast_type';
@@ -25,7 +25,7 @@ export async function signOutSteps(notifyFailure: (message: string) => Promise<v
     const navigator = rootNavigator();
     if (navigator?.isReady()) navigator.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] });
   } catch (error) {
-    await notifyFailure(failureText(error));
+    await notifyFailure(failureNotice(deviceFailure(error)));
   }
 }
 
@@ -39,7 +39,7 @@ export class UserController {
       await TokenSingleton.instance().setToken(user.token);
     } catch (error) {
       // The pair is still held for this run; only storing it failed.
-      await showNotice(failureText(error), ToastType.Error);
+      await showNotice(failureNotice(deviceFailure(error)), ToastType.Error);
     }
     if (sl.isRegistered(CrashReportingToken)) {
       // Neither token goes to the crash reporter.

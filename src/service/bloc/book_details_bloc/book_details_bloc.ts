@@ -4,8 +4,7 @@ import type { JsonBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BookDetails } from '@/service/server/model/book_detail/book_details';
 import { Product } from '@/service/server/model/library/product';
-import { checked } from '@/service/utils/checked';
-import { errorText, NoticeError } from '@/service/utils/error_text';
+import { Failure, failureNotice } from '@/service/utils/failure';
 
 /** The library tile and the search hit send {"product": the book's publication record}. */
 export class FetchBookDetails {
@@ -54,15 +53,15 @@ export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
     yield new BookDetailsLoading();
     try {
       const product = 'product' in event.map ? event.map.product : undefined;
-      if (product !== undefined && !(product instanceof Product)) throw new NoticeError(R.string.errDescUnknowError);
+      if (product !== undefined && !(product instanceof Product)) throw Failure.refusal(R.string.errDescUnknowError);
       const call = this.restApiClient.getBookDetail(bodyOf(event.map, product));
-      const details = checked(await call.queque(), call);
+      const details = await call.send();
       // The page reads the book record; an answer without one is no book to show.
-      if (!details.bookInfo) throw new NoticeError(R.string.errDescUnknowError);
+      if (!details.bookInfo) throw Failure.refusal(R.string.errDescUnknowError);
       details.bookInfo.hasFile = product?.dosyaVarMi ?? false;
       yield new BookDetailsLoaded(details);
     } catch (error) {
-      yield new BookDetailsError(errorText(error));
+      yield new BookDetailsError(failureNotice(error));
     }
   }
 

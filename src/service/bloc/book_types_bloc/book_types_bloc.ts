@@ -4,8 +4,7 @@ import { BookTypeListToken } from '@/service/shared_lists';
 import type { JsonBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BookType } from '@/service/server/model/library/book_type';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 import { fillSharedList } from '../shared_list_fill';
 
@@ -47,11 +46,11 @@ export class BookTypesBloc extends Bloc<BookTypesEvent, BookTypesState> {
     try {
       await fillSharedList(shared, async () => {
         const call = this.restApiClient.getBookTypes(event.body);
-        return checked(await call.queque(), call);
+        return await call.send();
       });
       yield new BookTypesLoaded([...shared]);
     } catch (error) {
-      yield new BookTypesError(errorText(error));
+      yield new BookTypesError(failureNotice(error));
     }
   }
 

@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Cities } from '@/service/server/model/cities/cities';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 import { CitiesSingleton } from './cities_singleton';
 
@@ -59,7 +58,7 @@ export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
         this.list = singleton.cities;
         if (!this.list) {
           const call = this.restApiClient.getCities();
-          const loaded = checked(await call.queque(), call);
+          const loaded = await call.send();
           singleton.cities = loaded;
           this.list = loaded;
         }
@@ -68,7 +67,7 @@ export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
         yield new CitiesLoaded();
       }
     } catch (error) {
-      yield new CitiesError(errorText(error));
+      yield new CitiesError(failureNotice(error));
     }
   }
 

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { City } from '@/service/server/model/cities/city';
-import { checked } from '@/service/utils/checked';
 
 export class FetchCity {
   readonly kind = 'FetchCity';
@@ -42,7 +41,7 @@ export class CityBloc extends Bloc<CityEvent, CityState> {
     yield new CityLoading();
     try {
       const call = this.restApiClient.getCity();
-      yield new CityLoaded(checked(await call.queque(), call));
+      yield new CityLoaded(await call.send());
     } catch {
       yield new CityError();
     }

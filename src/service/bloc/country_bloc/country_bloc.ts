@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Town } from '@/service/server/model/cities/city';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 /** The districts of one province: the body is {"ilId": the province's id}. */
 export class FetchCountry {
@@ -45,9 +44,9 @@ export class CountryBloc extends Bloc<CountryEvent, CountryState> {
     yield new CountryLoading();
     try {
       const call = this.restApiClient.getCountry(event.body);
-      yield new CountryLoaded(checked(await call.queque(), call));
+      yield new CountryLoaded(await call.send());
     } catch (error) {
-      yield new CountryError(errorText(error));
+      yield new CountryError(failureNotice(error));
     }
   }
 

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Emojis } from '@/service/server/model/emoji/emojis';
-import { checked } from '@/service/utils/checked';
 
 export class FetchEmoji {
   readonly kind = 'FetchEmoji';
@@ -36,7 +35,7 @@ export class EmojiBloc extends Bloc<EmojiEvent, EmojiState> {
     const client = new RestApiClient();
     try {
       const call = client.getEmoji();
-      const emojis = checked(await call.queque(), call);
+      const emojis = await call.send();
       // A set without a status counts as loaded.
       yield emojis.status === false ? new EmojiError() : new EmojiLoaded(emojis);
     } catch {

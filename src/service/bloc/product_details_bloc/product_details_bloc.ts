@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Products } from '@/service/server/model/catalogue/products';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 export class FetchProductDetails {
   readonly kind = 'FetchProductDetails';
@@ -45,9 +44,9 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     yield new ProductDetailsLoading();
     try {
       const call = this.restApiClient.getProductDetails(event.id);
-      yield new ProductDetailsLoaded(checked(await call.queque(), call));
+      yield new ProductDetailsLoaded(await call.send());
     } catch (error) {
-      yield new ProductDetailsError(errorText(error));
+      yield new ProductDetailsError(failureNotice(error));
     }
   }
 

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 /** Sends all answers of a test; the body is sent as it is. */
 export class SetAllAnswerOption {
@@ -58,11 +57,11 @@ export class SetAllAnswerOptionBloc extends Bloc<SetAllAnswerOptionEvent, SetAll
     let outcome: SetAllAnswerOptionState;
     try {
       const call = this.restApiClient.setAllAnswerOption(event.body);
-      checked(await call.queque(), call);
+      await call.send();
       this.stored = true;
       outcome = new SetAllAnswerOptionLoaded();
     } catch (error) {
-      outcome = new SetAllAnswerOptionError(errorText(error));
+      outcome = new SetAllAnswerOptionError(failureNotice(error));
     }
     // A screen that answers the error with a new press is heard.
     this.sending = false;

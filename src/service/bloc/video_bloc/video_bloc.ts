@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Videos } from '@/service/server/model/quiz/quiz';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 /** The question videos of a scanned or linked test: {"testID", "uygulamaId", "qr", "isSoruImage"}. */
 export class FetchQrVideos {
@@ -45,9 +44,9 @@ export class VideoBloc extends Bloc<VideoEvent, VideoState> {
     yield new VideoLoading();
     try {
       const call = this.restApiClient.getVideoList(event.body);
-      yield new VideoLoaded(checked(await call.queque(), call));
+      yield new VideoLoaded(await call.send());
     } catch (error) {
-      yield new VideoError(errorText(error));
+      yield new VideoError(failureNotice(error));
     }
   }
 

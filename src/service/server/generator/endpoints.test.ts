@@ -74,6 +74,7 @@ const rows: Row[] = [
   ['putAddresses', (c) => c.putAddresses(B, 9), 'PUT', '/shop/addresses/9'],
   ['getInstallment', (c) => c.getInstallment('5400010012345678'), 'GET', '/shop/payment/540001'],
   ['pay', (c) => c.pay('KV1', B), 'POST', '/shop/payment/pay/KV1'],
+  ['signContract', (c) => c.signContract({ ...B } as never), 'POST', '/shop/contracts'],
   ['getContracts', (c) => c.getContracts(), 'GET', '/shop/contracts'],
   ['getContractsUnsigned', (c) => c.getContractsUnsigned(), 'GET', '/shop/contracts/unsigned'],
   ['getProductDetails', (c) => c.getProductDetails(42), 'GET', '/shop/products/42/00000000-0000-0000-0000-000000000000'],

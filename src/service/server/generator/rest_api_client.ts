@@ -1,6 +1,6 @@
 import { R } from '@/resource/r';
 import { resolveServiceAddress } from '@/service/app_config/address';
-import { AppVersion } from '@/service/app_update_manager/app_version';
+import { appVersionOf, storeVersionOf, type AppVersion } from '@/service/app_update_manager/app_version';
 import { ErrorBox } from '@/service/server/model/analysis/error_box';
 import { KlinarAnalysis } from '@/service/server/model/analysis/klinar_analysis';
 import { OpticalFormResult } from '@/service/server/model/analysis/optical_form';
@@ -57,6 +57,9 @@ export type Service = 'main' | 'shop' | 'cdn' | 'contracts' | 'search' | 'optica
 /** The photographed answer form: a Blob on the web, a file address on iOS and Android. */
 export type FormPhoto = Blob | { uri: string; name: string; type: string };
 
+/** A contract as the shop sends it and takes it back signed. */
+export type ContractBody = ReturnType<ContractV2['toJson']>;
+
 /** A body the caller may leave out only where the endpoint takes none. */
 type MaybeBody = JsonBody | null | undefined;
 
@@ -108,9 +111,12 @@ const R_USER = reading('shared', (d) => User.fromJson(d));
 const R_BOOKS = reading('shared', (d) => Books.fromJson(d));
 const R_QUIZ = reading('shared', (d) => Quiz.fromJson(d));
 const R_SUBJECTS = reading('shared', (d) => SubjectAnalysis.fromJson(d));
-const R_BASKET = reading(200, (d) => Basket.fromJson(d));
 const R_ORDER = reading(200, (d) => Order.fromJson(d));
 const R_UNREAD = reading('unchecked', nothing);
+const R_SIGNED = reading(200, nothing);
+/** The shop's refusal of a basket change: its text body, else its message, else the status text. */
+const BASKET_REFUSAL = ['text', 'errorMessage', 'message'] as const;
+const R_BASKET: AnswerReading<Basket> = { ...reading(200, (d) => Basket.fromJson(d)), refusal: BASKET_REFUSAL };
 const DEALERS = reading('shared', (d) => readList('Dealers', field(d, 'bayiler'), Dealers.fromJson));
 
 function setting(name: string): string {
@@ -192,7 +198,7 @@ export class RestApiClient {
 
   getAppVersion(body: MaybeBody): RestApiClientCallBack<AppVersion> {
     // The update check reads it without the shared check.
-    return this.main('/GeneralOperations/uygulamaKontrol', required(body), reading('unchecked', (d) => AppVersion.fromJson(d)));
+    return this.main('/GeneralOperations/uygulamaKontrol', required(body), reading('unchecked', appVersionOf));
   }
 
   /** Only a 200 is a set; the controller also drops a set whose "status" is false. */
@@ -200,9 +206,16 @@ export class RestApiClient {
     return this.main('/GeneralOperations/emoji', undefined, reading(200, (d) => Emojis.fromJson(d)));
   }
 
-  /** Only a 200 passes, and a 401 signs nobody out; the controller reads the body by its own rule. */
+  /**
+   * Only a 200 passes, and a 401 signs nobody out: a body-less answer is "no data", and a JSON object must say
+   * "status" true; data that is no object counts as sent.
+   */
   forgotPassword(body: MaybeBody): RestApiClientCallBack<unknown> {
-    return this.main('/GeneralOperations/recoverPassword', required(body), reading(200, raw));
+    return this.main('/GeneralOperations/recoverPassword', required(body), {
+      ...reading(200, raw),
+      emptyBody: 'data_null',
+      statusTrue: 'err_desc_unknow_error',
+    });
   }
 
   getAvatarList(): RestApiClientCallBack<Avatar[]> {
@@ -223,9 +236,12 @@ export class RestApiClient {
 
   // Main service: UserOperations.
 
-  /** The caller first looks for the not-activated mark ("dbCode" "1002") in the raw answer. */
+  /**
+   * Only a held user may enter: an answer that passes the check without "status" true signs nobody in. The
+   * refusal keeps the not-activated mark ("dbCode" "1002") for the caller.
+   */
   login(body: MaybeBody): RestApiClientCallBack<User> {
-    return this.main('/UserOperations/login', required(body), R_USER);
+    return this.main('/UserOperations/login', required(body), { ...R_USER, statusTrue: 'user_denied' });
   }
 
   register(body: MaybeBody): RestApiClientCallBack<User> {
@@ -447,6 +463,11 @@ export class RestApiClient {
     return this.shop('POST', `/payment/pay/${pathSegment(code)}`, reading(200, raw), required(body));
   }
 
+  /** Signs one contract: the body is the contract as the shop gave it. */
+  signContract(contract: ContractBody | null | undefined): RestApiClientCallBack<void> {
+    return this.shop('POST', '/contracts', R_SIGNED, required(contract));
+  }
+
   getContracts(): RestApiClientCallBack<ContractV2[]> {
     return this.shop('GET', '/contracts', reading(200, (d) => readList('ContractV2', d, ContractV2.fromJson)));
   }
@@ -523,11 +544,11 @@ export class RestApiClient {
 
   // App Store lookup: a public service of the store, so none of the app's headers.
 
-  /** The lookup answers with a script content type; the update check decodes its text itself. */
-  getAppInfoFromApple(): RestApiClientCallBack<unknown> {
+  /** The lookup answers with a script content type, so its text is decoded here. */
+  getAppInfoFromApple(): RestApiClientCallBack<AppVersion | undefined> {
     return this.prepare(
       { service: 'appStore', method: 'GET', path: `/lookup?id=${encodeComponent(setting('app_store_id'))}` },
-      reading('unchecked', raw),
+      reading('unchecked', storeVersionOf),
     );
   }
 }

@@ -3,8 +3,7 @@ import { log } from '@/core/log';
 import type { JsonBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Document } from '@/service/server/model/library/document';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 export class FetchBookDocuments {
   readonly kind = 'FetchBookDocuments';
@@ -47,10 +46,10 @@ export class BookDocumentsBloc extends Bloc<BookDocumentsEvent, BookDocumentsSta
     if (event.kind !== 'FetchBookDocuments') return;
     try {
       const call = this.restApiClient.getDocuments(event.body);
-      yield new BookDocumentsLoaded(checked(await call.queque(), call).dokumanlar);
+      yield new BookDocumentsLoaded((await call.send()).dokumanlar);
     } catch (error) {
       // The screen stays empty; the reason goes to the log only.
-      log.info('documents not loaded', { reason: errorText(error) });
+      log.info('documents not loaded', { reason: failureNotice(error) });
       yield new BookDocumentsError();
     }
   }

@@ -2,8 +2,7 @@ import { Bloc } from '@/core/bloc';
 import type { JsonBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Books } from '@/service/server/model/library/books';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 export class FetchBookGroup {
   readonly kind = 'FetchBookGroup';
@@ -41,9 +40,9 @@ export class BookGroupBloc extends Bloc<BookGroupEvent, BookGroupState> {
     if (event.kind !== 'FetchBookGroup') return;
     try {
       const call = this.restApiClient.getBookGroup(event.body);
-      yield new BookGroupLoaded(checked(await call.queque(), call));
+      yield new BookGroupLoaded(await call.send());
     } catch (error) {
-      yield new BookGroupError(errorText(error));
+      yield new BookGroupError(failureNotice(error));
     }
   }
 

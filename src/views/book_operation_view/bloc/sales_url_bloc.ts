@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import type { JsonBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { checked } from '@/service/utils/checked';
 
 export class FetchSalesUrl {
   readonly kind = 'FetchSalesUrl';
@@ -43,7 +42,7 @@ export class SalesUrlBloc extends Bloc<SalesUrlEvent, SalesUrlState> {
     yield new SalesUrlLoading();
     try {
       const call = this.restApiClient.getSalesUrl(event.body);
-      checked(await call.queque(), call);
+      await call.send();
       yield new SalesUrlLoaded();
     } catch {
       yield new SalesUrlError();

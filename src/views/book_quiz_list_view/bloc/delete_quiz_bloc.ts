@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 /** Deletes the stored answers of a test: {"testID"}. */
 export class DeleteQuiz {
@@ -42,10 +41,10 @@ export class DeleteQuizBloc extends Bloc<DeleteQuizEvent, DeleteQuizState> {
     yield new DeleteQuizLoading();
     try {
       const call = this.restApiClient.deleteQuiz(event.body);
-      checked(await call.queque(), call);
+      await call.send();
       yield new DeleteQuizLoaded();
     } catch (error) {
-      yield new DeleteQuizError(errorText(error));
+      yield new DeleteQuizError(failureNotice(error));
     }
   }
 

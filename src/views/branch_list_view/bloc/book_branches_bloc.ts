@@ -2,8 +2,7 @@ import { Bloc } from '@/core/bloc';
 import type { JsonBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BookBranch } from '@/service/server/model/book_detail/book_branch';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 export class FetchBookBranches {
   readonly kind = 'FetchBookBranches';
@@ -41,9 +40,9 @@ export class BookBranchesBloc extends Bloc<BookBranchesEvent, BookBranchesState>
     if (event.kind !== 'FetchBookBranches') return;
     try {
       const call = this.restApiClient.getBranches(event.body);
-      yield new BookBranchesLoaded(checked(await call.queque(), call));
+      yield new BookBranchesLoaded(await call.send());
     } catch (error) {
-      yield new BookBranchesError(errorText(error));
+      yield new BookBranchesError(failureNotice(error));
     }
   }
 

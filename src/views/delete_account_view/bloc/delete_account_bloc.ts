@@ -2,8 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { log } from '@/core/log';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BaseResponse } from '@/service/server/model/base_response';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 import { rememberStoreOf } from '@/service/remembered_sign_in/remembered_sign_in';
 
 export class FetchDeleteAccount {
@@ -46,11 +45,11 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
     yield new DeleteAccountLoading();
     try {
       const call = this.restApiClient.deleteAccount(event.body);
-      const response = checked(await call.queque(), call);
+      const response = await call.send();
       await this.forgetRememberedSignIn();
       yield new DeleteAccountLoaded(response);
     } catch (error) {
-      yield new DeleteAccountError(errorText(error));
+      yield new DeleteAccountError(failureNotice(error));
     }
   }
 

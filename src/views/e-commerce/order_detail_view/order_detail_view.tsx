@@ -12,7 +12,7 @@ import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
 import { AppNavigator, RouteNotFoundError } from '@/service/routes/navigator';
 import type { ScreenProps } from '@/service/routes/route_table';
 import type { Contract, Order } from '@/service/server/model/order/order';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 import { ToastType, Utils } from '@/service/utils/utils';
 
 import { sellerAccount } from '../seller_account';
@@ -34,7 +34,7 @@ async function copyIban(iban: string): Promise<void> {
   try {
     copied = await Clipboard.setStringAsync(bareIban(iban));
   } catch (error) {
-    log.warn('clipboard refused', { error: errorText(error) });
+    log.warn('clipboard refused', { error: failureNotice(error) });
   }
   // A refused copy must not read as done.
   void new Utils().showToast(copied ? 'iban kopyalandı' : 'IBAN kopyalanamadı.', copied ? ToastType.Success : ToastType.Error);

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 /** Asks the service to mail a new code; the body is {"email"}. */
 export class ReSendActivationMail {
@@ -37,10 +36,10 @@ export class ReSendActivationMailBloc extends Bloc<RegistrationMailEvent, ReSend
     if (event.kind !== 'ReSendActivationMail') return;
     try {
       const call = this.client.registrationMail(event.body);
-      checked(await call.queque(), call);
+      await call.send();
       yield new ReSendActivationMailLoaded();
     } catch (error) {
-      yield new ReSendActivationMailError(errorText(error));
+      yield new ReSendActivationMailError(failureNotice(error));
     }
   }
 

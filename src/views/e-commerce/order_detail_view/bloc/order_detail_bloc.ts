@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Order } from '@/service/server/model/order/order';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 export class FetchOrderDetail {
   readonly kind = 'FetchOrderDetail';
@@ -46,9 +45,9 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
     yield new OrderDetailLoading();
     try {
       const call = this.restApiClient.getOrderById(event.id);
-      yield new OrderDetailLoaded(checked(await call.queque(), call));
+      yield new OrderDetailLoaded(await call.send());
     } catch (error) {
-      yield new OrderDetailError(errorText(error));
+      yield new OrderDetailError(failureNotice(error));
     }
   }
 

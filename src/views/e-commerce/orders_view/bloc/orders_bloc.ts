@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Order } from '@/service/server/model/order/order';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 export class FetchOrders {
   readonly kind = 'FetchOrders';
@@ -43,9 +42,9 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     yield new OrdersLoading();
     try {
       const call = this.restApiClient.getOrders();
-      yield new OrdersLoaded(checked(await call.queque(), call));
+      yield new OrdersLoaded(await call.send());
     } catch (error) {
-      yield new OrdersError(errorText(error));
+      yield new OrdersError(failureNotice(error));
     }
   }
 

@@ -7,8 +7,7 @@ import { Preferences } from '@/service/preferences';
 import { RestApiClient, type JsonBody } from '@/service/server/generator/rest_api_client';
 import type { Products } from '@/service/server/model/catalogue/products';
 import type { Books } from '@/service/server/model/library/books';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 import { UserSingleton } from '@/service/utils/user_singleton';
 
 export class FetchBooks {
@@ -72,7 +71,7 @@ export class BooksBloc extends Bloc<BooksEvent, BooksState> {
       try {
         yield await this.fetchBooks(event.body);
       } catch (error) {
-        yield new BooksError(errorText(error));
+        yield new BooksError(failureNotice(error));
       }
       return;
     }
@@ -84,9 +83,9 @@ export class BooksBloc extends Bloc<BooksEvent, BooksState> {
 
   private async fetchBooks(body: JsonBody): Promise<BooksLoaded> {
     const booksCall = this.restApiClient.getBooks(body);
-    const books = checked(await booksCall.queque(), booksCall);
+    const books = await booksCall.send();
     const catalogueCall = this.restApiClient.getProducts();
-    const catalogue = checked(await catalogueCall.queque(), catalogueCall);
+    const catalogue = await catalogueCall.send();
     this.held = books;
     this.mergeProduct(books, catalogue);
     this.appendUserClass();

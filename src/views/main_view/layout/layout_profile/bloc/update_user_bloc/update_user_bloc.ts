@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { UserJsonMap } from '@/service/server/model/user';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 /** Saves the profile: the body is `User.toJson` of the edited record. */
 export class UpdateUser {
@@ -40,10 +39,10 @@ export class UpdateUserBloc extends Bloc<UpdateUserEvent, UpdateUserState> {
     try {
       const call = this.restApiClient.updateUser(event.body);
       // The answer's content is not used; it only has to read.
-      checked(await call.queque(), call);
+      await call.send();
       yield new UpdateUserLoaded();
     } catch (error) {
-      yield new UpdateUserError(errorText(error));
+      yield new UpdateUserError(failureNotice(error));
     }
   }
 
