@@ -81,14 +81,16 @@ export class BooksBloc extends Bloc<BooksEvent, BooksState> {
     if (this.held) yield new BooksLoaded(this.filteredBooks(this.held), this.classIds);
   }
 
+  /** The answer and the user's class are kept only once every check of them passed. */
   private async fetchBooks(body: JsonBody): Promise<BooksLoaded> {
     const booksCall = this.restApiClient.getBooks(body);
     const books = await booksCall.send();
     const catalogueCall = this.restApiClient.getProducts();
     const catalogue = await catalogueCall.send();
-    this.held = books;
     this.mergeProduct(books, catalogue);
-    this.appendUserClass();
+    const userClass = this.userClass();
+    this.held = books;
+    if (userClass !== undefined) this.classIds.push(userClass);
     this.refillSharedList(books);
     const shown = books.copyWith();
     shown.kitaplar = [...books.kitaplar];
@@ -105,10 +107,10 @@ export class BooksBloc extends Bloc<BooksEvent, BooksState> {
     }
   }
 
-  private appendUserClass(): void {
+  private userClass(): number | undefined {
     const user = new UserSingleton().user;
     if (!user) throw new Error('no signed-in user for the library');
-    if (user.schoolClass !== undefined) this.classIds.push(user.schoolClass);
+    return user.schoolClass;
   }
 
   /** The same list object for the whole run, cleared and refilled in one step. */
