@@ -20,8 +20,8 @@ const user = { status: true, id: 7, ad: 'Elif', Token: 'a', RefreshToken: 'b' };
 const calls: Record<string, () => RestApiClientCallBack<unknown>> = {
   shared: () => client.getUserInfo(),
   '200 only': () => client.getContractById(3),
-  '201 only': () => client.addAddresses({}),
-  '204 only': () => client.putAddresses({}, 1),
+  '201 only': () => client.addAddresses({} as never),
+  '204 only': () => client.putAddresses({} as never, 1),
   unchecked: () => client.guidTokenControl({ guid: 'g' }),
 };
 

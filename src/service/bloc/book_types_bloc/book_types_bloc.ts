@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { BookTypeListToken } from '@/service/shared_lists';
-import type { JsonBody } from '@/service/server/generator/rest_api_client';
+import type { EmptyBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BookType } from '@/service/server/model/library/book_type';
 import { failureNotice } from '@/service/utils/failure';
@@ -11,7 +11,7 @@ import { fillSharedList } from '../shared_list_fill';
 /** The library sends an empty body. */
 export class FetchBookTypes {
   readonly kind = 'FetchBookTypes';
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: EmptyBody) {}
 }
 
 export type BookTypesEvent = FetchBookTypes;

@@ -1,11 +1,12 @@
 import { Bloc } from '@/core/bloc';
+import type { AnswersBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import { failureNotice } from '@/service/utils/failure';
 
 /** Sends all answers of a test; the body is sent as it is. */
 export class SetAllAnswerOption {
   readonly kind = 'SetAllAnswerOption';
-  constructor(readonly body: Record<string, unknown>) {}
+  constructor(readonly body: AnswersBody) {}
 }
 
 export type SetAllAnswerOptionEvent = SetAllAnswerOption;

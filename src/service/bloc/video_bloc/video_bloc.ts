@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import type { QrVideosBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Videos } from '@/service/server/model/quiz/quiz';
 import { failureNotice } from '@/service/utils/failure';
@@ -6,7 +7,7 @@ import { failureNotice } from '@/service/utils/failure';
 /** The question videos of a scanned or linked test: {"testID", "uygulamaId", "qr", "isSoruImage"}. */
 export class FetchQrVideos {
   readonly kind = 'FetchQrVideos';
-  constructor(readonly body: Record<string, unknown>) {}
+  constructor(readonly body: QrVideosBody) {}
 }
 
 export type VideoEvent = FetchQrVideos;

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { log } from '@/core/log';
-import type { JsonBody } from '@/service/server/generator/rest_api_client';
+import type { DocumentsArguments } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Document } from '@/service/server/model/library/document';
 import { failureNotice } from '@/service/utils/failure';
@@ -8,7 +8,7 @@ import { failureNotice } from '@/service/utils/failure';
 export class FetchBookDocuments {
   readonly kind = 'FetchBookDocuments';
   /** The route's map, sent as it is: {"yayinId"}. */
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: DocumentsArguments) {}
 }
 
 export type BookDocumentsEvent = FetchBookDocuments;

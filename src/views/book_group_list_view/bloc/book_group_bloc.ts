@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import type { JsonBody } from '@/service/server/generator/rest_api_client';
+import type { BookGroupArguments } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Books } from '@/service/server/model/library/books';
 import { failureNotice } from '@/service/utils/failure';
@@ -7,7 +7,7 @@ import { failureNotice } from '@/service/utils/failure';
 export class FetchBookGroup {
   readonly kind = 'FetchBookGroup';
   /** The route's map, sent as it is: {"grupId", "routeName"}. */
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: BookGroupArguments) {}
 }
 
 export type BookGroupEvent = FetchBookGroup;

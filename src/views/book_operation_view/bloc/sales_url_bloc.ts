@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc';
-import type { JsonBody } from '@/service/server/generator/rest_api_client';
+import type { SalesBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 
 export class FetchSalesUrl {
   readonly kind = 'FetchSalesUrl';
   /** {"yayinId"} */
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: SalesBody) {}
 }
 
 export type SalesUrlEvent = FetchSalesUrl;

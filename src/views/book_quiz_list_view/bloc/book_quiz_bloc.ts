@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import type { TestListArguments } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Quizzes } from '@/service/server/model/quiz/quizzes';
 import { failureNotice } from '@/service/utils/failure';
@@ -6,7 +7,7 @@ import { failureNotice } from '@/service/utils/failure';
 /** Loads a branch's tests; the body is the test list's route map, sent as it is. */
 export class FetchBookQuiz {
   readonly kind = 'FetchBookQuiz';
-  constructor(readonly body: Record<string, unknown>) {}
+  constructor(readonly body: TestListArguments) {}
 }
 
 /** Turns the list into its loading placeholders while a deletion runs. */

@@ -1,11 +1,12 @@
 import { Bloc } from '@/core/bloc';
+import type { DeleteQuizBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import { failureNotice } from '@/service/utils/failure';
 
 /** Deletes the stored answers of a test: {"testID"}. */
 export class DeleteQuiz {
   readonly kind = 'DeleteQuiz';
-  constructor(readonly body: Record<string, unknown>) {}
+  constructor(readonly body: DeleteQuizBody) {}
 }
 
 export type DeleteQuizEvent = DeleteQuiz;

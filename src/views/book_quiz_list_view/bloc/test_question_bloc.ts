@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import type { TestQuestionsBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Quiz } from '@/service/server/model/quiz/quiz';
 import { failureNotice } from '@/service/utils/failure';
@@ -6,7 +7,7 @@ import { failureNotice } from '@/service/utils/failure';
 /** Loads one test's questions with the given request map. */
 export class FetchTestQuestions {
   readonly kind = 'FetchTestQuestions';
-  constructor(readonly body: Record<string, unknown>) {}
+  constructor(readonly body: TestQuestionsBody) {}
 }
 
 export type TestQuestionEvent = FetchTestQuestions;

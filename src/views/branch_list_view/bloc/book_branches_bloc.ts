@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import type { JsonBody } from '@/service/server/generator/rest_api_client';
+import type { BranchListArguments } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BookBranch } from '@/service/server/model/book_detail/book_branch';
 import { failureNotice } from '@/service/utils/failure';
@@ -7,7 +7,7 @@ import { failureNotice } from '@/service/utils/failure';
 export class FetchBookBranches {
   readonly kind = 'FetchBookBranches';
   /** The route's map, sent as it is: {"yayinID", "routeName"}. */
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: BranchListArguments) {}
 }
 
 export type BookBranchesEvent = FetchBookBranches;

@@ -4,13 +4,13 @@ import { R } from '@/resource/r';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
 import { rememberStoreOf, type RememberStore } from '@/service/remembered_sign_in/remembered_sign_in';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { RestApiClient, type LoginBody } from '@/service/server/generator/rest_api_client';
 import type { User } from '@/service/server/model/user';
 import { Failure, failureNotice, refusalCodeOf } from '@/service/utils/failure';
 import { showNotice } from '@/service/utils/toast';
 import { ToastType } from '@/service/utils/toast_type';
 
-export type LoginBody = Record<string, unknown>;
+export type { LoginBody };
 
 export class Login {
   readonly kind = 'Login';
@@ -88,7 +88,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   /** Written by a sign-in with the box ticked, removed by one without; a failure only warns, the sign-in goes on. */
   private async keepRemembered(body: LoginBody): Promise<void> {
     try {
-      if (body.remember === true) await this.remember.write(body);
+      if (body.remember === true) await this.remember.write({ ...body });
       else await this.remember.remove();
     } catch (error) {
       log.warn('remembered sign-in not kept', { kind: error instanceof Error ? error.name : typeof error });

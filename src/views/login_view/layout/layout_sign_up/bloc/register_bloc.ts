@@ -1,13 +1,13 @@
 import { Bloc } from '@/core/bloc';
 import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
-import { RestApiClient, type JsonBody } from '@/service/server/generator/rest_api_client';
+import { type RegisterBody, RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { User } from '@/service/server/model/user';
 import { failureNotice, refusalCodeOf } from '@/service/utils/failure';
 
 /** The registration map: {"ad", "soyad", "email", "parola", "sinif", "cepTelefon"}. */
 export class Register {
   readonly kind = 'Register';
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: RegisterBody) {}
 }
 
 export type RegisterEvent = Register;
@@ -57,7 +57,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     if (event.kind !== 'Register') return;
     yield new RegisterLoading();
     try {
-      const body: JsonBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
+      const body: RegisterBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
       const call = this.restApiClient.register(body);
       let user: User;
       try {

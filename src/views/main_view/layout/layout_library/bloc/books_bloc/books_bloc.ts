@@ -4,7 +4,7 @@ import { BookListToken } from '@/service/shared_lists';
 import { R } from '@/resource/r';
 import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
 import { Preferences } from '@/service/preferences';
-import { RestApiClient, type JsonBody } from '@/service/server/generator/rest_api_client';
+import { type EmptyBody, RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Products } from '@/service/server/model/catalogue/products';
 import type { Books } from '@/service/server/model/library/books';
 import { failureNotice } from '@/service/utils/failure';
@@ -12,7 +12,7 @@ import { UserSingleton } from '@/service/utils/user_singleton';
 
 export class FetchBooks {
   readonly kind = 'FetchBooks';
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: EmptyBody) {}
 }
 
 export class FilterBooks {
@@ -82,7 +82,7 @@ export class BooksBloc extends Bloc<BooksEvent, BooksState> {
   }
 
   /** The answer and the user's class are kept only once every check of them passed. */
-  private async fetchBooks(body: JsonBody): Promise<BooksLoaded> {
+  private async fetchBooks(body: EmptyBody): Promise<BooksLoaded> {
     const booksCall = this.restApiClient.getBooks(body);
     const books = await booksCall.send();
     const catalogueCall = this.restApiClient.getProducts();
