@@ -1,8 +1,7 @@
-import { Bloc } from '@/core/bloc';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
 import type { BookGroupArguments } from '@/service/server/generator/rest_api_client';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { Books } from '@/service/server/model/library/books';
-import { failureNotice } from '@/service/utils/failure';
 
 export class FetchBookGroup {
   readonly kind = 'FetchBookGroup';
@@ -29,24 +28,18 @@ export class BookGroupError {
 export type BookGroupState = BookGroupEmpty | BookGroupLoaded | BookGroupError;
 
 /** The books of one book group. */
-export class BookGroupBloc extends Bloc<BookGroupEvent, BookGroupState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class BookGroupBloc extends FetchBloc<BookGroupEvent, BookGroupState, Books> {
   constructor() {
-    super(new BookGroupEmpty());
+    super(new BookGroupEmpty(), {
+      loaded: (books) => new BookGroupLoaded(books),
+      error: (message) => new BookGroupError(message),
+    });
   }
 
-  protected async *mapEventToState(event: BookGroupEvent): AsyncIterable<BookGroupState> {
-    if (event.kind !== 'FetchBookGroup') return;
-    try {
-      const call = this.restApiClient.getBookGroup(event.body);
-      yield new BookGroupLoaded(await call.send());
-    } catch (error) {
-      yield new BookGroupError(failureNotice(error));
+  protected request(event: BookGroupEvent): RestApiClientCallBack<Books> {
+    switch (event.kind) {
+      case 'FetchBookGroup':
+        return this.restApiClient.getBookGroup(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }

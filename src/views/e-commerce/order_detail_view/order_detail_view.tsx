@@ -2,10 +2,11 @@ import * as Clipboard from 'expo-clipboard';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useErrorNotice } from '@/components/notices';
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
-import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
+import { exhaustive, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
@@ -173,9 +174,7 @@ export function OrderDetailView({ argument }: ScreenProps<number>): React.ReactE
   const { colors } = useTheme();
   const bloc = useOwnedBloc(() => sl.get(OrderDetailBloc));
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (s) => {
-    if (s.kind === 'OrderDetailError') void new Utils().showToast(s.message, ToastType.Error);
-  });
+  useErrorNotice(bloc, 'OrderDetailError');
   useEffect(() => bloc.add(new FetchOrderDetail(argument)), [bloc, argument]);
   return (
     <View testID="orderDetail.view" style={[styles.page, { backgroundColor: toColor(colors.pageBackground) }]}>

@@ -1,6 +1,5 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { failureNotice } from '@/service/utils/failure';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 
 export class ForgotPassword {
   readonly kind = 'ForgotPassword';
@@ -29,26 +28,19 @@ export class ForgotPasswordError {
 export type ForgotPasswordState = ForgotPasswordEmpty | ForgotPasswordLoading | ForgotPasswordLoaded | ForgotPasswordError;
 
 /** Asks the main service to e-mail a password-recovery link. */
-export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class ForgotPasswordBloc extends FetchBloc<ForgotPasswordEvent, ForgotPasswordState, unknown> {
   constructor() {
-    super(new ForgotPasswordEmpty());
+    super(new ForgotPasswordEmpty(), {
+      loading: () => new ForgotPasswordLoading(),
+      loaded: () => new ForgotPasswordLoaded(),
+      error: (message) => new ForgotPasswordError(message),
+    });
   }
 
-  protected async *mapEventToState(event: ForgotPasswordEvent): AsyncIterable<ForgotPasswordState> {
-    if (event.kind !== 'ForgotPassword') return;
-    yield new ForgotPasswordLoading();
-    try {
-      const call = this.restApiClient.forgotPassword(event.body);
-      await call.send();
-      yield new ForgotPasswordLoaded();
-    } catch (error) {
-      yield new ForgotPasswordError(failureNotice(error));
+  protected request(event: ForgotPasswordEvent): RestApiClientCallBack<unknown> {
+    switch (event.kind) {
+      case 'ForgotPassword':
+        return this.restApiClient.forgotPassword(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }

@@ -1,6 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { failureNotice } from '@/service/utils/failure';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
+import type { BaseResponse } from '@/service/server/model/base_response';
 
 /** Asks the service to mail a new code; the body is {"email"}. */
 export class ReSendActivationMail {
@@ -25,25 +25,18 @@ export class ReSendActivationMailError {
 
 export type ReSendActivationMailState = ReSendActivationMailInitial | ReSendActivationMailLoaded | ReSendActivationMailError;
 
-export class ReSendActivationMailBloc extends Bloc<RegistrationMailEvent, ReSendActivationMailState> {
-  private readonly client = new RestApiClient();
-
+export class ReSendActivationMailBloc extends FetchBloc<RegistrationMailEvent, ReSendActivationMailState, BaseResponse> {
   constructor() {
-    super(new ReSendActivationMailInitial());
+    super(new ReSendActivationMailInitial(), {
+      loaded: () => new ReSendActivationMailLoaded(),
+      error: (message) => new ReSendActivationMailError(message),
+    });
   }
 
-  protected async *mapEventToState(event: RegistrationMailEvent): AsyncIterable<ReSendActivationMailState> {
-    if (event.kind !== 'ReSendActivationMail') return;
-    try {
-      const call = this.client.registrationMail(event.body);
-      await call.send();
-      yield new ReSendActivationMailLoaded();
-    } catch (error) {
-      yield new ReSendActivationMailError(failureNotice(error));
+  protected request(event: RegistrationMailEvent): RestApiClientCallBack<BaseResponse> {
+    switch (event.kind) {
+      case 'ReSendActivationMail':
+        return this.restApiClient.registrationMail(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.client.close();
   }
 }
