@@ -36,16 +36,20 @@ export class AvatarBloc extends Bloc<AvatarEvent, AvatarState> {
   }
 
   protected async *mapEventToState(event: AvatarEvent): AsyncIterable<AvatarState> {
-    if (event.kind !== 'FetchAvatar') return;
-    const holder = AvatarSingleton.instance;
-    if (holder.avatarlar) yield new AvatarLoaded(holder.avatarlar);
-    try {
-      const call = this.restApiClient.getAvatarList();
-      const list = await call.send();
-      holder.avatarlar = list;
-      yield new AvatarLoaded(list);
-    } catch (error) {
-      yield new AvatarError(failureNotice(error));
+    switch (event.kind) {
+      case 'FetchAvatar': {
+        const holder = AvatarSingleton.instance;
+        if (holder.avatarlar) yield new AvatarLoaded(holder.avatarlar);
+        try {
+          const call = this.restApiClient.getAvatarList();
+          const list = await call.send();
+          holder.avatarlar = list;
+          yield new AvatarLoaded(list);
+        } catch (error) {
+          yield new AvatarError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

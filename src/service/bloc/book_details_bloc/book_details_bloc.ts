@@ -52,19 +52,23 @@ export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
   }
 
   protected async *mapEventToState(event: BookDetailsEvent): AsyncIterable<BookDetailsState> {
-    if (event.kind !== 'FetchBookDetails') return;
-    yield new BookDetailsLoading();
-    try {
-      const product = 'product' in event.map ? event.map.product : undefined;
-      if (product !== undefined && !(product instanceof Product)) throw Failure.refusal(R.string.errDescUnknowError);
-      const call = this.restApiClient.getBookDetail(bodyOf(event.map, product));
-      const details = await call.send();
-      // The page reads the book record; an answer without one is no book to show.
-      if (!details.bookInfo) throw Failure.refusal(R.string.errDescUnknowError);
-      details.bookInfo.hasFile = product?.dosyaVarMi ?? false;
-      yield new BookDetailsLoaded(details);
-    } catch (error) {
-      yield new BookDetailsError(failureNotice(error));
+    switch (event.kind) {
+      case 'FetchBookDetails': {
+        yield new BookDetailsLoading();
+        try {
+          const product = 'product' in event.map ? event.map.product : undefined;
+          if (product !== undefined && !(product instanceof Product)) throw Failure.refusal(R.string.errDescUnknowError);
+          const call = this.restApiClient.getBookDetail(bodyOf(event.map, product));
+          const details = await call.send();
+          // The page reads the book record; an answer without one is no book to show.
+          if (!details.bookInfo) throw Failure.refusal(R.string.errDescUnknowError);
+          details.bookInfo.hasFile = product?.dosyaVarMi ?? false;
+          yield new BookDetailsLoaded(details);
+        } catch (error) {
+          yield new BookDetailsError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

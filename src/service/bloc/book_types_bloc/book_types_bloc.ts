@@ -41,16 +41,20 @@ export class BookTypesBloc extends Bloc<BookTypesEvent, BookTypesState> {
   }
 
   protected async *mapEventToState(event: BookTypesEvent): AsyncIterable<BookTypesState> {
-    if (event.kind !== 'FetchBookTypes') return;
-    const shared = sl.get(BookTypeListToken) as BookType[];
-    try {
-      await fillSharedList(shared, async () => {
-        const call = this.restApiClient.getBookTypes(event.body);
-        return await call.send();
-      });
-      yield new BookTypesLoaded([...shared]);
-    } catch (error) {
-      yield new BookTypesError(failureNotice(error));
+    switch (event.kind) {
+      case 'FetchBookTypes': {
+        const shared = sl.get(BookTypeListToken) as BookType[];
+        try {
+          await fillSharedList(shared, async () => {
+            const call = this.restApiClient.getBookTypes(event.body);
+            return await call.send();
+          });
+          yield new BookTypesLoaded([...shared]);
+        } catch (error) {
+          yield new BookTypesError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

@@ -53,18 +53,22 @@ export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
   protected async *mapEventToState(event: CitiesEvent): AsyncIterable<CitiesState> {
     yield new CitiesLoading();
     try {
-      if (event.kind === 'FetchCities') {
-        const singleton = CitiesSingleton.instance;
-        this.list = singleton.cities;
-        if (!this.list) {
-          const call = this.restApiClient.getCities();
-          const loaded = await call.send();
-          singleton.cities = loaded;
-          this.list = loaded;
+      switch (event.kind) {
+        case 'FetchCities': {
+          const singleton = CitiesSingleton.instance;
+          this.list = singleton.cities;
+          if (!this.list) {
+            const call = this.restApiClient.getCities();
+            const loaded = await call.send();
+            singleton.cities = loaded;
+            this.list = loaded;
+          }
+          yield new CitiesLoaded();
+          return;
         }
-        yield new CitiesLoaded();
-      } else if (event.kind === 'ChangeCitiesValue') {
-        yield new CitiesLoaded();
+        case 'ChangeCitiesValue':
+          yield new CitiesLoaded();
+          return;
       }
     } catch (error) {
       yield new CitiesError(failureNotice(error));

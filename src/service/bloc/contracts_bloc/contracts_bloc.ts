@@ -112,16 +112,21 @@ export class ContractsBloc extends Bloc<ContractsEvent, ContractsState> {
   protected async *mapEventToState(event: ContractsEvent): AsyncIterable<ContractsState> {
     yield new ContractsLoading();
     try {
-      if (event.kind === 'FetchContracts') {
-        await this.fetchAllContracts(event.places);
-        yield new AllContractsLoaded(this.contracts);
-      } else if (event.kind === 'FetchContract') {
-        yield new ContractsLoaded(await this.fetchContract(event.id));
-      } else if (event.kind === 'FetchContractUnsigned') {
-        yield new ContractsUnsigned(await this.fetchContractUnsigned());
-      } else if (event.kind === 'PutContractSign') {
-        await this.signContracts(event.contracts);
-        yield new ContractsSigned();
+      switch (event.kind) {
+        case 'FetchContracts':
+          await this.fetchAllContracts(event.places);
+          yield new AllContractsLoaded(this.contracts);
+          return;
+        case 'FetchContract':
+          yield new ContractsLoaded(await this.fetchContract(event.id));
+          return;
+        case 'FetchContractUnsigned':
+          yield new ContractsUnsigned(await this.fetchContractUnsigned());
+          return;
+        case 'PutContractSign':
+          await this.signContracts(event.contracts);
+          yield new ContractsSigned();
+          return;
       }
     } catch (error) {
       yield new ContractsError(failureNotice(error));

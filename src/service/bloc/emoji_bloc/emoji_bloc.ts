@@ -31,17 +31,21 @@ export class EmojiBloc extends Bloc<EmojiEvent, EmojiState> {
   }
 
   protected async *mapEventToState(event: EmojiEvent): AsyncIterable<EmojiState> {
-    if (event.kind !== 'FetchEmoji') return;
-    const client = new RestApiClient();
-    try {
-      const call = client.getEmoji();
-      const emojis = await call.send();
-      // A set without a status counts as loaded.
-      yield emojis.status === false ? new EmojiError() : new EmojiLoaded(emojis);
-    } catch {
-      yield new EmojiError();
-    } finally {
-      client.close();
+    switch (event.kind) {
+      case 'FetchEmoji': {
+        const client = new RestApiClient();
+        try {
+          const call = client.getEmoji();
+          const emojis = await call.send();
+          // A set without a status counts as loaded.
+          yield emojis.status === false ? new EmojiError() : new EmojiLoaded(emojis);
+        } catch {
+          yield new EmojiError();
+        } finally {
+          client.close();
+        }
+        return;
+      }
     }
   }
 }

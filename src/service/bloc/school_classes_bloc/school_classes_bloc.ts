@@ -47,16 +47,20 @@ export class SchoolClassesBloc extends Bloc<SchoolClassesEvent, SchoolClassesSta
   }
 
   protected async *mapEventToState(event: SchoolClassesEvent): AsyncIterable<SchoolClassesState> {
-    if (event.kind !== 'FetchSchoolClasses') return;
-    const shared = sl.get(SchoolClassListToken) as SchoolClass[];
-    try {
-      await fillSharedList(shared, async () => {
-        const call = this.restApiClient.getSchoolClass();
-        return withLastClassAtEnd(await call.send());
-      });
-      yield new SchoolClassesLoaded(shared);
-    } catch (error) {
-      yield new SchoolClassesError(failureNotice(error));
+    switch (event.kind) {
+      case 'FetchSchoolClasses': {
+        const shared = sl.get(SchoolClassListToken) as SchoolClass[];
+        try {
+          await fillSharedList(shared, async () => {
+            const call = this.restApiClient.getSchoolClass();
+            return withLastClassAtEnd(await call.send());
+          });
+          yield new SchoolClassesLoaded(shared);
+        } catch (error) {
+          yield new SchoolClassesError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

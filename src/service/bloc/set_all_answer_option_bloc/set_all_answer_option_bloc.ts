@@ -54,19 +54,24 @@ export class SetAllAnswerOptionBloc extends Bloc<SetAllAnswerOptionEvent, SetAll
   }
 
   protected async *mapEventToState(event: SetAllAnswerOptionEvent): AsyncIterable<SetAllAnswerOptionState> {
-    yield new SetAllAnswerOptionLoading();
-    let outcome: SetAllAnswerOptionState;
-    try {
-      const call = this.restApiClient.setAllAnswerOption(event.body);
-      await call.send();
-      this.stored = true;
-      outcome = new SetAllAnswerOptionLoaded();
-    } catch (error) {
-      outcome = new SetAllAnswerOptionError(failureNotice(error));
+    switch (event.kind) {
+      case 'SetAllAnswerOption': {
+        yield new SetAllAnswerOptionLoading();
+        let outcome: SetAllAnswerOptionState;
+        try {
+          const call = this.restApiClient.setAllAnswerOption(event.body);
+          await call.send();
+          this.stored = true;
+          outcome = new SetAllAnswerOptionLoaded();
+        } catch (error) {
+          outcome = new SetAllAnswerOptionError(failureNotice(error));
+        }
+        // A screen that answers the error with a new press is heard.
+        this.sending = false;
+        yield outcome;
+        return;
+      }
     }
-    // A screen that answers the error with a new press is heard.
-    this.sending = false;
-    yield outcome;
   }
 
   protected override onClose(): void {

@@ -43,14 +43,18 @@ export class BookDocumentsBloc extends Bloc<BookDocumentsEvent, BookDocumentsSta
 
   protected async *mapEventToState(event: BookDocumentsEvent): AsyncIterable<BookDocumentsState> {
     yield new BookDocumentsLoading();
-    if (event.kind !== 'FetchBookDocuments') return;
-    try {
-      const call = this.restApiClient.getDocuments(event.body);
-      yield new BookDocumentsLoaded((await call.send()).dokumanlar);
-    } catch (error) {
-      // The screen stays empty; the reason goes to the log only.
-      log.info('documents not loaded', { reason: failureNotice(error) });
-      yield new BookDocumentsError();
+    switch (event.kind) {
+      case 'FetchBookDocuments': {
+        try {
+          const call = this.restApiClient.getDocuments(event.body);
+          yield new BookDocumentsLoaded((await call.send()).dokumanlar);
+        } catch (error) {
+          // The screen stays empty; the reason goes to the log only.
+          log.info('documents not loaded', { reason: failureNotice(error) });
+          yield new BookDocumentsError();
+        }
+        return;
+      }
     }
   }
 

@@ -51,18 +51,23 @@ export class BookSearchBloc extends Bloc<BookSearchEvent, BookSearchState> {
   }
 
   protected async *mapEventToState(event: BookSearchEvent): AsyncIterable<BookSearchState> {
-    yield new BookSearchLoading();
-    if (event.text === '') {
-      yield new BookSearchLoaded([]);
-      return;
-    }
-    try {
-      const call = this.restApiClient.bookSearch(event.text);
-      const hits = await call.send();
-      yield new BookSearchLoaded(libraryBooksAmong(this.library, hits));
-    } catch (error) {
-      log.info('book search failed', { kind: error instanceof Error ? error.name : typeof error });
-      yield new BookSearchError();
+    switch (event.kind) {
+      case 'FetchSearchBook': {
+        yield new BookSearchLoading();
+        if (event.text === '') {
+          yield new BookSearchLoaded([]);
+          return;
+        }
+        try {
+          const call = this.restApiClient.bookSearch(event.text);
+          const hits = await call.send();
+          yield new BookSearchLoaded(libraryBooksAmong(this.library, hits));
+        } catch (error) {
+          log.info('book search failed', { kind: error instanceof Error ? error.name : typeof error });
+          yield new BookSearchError();
+        }
+        return;
+      }
     }
   }
 

@@ -41,15 +41,19 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
   }
 
   protected async *mapEventToState(event: DeleteAccountEvent): AsyncIterable<DeleteAccountState> {
-    if (event.kind !== 'FetchDeleteAccount') return;
-    yield new DeleteAccountLoading();
-    try {
-      const call = this.restApiClient.deleteAccount(event.body);
-      const response = await call.send();
-      await this.forgetRememberedSignIn();
-      yield new DeleteAccountLoaded(response);
-    } catch (error) {
-      yield new DeleteAccountError(failureNotice(error));
+    switch (event.kind) {
+      case 'FetchDeleteAccount': {
+        yield new DeleteAccountLoading();
+        try {
+          const call = this.restApiClient.deleteAccount(event.body);
+          const response = await call.send();
+          await this.forgetRememberedSignIn();
+          yield new DeleteAccountLoaded(response);
+        } catch (error) {
+          yield new DeleteAccountError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

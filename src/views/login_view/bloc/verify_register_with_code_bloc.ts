@@ -50,35 +50,39 @@ export class VerifyRegisterWithCodeBloc extends Bloc<VerifyRegisterWithCodeEvent
   }
 
   protected async *mapEventToState(event: VerifyRegisterWithCodeEvent): AsyncIterable<VerifyRegisterWithCodeState> {
-    if (event.kind !== 'VerifyCode') return;
-    yield new VerifyRegisterWithCodeLoading();
-    try {
-      const call = this.client.verifyRegisterWithCode(event.body);
-      let user: User;
-      try {
-        user = await call.send();
-      } catch (error) {
-        // Closed while the request ran (the screen went away): nothing more happens.
-        if (this.isClosed) return;
-        // The service refuses the code until the contracts are signed; the person then sends it again.
-        if (error instanceof Failure && error.reason.kind === 'status' && error.reason.status === CONTRACTS_NOT_SIGNED) {
-          await this._signContracts();
+    switch (event.kind) {
+      case 'VerifyCode': {
+        yield new VerifyRegisterWithCodeLoading();
+        try {
+          const call = this.client.verifyRegisterWithCode(event.body);
+          let user: User;
+          try {
+            user = await call.send();
+          } catch (error) {
+            // Closed while the request ran (the screen went away): nothing more happens.
+            if (this.isClosed) return;
+            // The service refuses the code until the contracts are signed; the person then sends it again.
+            if (error instanceof Failure && error.reason.kind === 'status' && error.reason.status === CONTRACTS_NOT_SIGNED) {
+              await this._signContracts();
+            }
+            throw error;
+          }
+          if (this.isClosed) return;
+          if (user.status === undefined) throw Failure.refusal(R.string.errDescUnknowError);
+          // An accepted code without both tokens could not keep its session.
+          if (user.status && !user.token.complete) throw Failure.refusal(R.string.errDescUnknowError);
+          if (this.isClosed) return;
+          if (user.status) {
+            // Wait until the new pair is held, so the contract requests carry it.
+            await new UserController().login(user);
+            await this._signContracts();
+          }
+          yield new VerifyRegisterWithCodeLoaded(user);
+        } catch (error) {
+          yield new VerifyRegisterWithCodeError(failureNotice(error));
         }
-        throw error;
+        return;
       }
-      if (this.isClosed) return;
-      if (user.status === undefined) throw Failure.refusal(R.string.errDescUnknowError);
-      // An accepted code without both tokens could not keep its session.
-      if (user.status && !user.token.complete) throw Failure.refusal(R.string.errDescUnknowError);
-      if (this.isClosed) return;
-      if (user.status) {
-        // Wait until the new pair is held, so the contract requests carry it.
-        await new UserController().login(user);
-        await this._signContracts();
-      }
-      yield new VerifyRegisterWithCodeLoaded(user);
-    } catch (error) {
-      yield new VerifyRegisterWithCodeError(failureNotice(error));
     }
   }
 

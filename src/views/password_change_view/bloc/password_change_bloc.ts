@@ -50,17 +50,21 @@ export class PasswordChangeBloc extends Bloc<PasswordChangeEvent, PasswordChange
   }
 
   protected async *mapEventToState(event: PasswordChangeEvent): AsyncIterable<PasswordChangeState> {
-    if (event.kind !== 'PasswordChange') return;
-    yield new PasswordChangeLoading();
-    // The body may be edited while the request runs; the answer belongs to what was sent.
-    const body = { ...event.body };
-    try {
-      const call = this.restApiClient.changePassword({ parola: body.parola, mevcutParola: body.mevcutParola });
-      const response = await call.send();
-      await this.rememberNewPassword(body.parola);
-      yield new PasswordChangeLoaded(response);
-    } catch (error) {
-      yield new PasswordChangeError(failureNotice(error));
+    switch (event.kind) {
+      case 'PasswordChange': {
+        yield new PasswordChangeLoading();
+        // The body may be edited while the request runs; the answer belongs to what was sent.
+        const body = { ...event.body };
+        try {
+          const call = this.restApiClient.changePassword({ parola: body.parola, mevcutParola: body.mevcutParola });
+          const response = await call.send();
+          await this.rememberNewPassword(body.parola);
+          yield new PasswordChangeLoaded(response);
+        } catch (error) {
+          yield new PasswordChangeError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

@@ -57,56 +57,60 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
   }
 
   protected async *mapEventToState(event: UserInfoEvent): AsyncIterable<UserInfoState> {
-    if (event.kind !== 'FetchUserInfo') return;
-    const tokens = TokenSingleton.instance();
-    if (!tokens.checkHasToken()) {
-      yield new UserNotLogin();
-      return;
-    }
-    let refused = false;
-    try {
-      const call = this.restApiClient.getUserInfo();
-      const ask = async (): Promise<User> => {
-        try {
-          return await call.send();
-        } catch (error) {
-          refused = isRefusal(error);
-          throw error;
-        }
-      };
-      let user: User;
-      try {
-        user = await ask();
-      } catch (error) {
-        // An old-style token the service no longer takes is exchanged for a pair, then the user is asked again.
-        if (!(R.appConfig.guidTranslateToken && refusalCodeOf(error) === OLD_TOKEN)) throw error;
-        // Closed while a request ran (the splash went away): nothing more happens.
-        if (this.isClosed) return;
-        refused = false;
-        const control = this.restApiClient.guidTokenControl({ guid: tokens.getToken()?.token ?? '' });
-        const translation = await control.send();
-        if (this.isClosed) return;
-        if (!translation.status) {
+    switch (event.kind) {
+      case 'FetchUserInfo': {
+        const tokens = TokenSingleton.instance();
+        if (!tokens.checkHasToken()) {
           yield new UserNotLogin();
           return;
         }
-        if (!translation.isGuidTranslated) {
-          refused = true;
-          throw error;
+        let refused = false;
+        try {
+          const call = this.restApiClient.getUserInfo();
+          const ask = async (): Promise<User> => {
+            try {
+              return await call.send();
+            } catch (error) {
+              refused = isRefusal(error);
+              throw error;
+            }
+          };
+          let user: User;
+          try {
+            user = await ask();
+          } catch (error) {
+            // An old-style token the service no longer takes is exchanged for a pair, then the user is asked again.
+            if (!(R.appConfig.guidTranslateToken && refusalCodeOf(error) === OLD_TOKEN)) throw error;
+            // Closed while a request ran (the splash went away): nothing more happens.
+            if (this.isClosed) return;
+            refused = false;
+            const control = this.restApiClient.guidTokenControl({ guid: tokens.getToken()?.token ?? '' });
+            const translation = await control.send();
+            if (this.isClosed) return;
+            if (!translation.status) {
+              yield new UserNotLogin();
+              return;
+            }
+            if (!translation.isGuidTranslated) {
+              refused = true;
+              throw error;
+            }
+            // A translation without both tokens could not keep the session.
+            if (!translation.token.complete) throw Failure.refusal(R.string.errDescUnknowError);
+            await tokens.setToken(translation.token);
+            user = await ask();
+          }
+          if (this.isClosed) return;
+          if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
+          if (this.isClosed) return;
+          if (user.id !== undefined) await AnalyticsService.instance.setUser(user.id);
+          yield new UserInfoLoaded(user);
+        } catch (error) {
+          if (this.isClosed) return;
+          yield new UserInfoError(failureNotice(error), refused);
         }
-        // A translation without both tokens could not keep the session.
-        if (!translation.token.complete) throw Failure.refusal(R.string.errDescUnknowError);
-        await tokens.setToken(translation.token);
-        user = await ask();
+        return;
       }
-      if (this.isClosed) return;
-      if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
-      if (this.isClosed) return;
-      if (user.id !== undefined) await AnalyticsService.instance.setUser(user.id);
-      yield new UserInfoLoaded(user);
-    } catch (error) {
-      if (this.isClosed) return;
-      yield new UserInfoError(failureNotice(error), refused);
     }
   }
 

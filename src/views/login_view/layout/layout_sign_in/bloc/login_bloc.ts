@@ -57,31 +57,35 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   protected async *mapEventToState(event: LoginEvent): AsyncIterable<LoginState> {
-    if (event.kind !== 'Login') return;
-    yield new LoginLoading();
-    try {
-      const body: LoginBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
-      const call = this.client.login(body);
-      let user: User;
-      try {
-        user = await call.send();
-      } catch (error) {
-        if (refusalCodeOf(error) !== NOT_ACTIVATED) throw error;
-        if (!this.isClosed) yield new LoginAccountNotActivated(failureNotice(error));
+    switch (event.kind) {
+      case 'Login': {
+        yield new LoginLoading();
+        try {
+          const body: LoginBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
+          const call = this.client.login(body);
+          let user: User;
+          try {
+            user = await call.send();
+          } catch (error) {
+            if (refusalCodeOf(error) !== NOT_ACTIVATED) throw error;
+            if (!this.isClosed) yield new LoginAccountNotActivated(failureNotice(error));
+            return;
+          }
+          // Closed while the request ran (the screen went away): nothing more happens.
+          if (this.isClosed) return;
+          // An accepted sign-in without both tokens could not keep its session.
+          if (!user.token.complete) throw Failure.refusal(R.string.errDescUnknowError);
+          await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
+          if (this.isClosed) return;
+          await this.keepRemembered(body);
+          if (this.isClosed) return;
+          await AnalyticsService.instance.setUser(user.id ?? '');
+          yield new LoginLoaded(user);
+        } catch (error) {
+          yield new LoginError(failureNotice(error));
+        }
         return;
       }
-      // Closed while the request ran (the screen went away): nothing more happens.
-      if (this.isClosed) return;
-      // An accepted sign-in without both tokens could not keep its session.
-      if (!user.token.complete) throw Failure.refusal(R.string.errDescUnknowError);
-      await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
-      if (this.isClosed) return;
-      await this.keepRemembered(body);
-      if (this.isClosed) return;
-      await AnalyticsService.instance.setUser(user.id ?? '');
-      yield new LoginLoaded(user);
-    } catch (error) {
-      yield new LoginError(failureNotice(error));
     }
   }
 

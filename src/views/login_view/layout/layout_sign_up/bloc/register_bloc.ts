@@ -54,23 +54,27 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   }
 
   protected async *mapEventToState(event: RegisterEvent): AsyncIterable<RegisterState> {
-    if (event.kind !== 'Register') return;
-    yield new RegisterLoading();
-    try {
-      const body: RegisterBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
-      const call = this.restApiClient.register(body);
-      let user: User;
-      try {
-        user = await call.send();
-      } catch (error) {
-        if (refusalCodeOf(error) !== NOT_ACTIVATED) throw error;
-        yield new RegisterNotActivation();
+    switch (event.kind) {
+      case 'Register': {
+        yield new RegisterLoading();
+        try {
+          const body: RegisterBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
+          const call = this.restApiClient.register(body);
+          let user: User;
+          try {
+            user = await call.send();
+          } catch (error) {
+            if (refusalCodeOf(error) !== NOT_ACTIVATED) throw error;
+            yield new RegisterNotActivation();
+            return;
+          }
+          if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
+          yield user.userShouldActivateMail === true ? new RegisterLoaded() : new RegisterActivated();
+        } catch (error) {
+          yield new RegisterError(failureNotice(error));
+        }
         return;
       }
-      if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
-      yield user.userShouldActivateMail === true ? new RegisterLoaded() : new RegisterActivated();
-    } catch (error) {
-      yield new RegisterError(failureNotice(error));
     }
   }
 

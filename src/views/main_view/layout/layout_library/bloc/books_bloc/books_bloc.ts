@@ -67,18 +67,21 @@ export class BooksBloc extends Bloc<BooksEvent, BooksState> {
   }
 
   protected async *mapEventToState(event: BooksEvent): AsyncIterable<BooksState> {
-    if (event.kind === 'FetchBooks') {
-      try {
-        yield await this.fetchBooks(event.body);
-      } catch (error) {
-        yield new BooksError(failureNotice(error));
-      }
-      return;
+    switch (event.kind) {
+      case 'FetchBooks':
+        try {
+          yield await this.fetchBooks(event.body);
+        } catch (error) {
+          yield new BooksError(failureNotice(error));
+        }
+        return;
+      case 'FilterBooks':
+        this.classIds = [...event.classIds];
+        this.typeIds = [...event.typeIds];
+        // Nothing was fetched yet: the selection waits for the list.
+        if (this.held) yield new BooksLoaded(this.filteredBooks(this.held), this.classIds);
+        return;
     }
-    this.classIds = [...event.classIds];
-    this.typeIds = [...event.typeIds];
-    // Nothing was fetched yet: the selection waits for the list.
-    if (this.held) yield new BooksLoaded(this.filteredBooks(this.held), this.classIds);
   }
 
   /** The answer and the user's class are kept only once every check of them passed. */
