@@ -23,6 +23,11 @@ const calls: Record<string, () => RestApiClientCallBack<unknown>> = {
   '201 only': () => client.addAddresses({} as never),
   '204 only': () => client.putAddresses({} as never, 1),
   unchecked: () => client.guidTokenControl({ guid: 'g' }),
+  // Calls whose Part reads a refusal its own way.
+  basket: () => client.addBasket({ key: 'k', productId: 1, quantity: 1, update: false }),
+  recovery: () => client.forgotPassword({ email: 'a@b.test' }),
+  'sign-in': () => client.login({ email: 'a@b.test', parola: 'x' }),
+  solving: () => client.getTestQuestion({ routeName: 'T', testID: 1, isSoruImage: false }).readAs({ noAnswer: 'data_null', emptyBody: 'data_null' }),
 };
 
 describe('checked', () => {
@@ -39,6 +44,20 @@ describe('checked', () => {
     ['201 only', answer(200, {}, 'OK'), 'OK'],
     ['204 only', answer(200, {}, ''), tr.err_desc_unknow_error],
     ['unchecked', undefined, tr.err_http_502],
+    ['basket', undefined, tr.err_http_502],
+    ['basket', answer(400, 'Stokta yok'), 'Stokta yok'],
+    ['basket', answer(400, { errorMessage: 'Sepet bulunamadı', message: 'ikinci' }), 'Sepet bulunamadı'],
+    ['basket', answer(409, { message: 'Adet sınırı aşıldı' }), 'Adet sınırı aşıldı'],
+    ['basket', answer(404, { message: '' }), tr.err_http_404],
+    ['recovery', answer(200, ''), tr.data_null],
+    ['recovery', answer(200, { status: false, errorMessage: 'E-posta kayıtlı değil' }), 'E-posta kayıtlı değil'],
+    ['recovery', answer(200, { status: false }), tr.err_desc_unknow_error],
+    ['recovery', answer(401, {}), tr.err_http_401],
+    ['sign-in', answer(200, { State: false, errorMessage: '' }), tr.user_denied],
+    ['sign-in', answer(200, { status: false, errorMessage: 'Şifre hatalı' }), 'Şifre hatalı'],
+    ['solving', undefined, tr.data_null],
+    ['solving', answer(200, null), tr.data_null],
+    ['solving', answer(200, { status: false, errorMessage: 'Test yok' }), 'Test yok'],
   ])('%s: a refused answer (%#) throws the notice text', (policy, got, text) => {
     const call = calls[policy]();
     let thrown: unknown;
@@ -57,6 +76,8 @@ describe('checked', () => {
     ['201 only', answer(201, { id: 5, title: 'Ev' }, 'Oluşturuldu'), (v) => expect(v).toMatchObject({ id: 5, title: 'Ev' })],
     ['204 only', answer(204, null), (v) => expect(v).toBeUndefined()],
     ['unchecked', answer(500, { status: false }), (v) => expect(v).toMatchObject({ status: false })],
+    ['recovery', answer(200, 'gönderildi'), (v) => expect(v).toBe('gönderildi')],
+    ['sign-in', answer(200, user), (v) => expect(v).toMatchObject({ id: 7, status: true })],
   ])('%s: an accepted answer is decoded', (policy, got, expectValue) => {
     expectValue(checked(got, calls[policy]()));
   });

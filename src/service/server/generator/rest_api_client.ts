@@ -104,8 +104,6 @@ export interface RequestSpec {
   method: HttpMethod;
   path: string;
   body?: RequestBody | null;
-  /** Refuse a missing body with "body boş olamaz". */
-  requireBody?: boolean;
 }
 
 /** An endpoint row: the request and how its answer is read. */
@@ -386,8 +384,8 @@ export type EndpointMethods = {
 
 export const ENDPOINT_NAMES = Object.keys(ENDPOINTS) as EndpointName[];
 
-/** One per controller: prepares the requests of every service; `close` it with its owner. */
-class Client {
+/** The client's plumbing: its HTTP client, the services' base addresses and the preparing of a row. */
+class RestApiClientCore {
   readonly httpClient: HttpClient;
   readonly shopBaseUrl: string;
   readonly cdnBaseUrl: string;
@@ -413,7 +411,6 @@ class Client {
   /** The prepared call of one row, bound to this client. */
   prepare<T>(row: Row<T>): RestApiClientCallBack<T> {
     const { spec } = row;
-    if (spec.requireBody) required(spec.body);
     return new RestApiClientCallBack(
       {
         path: spec.path,
@@ -451,13 +448,13 @@ class Client {
 
 for (const name of ENDPOINT_NAMES) {
   const make = ENDPOINTS[name] as (...args: unknown[]) => Row<unknown>;
-  Object.defineProperty(Client.prototype, name, {
-    value(this: Client, ...args: unknown[]) {
+  Object.defineProperty(RestApiClientCore.prototype, name, {
+    value(this: RestApiClientCore, ...args: unknown[]) {
       return this.prepare(make(...args));
     },
   });
 }
 
 /** One per controller: its endpoint methods are the rows of `ENDPOINTS`; `close` it with its owner. */
-export type RestApiClient = Client & EndpointMethods;
-export const RestApiClient = Client as unknown as new () => RestApiClient;
+export type RestApiClient = RestApiClientCore & EndpointMethods;
+export const RestApiClient = RestApiClientCore as unknown as new () => RestApiClient;
