@@ -31,6 +31,8 @@ interface Route {
   notFound?: string;
   /** A route of the kept orders or addresses: it answers from what the shop holds. */
   kept?: (kept: KeptShop, req: Req, answer: unknown) => { status: number; body?: unknown };
+  /** The route whose fixture `kept` is handed, where it is another route's (an update of a fixture order). */
+  fixtureOf?: string;
 }
 
 type Json = Record<string, unknown>;
@@ -60,7 +62,8 @@ class KeptShop {
   }
 
   /** The shop takes the order's two addresses from the update and keeps the rest as it was. */
-  updateOrder(id: string, body: unknown): { status: number; body?: unknown } {
+  updateOrder(id: string, body: unknown, fixture: unknown): { status: number; body?: unknown } {
+    if (!this.orders.has(id) && fixture !== undefined) this.orders.set(id, structuredClone(asJson(fixture)));
     const kept = this.orders.get(id);
     if (!kept) return { status: 404, body: 'Sipariş bulunamadı.' };
     const sent = asJson(body);
@@ -98,7 +101,14 @@ const ROUTES: Route[] = [
   { method: 'POST', path: '/orders', access: 'user', status: 201, empty: () => ({}), kept: (k, _req, answer) => k.keepOrder(answer) },
   { method: 'GET', path: '/orders', access: 'user', empty: () => [] },
   { method: 'GET', path: '/orders/:id', access: 'user', empty: () => undefined, kept: (k, req, answer) => k.order(idOf(req), answer) },
-  { method: 'PUT', path: '/orders/:id', access: 'user', empty: () => ({}), kept: (k, req) => k.updateOrder(idOf(req), req.body) },
+  {
+    method: 'PUT',
+    path: '/orders/:id',
+    access: 'user',
+    empty: () => undefined,
+    fixtureOf: 'GET /orders/:id',
+    kept: (k, req, order) => k.updateOrder(idOf(req), req.body, order),
+  },
   { method: 'PUT', path: '/orders/:id/:code', access: 'user', empty: () => ({}) },
   { method: 'GET', path: '/addresses', access: 'user', empty: () => [], kept: (k) => k.listAddresses() },
   { method: 'POST', path: '/addresses', access: 'user', status: 201, empty: () => ({}), kept: (k, req) => k.addAddress(req.body) },
@@ -159,7 +169,8 @@ export const shop: RouteArea = (app, ctx) => {
         if (!caller) return reply;
         const status = r.status ?? 200;
         if (r.kept) {
-          const out = r.kept(kept, req, answerFor(ctx, key, req, r.empty(req), caller));
+          const fixtureKey = r.fixtureOf ? `${r.fixtureOf.split(' ')[0]} ${PREFIX}${r.fixtureOf.split(' ')[1]}` : key;
+          const out = r.kept(kept, req, answerFor(ctx, fixtureKey, req, r.empty(req), caller));
           return out.status === 204 ? reply.code(204).send() : reply.code(out.status).send(out.body);
         }
         if (status === 204) return reply.code(204).send();

@@ -3,12 +3,11 @@ import React from 'react';
 import { showBottomSheet } from '@/components/bottom_sheet';
 import { useOwnedProgress } from '@/components/notices';
 import { exhaustive, useBlocListener } from '@/core/bloc';
-import { R } from '@/resource/r';
 import { useTheme, type Argb } from '@/resource/values/theme';
 import type { ProductDetailsBloc } from '@/service/bloc/product_details_bloc/product_details_bloc';
 import type { BaseResponse } from '@/service/server/model/base_response';
 import type { Products } from '@/service/server/model/catalogue/products';
-import { errorText } from '@/service/utils/error_text';
+import { Failure, failureNotice } from '@/service/utils/failure';
 import { ToastType, Utils } from '@/service/utils/utils';
 
 import { AddBasketSheet } from './add_basket_sheet';
@@ -47,7 +46,7 @@ async function addOne(basket: BasketAdder, productId: number | undefined): Promi
     void utils.showToast(ADDED, ToastType.Success);
     return true;
   }
-  void utils.showToast(answer ? (answer.errorMessage ?? R.string.errDescUnknowError) : errorText(failure), ToastType.Error);
+  void utils.showToast(failureNotice(answer ? Failure.refusal(answer.errorMessage ?? '') : failure), ToastType.Error);
   return false;
 }
 

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { DeviceBuildInfo } from '@/service/device_build_info';
@@ -7,21 +5,14 @@ import { InAppUpdateToken } from '@/platform/app_update';
 import { DeviceInfoToken } from '@/platform/device_info';
 import { AppLinkingToken } from '@/platform/linking';
 import { R } from '@/resource/r';
-import { RestApiClient, type ApiAnswer } from '@/service/server/generator/rest_api_client';
-import { int, parseModel, record, withDefault } from '@/service/server/model/kit';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import { ToastType, Utils } from '@/service/utils/utils';
 
-import { AppVersion, isNewerVersion, parseVersion, type AppVersionResponse } from './app_version';
+import { isNewerVersion, type AppVersion, type AppVersionResponse } from './app_version';
 import { updateDialogs } from './update_dialog';
 
-const lookupSchema = record({ resultCount: int(), results: withDefault(z.array(z.unknown()), []) });
 
 /** The answer body as JSON; the store lookup answers with a script content type, so text is decoded here. */
-function jsonOf(answer: ApiAnswer): unknown {
-  if (!answer || answer.data === null || answer.data === undefined) throw new Error('no answer');
-  return typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
-}
-
 function setting(name: string): string {
   const v = R.appConfig.settings[name];
   return typeof v === 'string' ? v : '';
@@ -78,21 +69,13 @@ export class AppUpdateManager {
 
   /** The App Store's version; none when it lists no readable one. */
   async checkVersionAppStore(): Promise<AppVersion | undefined> {
-    const answer = await this.client.getAppInfoFromApple().queque();
-    const lookup = parseModel('AppStoreLookup', lookupSchema, jsonOf(answer));
-    if (lookup.resultCount <= 0) return undefined;
-    const first = lookup.results[0];
-    const version = typeof first === 'object' && first !== null ? (first as { version?: unknown }).version : undefined;
-    // A version that reads as nothing (absent, not dotted digits, all zeros) leaves the answer to the main service.
-    const parts = typeof version === 'string' ? parseVersion(version) : null;
-    return parts?.some((n) => n > 0) ? new AppVersion(version as string, false) : undefined;
+    return this.client.getAppInfoFromApple().send();
   }
 
   private async _getApiAppVersion(): Promise<AppVersion> {
     this.client.close();
     this.client = new RestApiClient();
-    const answer = await this.client.getAppVersion(this.body).queque();
-    return AppVersion.fromJson(jsonOf(answer));
+    return this.client.getAppVersion(this.body).send();
   }
 
   /** Shows the dialog when the published version is newer and waits until it is closed. */

@@ -1,4 +1,6 @@
-import { bool, optional, parseModel, record, text } from '@/service/server/model/kit';
+import { z } from 'zod';
+
+import { bool, int, optional, parseModel, record, text, withDefault } from '@/service/server/model/kit';
 
 /** A dotted version as numbers, segment by segment; null when it is not one ("3.2.1b", ""). */
 export function parseVersion(version: string | null | undefined): number[] | null {
@@ -48,4 +50,28 @@ export class AppVersion {
 export interface AppVersionResponse {
   appVersion?: AppVersion;
   success: boolean;
+}
+
+/** A body that must be there; the store's lookup comes as text with a script content type. */
+function jsonOf(data: unknown): unknown {
+  if (data === null || data === undefined || data === '') throw new Error('no answer');
+  return typeof data === 'string' ? JSON.parse(data) : data;
+}
+
+/** The main service's published version. */
+export function appVersionOf(data: unknown): AppVersion {
+  return AppVersion.fromJson(jsonOf(data));
+}
+
+const lookupSchema = record({ resultCount: int(), results: withDefault(z.array(z.unknown()), []) });
+
+/** The App Store's version; none when it lists no readable one. */
+export function storeVersionOf(data: unknown): AppVersion | undefined {
+  const lookup = parseModel('AppStoreLookup', lookupSchema, jsonOf(data));
+  if (lookup.resultCount <= 0) return undefined;
+  const first = lookup.results[0];
+  const version = typeof first === 'object' && first !== null ? (first as { version?: unknown }).version : undefined;
+  // A version that reads as nothing (absent, not dotted digits, all zeros) leaves the answer to the main service.
+  const parts = typeof version === 'string' ? parseVersion(version) : null;
+  return parts?.some((n) => n > 0) ? new AppVersion(version as string, false) : undefined;
 }

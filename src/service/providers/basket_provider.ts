@@ -4,12 +4,10 @@ import { ChangeNotifier } from '@/core/observable';
 import { R } from '@/resource/r';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { Preferences } from '@/service/preferences';
-import type { ApiAnswer } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import { BaseResponse } from '@/service/server/model/base_response';
 import { Basket, type Lines } from '@/service/server/model/basket/basket';
-import { errorText } from '@/service/utils/error_text';
-import { responseStatusMessage } from '@/service/utils/response_check';
+import { failureNotice } from '@/service/utils/failure';
 
 /** The key a device without a basket sends; the shop answers with the basket's own key. */
 export const NEW_BASKET_KEY = '00000000-0000-0000-0000-000000000000';
@@ -35,18 +33,6 @@ export function basketAmount(lines: readonly Lines[]): number {
   return lines.reduce((sum, line) => sum + line.price * (line.quantity ?? 0), 0.0);
 }
 
-/** The shop's refusal as the user reads it: its text body, else its message, else the status text. */
-function refusalText(answer: ApiAnswer): string {
-  if (!answer) return R.string.errHttp502;
-  const body = answer.data;
-  if (typeof body === 'string' && body.trim() !== '') return body;
-  if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-    const { errorMessage, message } = body as Record<string, unknown>;
-    for (const text of [errorMessage, message]) if (typeof text === 'string' && text !== '') return text;
-  }
-  return responseStatusMessage(answer);
-}
-
 const success = (): BaseResponse => new BaseResponse(true, undefined, undefined, []);
 const failure = (message: string): BaseResponse => new BaseResponse(false, message, undefined, []);
 
@@ -67,12 +53,10 @@ export class BasketProvider extends ChangeNotifier {
   /** Adds `quantity` of the product, or with `overWrite` sets the line to it. */
   async addItem(productId: number, { quantity = 1, overWrite = false }: { quantity?: number; overWrite?: boolean } = {}): Promise<BaseResponse> {
     const call = this.apiClient.addBasket({ key: this.storedKey(), productId, quantity, update: overWrite });
-    const answer = await call.queque();
-    if (answer?.status !== 200) return this.refused(refusalText(answer));
     try {
-      this.basket = call.reading.decode(answer.data);
+      this.basket = await call.send();
     } catch (error) {
-      return this.refused(errorText(error));
+      return this.refused(failureNotice(error));
     }
     await this.keep();
     const line = this.basket.items.find((l) => l.productId === productId);
@@ -87,13 +71,11 @@ export class BasketProvider extends ChangeNotifier {
     // Without a product id the request would name the whole basket.
     if (line.productId === undefined) return this.refused(R.string.errDescUnknowError);
     const call = this.apiClient.removeBasket(this.basket.key ?? '', line.productId);
-    const answer = await call.queque();
     const removed = this.basket.items.find((l) => l.productId === line.productId) ?? line;
-    if (answer?.status !== 200) return this.refused(refusalText(answer));
     try {
-      this.basket = call.reading.decode(answer.data);
+      this.basket = await call.send();
     } catch (error) {
-      return this.refused(errorText(error));
+      return this.refused(failureNotice(error));
     }
     await this.keep();
     await AnalyticsService.instance.logRemoveFromCart(removed, basketAmount(this.basket.items));

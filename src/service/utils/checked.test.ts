@@ -1,5 +1,4 @@
 import tr from '@assets/lang/tr.json';
-import { log } from '@/core/log';
 import { RestApiClient, type ApiAnswer, type RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import { ModelParseError } from '@/service/server/model/kit';
 import { User } from '@/service/server/model/user';
@@ -8,8 +7,7 @@ import { standinSession } from '@test/standin_session';
 import type { Fault } from '../../../standin/context';
 
 import { checked } from './checked';
-import { errorText, failureText, NoticeError } from './error_text';
-import { Failure } from './failure';
+import { Failure, failureNotice } from './failure';
 
 const session = standinSession();
 
@@ -24,9 +22,14 @@ const user = { status: true, id: 7, ad: 'Elif', Token: 'a', RefreshToken: 'b' };
 const calls: Record<string, () => RestApiClientCallBack<unknown>> = {
   shared: () => client.getUserInfo(),
   '200 only': () => client.getContractById(3),
-  '201 only': () => client.addAddresses({}),
-  '204 only': () => client.putAddresses({}, 1),
+  '201 only': () => client.addAddresses({} as never),
+  '204 only': () => client.putAddresses({} as never, 1),
   unchecked: () => client.guidTokenControl({ guid: 'g' }),
+  // Calls whose Part reads a refusal its own way.
+  basket: () => client.addBasket({ key: 'k', productId: 1, quantity: 1, update: false }),
+  recovery: () => client.forgotPassword({ email: 'a@b.test' }),
+  'sign-in': () => client.login({ email: 'a@b.test', parola: 'x' }),
+  solving: () => client.getTestQuestion({ routeName: 'T', testID: 1, isSoruImage: false }).readAs({ noAnswer: 'data_null', emptyBody: 'data_null' }),
 };
 
 describe('checked', () => {
@@ -43,6 +46,20 @@ describe('checked', () => {
     ['201 only', answer(200, {}, 'OK'), 'OK'],
     ['204 only', answer(200, {}, ''), tr.err_desc_unknow_error],
     ['unchecked', undefined, tr.err_http_502],
+    ['basket', undefined, tr.err_http_502],
+    ['basket', answer(400, 'Stokta yok'), 'Stokta yok'],
+    ['basket', answer(400, { errorMessage: 'Sepet bulunamadı', message: 'ikinci' }), 'Sepet bulunamadı'],
+    ['basket', answer(409, { message: 'Adet sınırı aşıldı' }), 'Adet sınırı aşıldı'],
+    ['basket', answer(404, { message: '' }), tr.err_http_404],
+    ['recovery', answer(200, ''), tr.data_null],
+    ['recovery', answer(200, { status: false, errorMessage: 'E-posta kayıtlı değil' }), 'E-posta kayıtlı değil'],
+    ['recovery', answer(200, { status: false }), tr.err_desc_unknow_error],
+    ['recovery', answer(401, {}), tr.err_http_401],
+    ['sign-in', answer(200, { State: false, errorMessage: '' }), tr.user_denied],
+    ['sign-in', answer(200, { status: false, errorMessage: 'Şifre hatalı' }), 'Şifre hatalı'],
+    ['solving', undefined, tr.data_null],
+    ['solving', answer(200, null), tr.data_null],
+    ['solving', answer(200, { status: false, errorMessage: 'Test yok' }), 'Test yok'],
   ])('%s: a refused answer (%#) throws the notice text', (policy, got, text) => {
     const call = calls[policy]();
     let thrown: unknown;
@@ -52,7 +69,7 @@ describe('checked', () => {
       thrown = error;
     }
     expect(thrown).toBeInstanceOf(Failure);
-    expect(errorText(thrown)).toBe(text);
+    expect(failureNotice(thrown)).toBe(text);
   });
 
   it.each<[string, ApiAnswer, (value: unknown) => void]>([
@@ -61,6 +78,8 @@ describe('checked', () => {
     ['201 only', answer(201, { id: 5, title: 'Ev' }, 'Oluşturuldu'), (v) => expect(v).toMatchObject({ id: 5, title: 'Ev' })],
     ['204 only', answer(204, null), (v) => expect(v).toBeUndefined()],
     ['unchecked', answer(500, { status: false }), (v) => expect(v).toMatchObject({ status: false })],
+    ['recovery', answer(200, 'gönderildi'), (v) => expect(v).toBe('gönderildi')],
+    ['sign-in', answer(200, user), (v) => expect(v).toMatchObject({ id: 7, status: true })],
   ])('%s: an accepted answer is decoded', (policy, got, expectValue) => {
     expectValue(checked(got, calls[policy]()));
   });
@@ -78,45 +97,7 @@ describe('checked on a sent call', () => {
   ])('%s gives %j, whether read raw or sent', async (_name, f, text) => {
     for (const read of [async (c: RestApiClientCallBack<unknown>) => checked(await c.queque(), c), (c: RestApiClientCallBack<unknown>) => c.send()]) {
       session.fault({ path: '/main/UserOperations/userInfo', ...f });
-      await expect(read(client.getUserInfo()).catch((error: unknown) => Promise.reject(new Error(errorText(error))))).rejects.toThrow(text);
-    }
-  });
-});
-
-describe('errorText', () => {
-  it.each<[string, unknown, string, boolean]>([
-    ['a notice error', new NoticeError('Şifre hatalı'), 'Şifre hatalı', false],
-    ['a decoding error', new ModelParseError('User', 'id', 'expected number'), tr.err_desc_unknow_error, true],
-    ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'data')"), tr.err_desc_unknow_error, true],
-    ['a plain error', new Error('secure storage unavailable'), tr.err_desc_unknow_error, true],
-    ['an empty notice error', new NoticeError(''), tr.err_desc_unknow_error, false],
-    ['a thrown text', 'olmadı', tr.err_desc_unknow_error, true],
-  ])('%s gives its notice text; anything else is logged with its detail', (_name, error, text, logged) => {
-    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    try {
-      expect(errorText(error)).toBe(text);
-      if (logged) expect(warn).toHaveBeenCalledWith('unexpected failure', expect.objectContaining({ detail: expect.any(String) }));
-      else expect(warn).not.toHaveBeenCalled();
-    } finally {
-      warn.mockRestore();
-    }
-  });
-});
-
-describe('failureText', () => {
-  it.each<[string, unknown, string]>([
-    ['a platform failure', new Error('depolama dolu'), 'depolama dolu'],
-    ['a notice error', new NoticeError('Şifre hatalı'), 'Şifre hatalı'],
-    ['a decoding error', new ModelParseError('Emojis', 'emojiler', 'expected array'), tr.err_desc_unknow_error],
-    ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'set')"), tr.err_desc_unknow_error],
-    ['an error without a message', new Error(''), tr.err_desc_unknow_error],
-    ['a thrown text', 'olmadı', tr.err_desc_unknow_error],
-  ])('%s of a storage step gives %j', (_name, error, text) => {
-    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    try {
-      expect(failureText(error)).toBe(text);
-    } finally {
-      warn.mockRestore();
+      await expect(read(client.getUserInfo()).catch((error: unknown) => Promise.reject(new Error(failureNotice(error))))).rejects.toThrow(text);
     }
   });
 });

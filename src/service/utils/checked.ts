@@ -1,18 +1,24 @@
+import { R } from '@/resource/r';
 import type { ApiAnswer, RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 
 import { Failure } from './failure';
-import { checkResponse, checkResponseData, responseStatusMessage } from './response_check';
+import { checkResponse, checkResponseData, ResultCode, refusalText, resultCode } from './response_check';
 import { UserController } from './user_controller';
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isEmpty = (data: unknown): boolean => data === undefined || data === null || data === '';
 
 /**
  * Runs a call's check on its answer and decodes the body. It throws a `Failure` or a decoding error;
- * `failureNotice` turns either into the notice.
+ * `failureNotice` turns either into the notice. `send()` is its caller.
  */
 export function checked<T>(answer: ApiAnswer, call: RestApiClientCallBack<T>): T {
-  const { check, decode } = call.reading;
+  const { check, decode, refusal, noAnswer, emptyBody, statusTrue } = call.reading;
   // A body that came but does not read is not a missing answer: the unknown-error text, not "unreachable".
   if (!answer && call.answerWasUnreadable) throw Failure.unreadable('answer is not valid JSON');
+  if (!answer && noAnswer !== undefined) throw Failure.refusal(R.string.byKey(noAnswer));
   if (check === 'shared') {
+    if (answer && emptyBody !== undefined && resultCode(answer) === ResultCode.noData) throw Failure.refusal(R.string.byKey(emptyBody));
     checkResponseData(
       answer,
       checkResponse(answer, () => new UserController().logout()),
@@ -20,7 +26,12 @@ export function checked<T>(answer: ApiAnswer, call: RestApiClientCallBack<T>): T
   } else if (!answer) {
     throw Failure.noAnswer();
   } else if (check !== 'unchecked' && answer.status !== check) {
-    throw Failure.status(answer.status, responseStatusMessage(answer));
+    throw Failure.status(answer.status, refusalText(answer, refusal ?? []));
   }
-  return decode(answer?.data);
+  const data = answer?.data;
+  if (emptyBody !== undefined && isEmpty(data)) throw Failure.refusal(R.string.byKey(emptyBody));
+  if (statusTrue !== undefined && isObject(data) && data.status !== true) {
+    throw Failure.refusal(refusalText(answer, ['errorMessage'], R.string.byKey(statusTrue)));
+  }
+  return decode(data);
 }

@@ -9,7 +9,7 @@ import { ModelParseError } from '@/service/server/model/kit';
  */
 export type FailureReason =
   /** The service said no, with its own text (or the text its check gives, e.g. user_denied on a 401). */
-  | { readonly kind: 'refusal'; readonly text: string }
+  | { readonly kind: 'refusal'; readonly text: string; readonly code?: string }
   /** An HTTP status the call does not accept; `text` is the status's notice. */
   | { readonly kind: 'status'; readonly status: number; readonly text: string }
   /** No answer came (network, time-out, a closed client, an empty body where one was needed). */
@@ -36,8 +36,9 @@ export class Failure extends Error {
     return this.reason.kind;
   }
 
-  static refusal(text: string): Failure {
-    return new Failure({ kind: 'refusal', text });
+  /** `code` is the service's own mark of the refusal ("dbCode" or "code"), where its answer has one. */
+  static refusal(text: string, code?: string): Failure {
+    return new Failure(code === undefined ? { kind: 'refusal', text } : { kind: 'refusal', text, code });
   }
 
   static status(status: number, text: string): Failure {
@@ -65,6 +66,23 @@ export class Failure extends Error {
     return new Failure({ kind: 'fault', detail });
   }
 }
+
+/** The service's own mark of a refusal, where it gave one. */
+export function refusalCodeOf(error: unknown): string | undefined {
+  return error instanceof Failure && error.reason.kind === 'refusal' ? error.reason.code : undefined;
+}
+
+/**
+ * What a failed device step (storage, a sign-out step) threw, as a failure: a platform error keeps its own message
+ * for the notice; a fault of our own or an unreadable value stays what it is.
+ */
+export function deviceFailure(error: unknown): Failure {
+  if (error instanceof Failure || error instanceof ModelParseError || !(error instanceof Error) || isFault(error)) return asFailure(error);
+  return Failure.device(error);
+}
+
+const isFault = (error: Error): boolean =>
+  error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError || error instanceof SyntaxError;
 
 /** Whatever was thrown, as a failure: thrown failures as they are, anything else by what it is. */
 export function asFailure(error: unknown): Failure {

@@ -1,9 +1,31 @@
 import tr from '@assets/lang/tr.json';
 import { KivoLocalization } from '@/service/localization/kivo_localization';
 
+import { Failure, failureNotice } from './failure';
 import { checkResponse, checkResponseData, type CheckedAnswer } from './response_check';
 
 beforeAll(() => new KivoLocalization({ languageCode: 'tr' }).load());
+
+function thrownNotice(step: () => void): string {
+  try {
+    step();
+  } catch (error) {
+    return failureNotice(error);
+  }
+  return '';
+}
+
+/** The failure each code raises. */
+const KINDS: Record<number, string> = { 101: 'status', 102: 'refusal', 105: 'noAnswer', 110: 'status', 115: 'refusal' };
+
+function thrownKind(step: () => void): string {
+  try {
+    step();
+  } catch (error) {
+    return error instanceof Failure ? error.kind : 'not a failure';
+  }
+  return '';
+}
 
 const ok = (data: unknown): CheckedAnswer => ({ status: 200, statusText: 'OK', data });
 
@@ -40,7 +62,9 @@ describe('the answer check', () => {
     expect(got).toBe(code);
     expect(signOut).toHaveBeenCalledTimes(code === 101 ? 1 : 0);
     if (message === null) expect(() => checkResponseData(answer, got)).not.toThrow();
-    else expect(() => checkResponseData(answer, got)).toThrow(new Error(message));
+    else expect(() => checkResponseData(answer, got)).toThrow(Failure);
+    if (message !== null) expect(thrownNotice(() => checkResponseData(answer, got))).toBe(message);
+    if (message !== null) expect(thrownKind(() => checkResponseData(answer, got))).toBe(KINDS[got]);
   });
 
   it('does not wait for the sign-out it starts on 401', () => {

@@ -1,7 +1,7 @@
 import { R } from '@/resource/r';
 import type { KeptKey } from '@/service/localization/keys';
 
-import { NoticeError } from './error_text';
+import { Failure } from './failure';
 
 /** The parts of an HTTP answer the check reads; an axios answer fits. */
 export interface AnswerLike {
@@ -72,25 +72,47 @@ export function responseStatusMessage(answer: CheckedAnswer): string {
   return answer?.statusText || R.string.errDescUnknowError;
 }
 
-function bodyMessage(answer: CheckedAnswer): string {
+/** Where a refused answer's text is read, in order: a text body, or a key of a JSON object body. */
+export type RefusalSource = 'text' | 'errorMessage' | 'message';
+
+/**
+ * The text of a refused answer: the first of `sources` that holds a text, else `otherwise` (by default the
+ * text of its HTTP status).
+ */
+export function refusalText(answer: CheckedAnswer, sources: readonly RefusalSource[], otherwise?: string): string {
   const body = answer?.data;
-  const message = isObject(body) ? body.errorMessage : undefined;
-  // A failure without its own text still tells the user something went wrong.
-  return typeof message === 'string' && message !== '' ? message : R.string.errDescUnknowError;
+  for (const source of sources) {
+    if (source === 'text') {
+      if (typeof body === 'string' && body.trim() !== '') return body;
+      continue;
+    }
+    const text = isObject(body) ? body[source] : undefined;
+    if (typeof text === 'string' && text !== '') return text;
+  }
+  return otherwise ?? responseStatusMessage(answer);
 }
 
-/** Raises, for every code but success, an error whose message the screen shows. */
+/** The service's own mark on a refused answer ("dbCode", else "code"), where it gives one. */
+export function refusalCode(answer: CheckedAnswer): string | undefined {
+  const body = answer?.data;
+  if (!isObject(body)) return undefined;
+  const code = body.dbCode ?? body.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** Raises, for every code but success, the failure whose notice the screen shows. */
 export function checkResponseData(answer: CheckedAnswer, code: number): void {
   switch (code) {
     case ResultCode.unauthorized:
-      throw new NoticeError(R.string.userDenied);
+      throw Failure.status(401, R.string.userDenied);
     case ResultCode.dbCode60:
     case ResultCode.statusFalse:
-      throw new NoticeError(bodyMessage(answer));
+      // A failure without its own text still tells the user something went wrong.
+      throw Failure.refusal(refusalText(answer, ['errorMessage'], R.string.errDescUnknowError), refusalCode(answer));
     case ResultCode.noData:
-      throw new NoticeError(R.string.errHttp502);
+      throw Failure.noAnswer();
     case ResultCode.httpStatus:
-      throw new NoticeError(responseStatusMessage(answer));
+      throw Failure.status(answer?.status ?? 0, responseStatusMessage(answer));
     default:
   }
 }

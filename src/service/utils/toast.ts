@@ -1,12 +1,12 @@
 import { noticeQueue, type NoticeGravity } from '@/service/notices/notice_queue';
 import { DarkThemePreference } from '@/resource/values/theme/dark_theme_preference';
 
-import { errorText } from './error_text';
+import { failureNotice } from './failure';
 import type { ToastType } from './toast_type';
 
 /** Any value becomes the notice's text; an error goes through the one error-to-text mapping. */
 function noticeText(message: unknown): string {
-  return message instanceof Error ? errorText(message) : String(message);
+  return message instanceof Error ? failureNotice(message) : String(message);
 }
 
 /**

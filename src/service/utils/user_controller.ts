@@ -3,7 +3,7 @@ import { log } from '@/core/log';
 import { CrashReportingToken } from '@/platform/crash_reporting';
 import type { User } from '@/service/server/model/user';
 
-import { failureText } from './error_text';
+import { deviceFailure, failureNotice } from './failure';
 import { rootNavigator } from './root_navigator';
 import { showNotice } from './toast';
 import { ToastType } from './toast_type';
@@ -41,7 +41,7 @@ export async function signOutSteps(notifyFailure: (message: string) => Promise<v
     if (navigator?.isReady()) navigator.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] });
   });
   await removing;
-  if (failures.length > 0) await notifyFailure(failureText(failures[0]));
+  if (failures.length > 0) await notifyFailure(failureNotice(deviceFailure(failures[0])));
 }
 
 /** Signs users in and out; cheap, holds no state of its own. */
@@ -60,7 +60,7 @@ export class UserController {
       await holder.setToken(user.token, session);
     } catch (error) {
       // The pair is still held for this run; only storing it failed.
-      if (session === holder.session) await showNotice(failureText(error), ToastType.Error);
+      if (session === holder.session) await showNotice(failureNotice(deviceFailure(error)), ToastType.Error);
     }
     if (session !== holder.session) {
       // Signed out while the pair was being stored: the sign-out cleared the user; it stays cleared.

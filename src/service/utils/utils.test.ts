@@ -8,7 +8,7 @@ import { User } from '@/service/server/model/user';
 import { installFakePlatform } from '@test/fakes';
 
 import { Calculator } from './calculator';
-import { NoticeError } from './error_text';
+import { Failure } from './failure';
 import { Utils as LiteUtils } from './lite/utils';
 import { UserSingleton } from './user_singleton';
 import { ToastType, Utils } from './utils';
@@ -61,7 +61,7 @@ describe('notices', () => {
   it('queue in the order asked; the error-only module always shows an error at the bottom', async () => {
     installFakePlatform();
     await init();
-    await new Utils().showToast(new NoticeError('Bağlantı yok'), ToastType.Warning);
+    await new Utils().showToast(Failure.refusal('Bağlantı yok'), ToastType.Warning);
     await new LiteUtils().showToast(42);
     await new Utils().showToast(new TypeError("Cannot read properties of undefined (reading 'data')"), ToastType.Error);
     expect(noticeQueue.current).toMatchObject({ message: 'Bağlantı yok', type: ToastType.Warning, gravity: 'bottom' });

@@ -12,7 +12,7 @@ import {
   type CheckedAnswer,
   type ResultCodeValue,
 } from './response_check';
-import { failureText } from './error_text';
+import { deviceFailure, failureNotice } from './failure';
 import { showNotice } from './toast';
 import { ToastType } from './toast_type';
 import { UserController } from './user_controller';
@@ -75,7 +75,7 @@ export class Utils {
     try {
       await sl.get(Preferences).setString(R.cacheKey.emoji, JSON.stringify(emojis.toJson()));
     } catch (error) {
-      await showNotice(failureText(error), ToastType.Error);
+      await showNotice(failureNotice(deviceFailure(error)), ToastType.Error);
     }
   }
 }

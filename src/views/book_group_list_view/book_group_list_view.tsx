@@ -1,13 +1,14 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useErrorNotice } from '@/components/notices';
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
 import { buildGroupBookItem } from '@/components/book_tiles';
 import { showBottomSheet } from '@/components/bottom_sheet';
 import { IndicatorType, KivoLinearProgressIndicator } from '@/components/progress';
-import { BlocBuilder, exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
+import { BlocBuilder, exhaustive, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { imageSource } from '@/resource/images';
 import { R } from '@/resource/r';
@@ -15,7 +16,6 @@ import { toColor, useDarkTheme, useTheme, type Argb, type ImagePath } from '@/re
 import { openRoute } from '@/service/routes/open_route';
 import type { ScreenProps } from '@/service/routes/route_table';
 import type { Book } from '@/service/server/model/library/books';
-import { ToastType, Utils } from '@/service/utils/utils';
 
 import { BookGroupBloc, FetchBookGroup, type BookGroupState } from './bloc/book_group_bloc';
 import type { BookGroupListRouteArgument } from './book_group_list_routes';
@@ -137,9 +137,7 @@ function LoadingGrid(): React.ReactElement {
 }
 
 function BookGroupListViewController({ bloc }: { bloc: BookGroupBloc }): React.ReactElement {
-  useBlocListener(bloc, (state) => {
-    if (state.kind === 'BookGroupError') void new Utils().showToast(state.message, ToastType.Error);
-  });
+  useErrorNotice(bloc, 'BookGroupError');
   return (
     <BlocBuilder
       bloc={bloc}

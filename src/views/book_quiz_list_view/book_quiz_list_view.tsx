@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useErrorNotice } from '@/components/notices';
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
@@ -133,9 +134,7 @@ export function BookQuizListView({ argument }: ScreenProps<BookQuizListRouteArgu
     actions.reload();
   }, [actions]);
 
-  useBlocListener(bookQuiz, (state) => {
-    if (state.kind === 'BookQuizError') toast(state.message);
-  });
+  useErrorNotice(bookQuiz, 'BookQuizError');
 
   useBlocListener(testQuestion, (state) => {
     if (state.kind === 'TestQuestionError') toast(state.message);

@@ -1,6 +1,7 @@
 import type { Emojis } from '@/service/server/model/emoji/emojis';
 import type { Quiz } from '@/service/server/model/quiz/quiz';
 import type { DijitalTest, Test } from '@/service/server/model/quiz/quizzes';
+import type { TestQuestionsBody } from '@/service/server/generator/rest_api_client';
 
 export const isSolved = (t: Test): boolean => t.testCozum === true;
 
@@ -74,7 +75,7 @@ export function lectureArguments(test: Test): Record<string, unknown> {
 }
 
 /** The question request of "see results". */
-export const resultRequest = (test: Test): Record<string, unknown> => ({
+export const resultRequest = (test: Test): TestQuestionsBody => ({
   routeName: test.testAdi ?? null,
   testID: test.testID ?? null,
   isSoruImage: false,

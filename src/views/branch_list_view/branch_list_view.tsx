@@ -1,3 +1,4 @@
+import { useErrorNotice } from '@/components/notices';
 import { MaterialIcons } from '@/components/app_icon';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -21,7 +22,6 @@ import { AppRouter } from '@/service/routes/app_router';
 import { openRoute, tryOpen } from '@/service/routes/open_route';
 import type { ScreenProps } from '@/service/routes/route_table';
 import type { BookBranch, Branch } from '@/service/server/model/book_detail/book_branch';
-import { ToastType, Utils } from '@/service/utils/utils';
 
 import { BookBranchesBloc, FetchBookBranches, type BookBranchesState } from './bloc/book_branches_bloc';
 import type { BranchListRouteArgument } from './branch_list_routes';
@@ -165,8 +165,8 @@ function BranchListViewController({ bloc }: { bloc: BookBranchesBloc }): React.R
   const [side, setSide] = useState<number | undefined>(undefined);
   const box: TopInputState = { text, typed, side, setSide: (measured) => setSide((known) => known ?? measured) };
 
+  useErrorNotice(bloc, 'BookBranchesError');
   useBlocListener(bloc, (state) => {
-    if (state.kind === 'BookBranchesError') void new Utils().showToast(state.message, ToastType.Error);
     // The branch step is announced once, when the first row appears.
     if (state.kind === 'BookBranchesLoaded' && state.bookBranch.branslar.length > 0 && !tutorialStarted.current) {
       tutorialStarted.current = true;

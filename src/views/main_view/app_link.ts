@@ -1,3 +1,5 @@
+import type { QrVideosBody } from '@/service/server/generator/rest_api_client';
+
 // scheme ":" ["//" authority] path ["?" query] ["#" fragment]
 const LINK = /^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)?([^?#]*)/i;
 
@@ -12,7 +14,7 @@ export function pathSegments(link: string): string[] {
  * The video request of an application link: only a link of exactly two path segments opens a test's videos.
  * The test id is the text after the link's last "/", so a query or fragment behind it stays part of the id.
  */
-export function appLinkVideoRequest(link: string): Record<string, unknown> | null {
+export function appLinkVideoRequest(link: string): QrVideosBody | null {
   if (pathSegments(link).length !== 2) return null;
   return {
     testID: link.slice(link.lastIndexOf('/') + 1),

@@ -12,7 +12,7 @@ import { AppNavigator } from '@/service/routes/navigator';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserController } from '@/service/utils/user_controller';
 import { UserSingleton } from '@/service/utils/user_singleton';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 import { ToastType, Utils } from '@/service/utils/utils';
 
 import { FetchUserInfo, UserInfoBloc, type UserInfoEvent, type UserInfoState } from './bloc/user_info_bloc';
@@ -92,7 +92,7 @@ function SplashViewController({ bloc }: { bloc: Bloc<UserInfoEvent, UserInfoStat
       });
     AppUpdateManager.of()
       .update()
-      .catch((error: unknown) => new Utils().showToast(errorText(error), ToastType.Error))
+      .catch((error: unknown) => new Utils().showToast(failureNotice(error), ToastType.Error))
       .finally(() => {
         g.updated = true;
         signal();

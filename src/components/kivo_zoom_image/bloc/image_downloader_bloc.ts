@@ -42,15 +42,19 @@ export class ImageDownloaderBloc extends Bloc<ImageDownloaderEvent, ImageDownloa
   }
 
   protected async *mapEventToState(event: ImageDownloaderEvent): AsyncIterable<ImageDownloaderState> {
-    if (event.kind !== 'FetchImage') return;
-    yield new ImageDownloaderLoading();
-    try {
-      const file = await this.cache.downloadFile(event.url, this.downloads.signal);
-      yield new ImageDownloaderLoaded(await file.readBytes());
-    } catch (error) {
-      // The picture shows the error image; nothing else reaches the user.
-      log.warn('picture download failed', { error: String(error) });
-      yield new ImageDownloaderError();
+    switch (event.kind) {
+      case 'FetchImage': {
+        yield new ImageDownloaderLoading();
+        try {
+          const file = await this.cache.downloadFile(event.url, this.downloads.signal);
+          yield new ImageDownloaderLoaded(await file.readBytes());
+        } catch (error) {
+          // The picture shows the error image; nothing else reaches the user.
+          log.warn('picture download failed', { error: String(error) });
+          yield new ImageDownloaderError();
+        }
+        return;
+      }
     }
   }
 }

@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Avatar } from '@/service/server/model/avatar/avatar';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 import { AvatarSingleton } from './avatar_singleton';
 
@@ -37,16 +36,20 @@ export class AvatarBloc extends Bloc<AvatarEvent, AvatarState> {
   }
 
   protected async *mapEventToState(event: AvatarEvent): AsyncIterable<AvatarState> {
-    if (event.kind !== 'FetchAvatar') return;
-    const holder = AvatarSingleton.instance;
-    if (holder.avatarlar) yield new AvatarLoaded(holder.avatarlar);
-    try {
-      const call = this.restApiClient.getAvatarList();
-      const list = checked(await call.queque(), call);
-      holder.avatarlar = list;
-      yield new AvatarLoaded(list);
-    } catch (error) {
-      yield new AvatarError(errorText(error));
+    switch (event.kind) {
+      case 'FetchAvatar': {
+        const holder = AvatarSingleton.instance;
+        if (holder.avatarlar) yield new AvatarLoaded(holder.avatarlar);
+        try {
+          const call = this.restApiClient.getAvatarList();
+          const list = await call.send();
+          holder.avatarlar = list;
+          yield new AvatarLoaded(list);
+        } catch (error) {
+          yield new AvatarError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

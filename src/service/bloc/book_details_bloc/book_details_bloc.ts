@@ -1,16 +1,17 @@
 import { Bloc } from '@/core/bloc';
 import { R } from '@/resource/r';
-import type { JsonBody } from '@/service/server/generator/rest_api_client';
+import type { BookDetailBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BookDetails } from '@/service/server/model/book_detail/book_details';
 import { Product } from '@/service/server/model/library/product';
-import { checked } from '@/service/utils/checked';
-import { errorText, NoticeError } from '@/service/utils/error_text';
+import { Failure, failureNotice } from '@/service/utils/failure';
 
-/** The library tile and the search hit send {"product": the book's publication record}. */
+/** The library tile and the search hit send {"product": the book's publication record}; others the body itself. */
+export type BookDetailsRequest = { product?: unknown } | BookDetailBody;
+
 export class FetchBookDetails {
   readonly kind = 'FetchBookDetails';
-  constructor(readonly map: JsonBody) {}
+  constructor(readonly map: BookDetailsRequest) {}
 }
 
 export type BookDetailsEvent = FetchBookDetails;
@@ -36,8 +37,9 @@ export class BookDetailsError {
 export type BookDetailsState = BookDetailsEmpty | BookDetailsLoading | BookDetailsLoaded | BookDetailsError;
 
 /** The details of a publication; a book of a group without its own id asks for its group. */
-function bodyOf(map: JsonBody, product: Product | undefined): JsonBody {
-  if (!product) return map;
+function bodyOf(map: BookDetailsRequest, product: Product | undefined): BookDetailBody {
+  // Without a product the map is sent as it was given.
+  if (!product) return map as BookDetailBody;
   return { yayinID: product.yayinID !== undefined && product.yayinID !== 0 ? product.yayinID : (product.grupId ?? null) };
 }
 
@@ -50,19 +52,23 @@ export class BookDetailsBloc extends Bloc<BookDetailsEvent, BookDetailsState> {
   }
 
   protected async *mapEventToState(event: BookDetailsEvent): AsyncIterable<BookDetailsState> {
-    if (event.kind !== 'FetchBookDetails') return;
-    yield new BookDetailsLoading();
-    try {
-      const product = 'product' in event.map ? event.map.product : undefined;
-      if (product !== undefined && !(product instanceof Product)) throw new NoticeError(R.string.errDescUnknowError);
-      const call = this.restApiClient.getBookDetail(bodyOf(event.map, product));
-      const details = checked(await call.queque(), call);
-      // The page reads the book record; an answer without one is no book to show.
-      if (!details.bookInfo) throw new NoticeError(R.string.errDescUnknowError);
-      details.bookInfo.hasFile = product?.dosyaVarMi ?? false;
-      yield new BookDetailsLoaded(details);
-    } catch (error) {
-      yield new BookDetailsError(errorText(error));
+    switch (event.kind) {
+      case 'FetchBookDetails': {
+        yield new BookDetailsLoading();
+        try {
+          const product = 'product' in event.map ? event.map.product : undefined;
+          if (product !== undefined && !(product instanceof Product)) throw Failure.refusal(R.string.errDescUnknowError);
+          const call = this.restApiClient.getBookDetail(bodyOf(event.map, product));
+          const details = await call.send();
+          // The page reads the book record; an answer without one is no book to show.
+          if (!details.bookInfo) throw Failure.refusal(R.string.errDescUnknowError);
+          details.bookInfo.hasFile = product?.dosyaVarMi ?? false;
+          yield new BookDetailsLoaded(details);
+        } catch (error) {
+          yield new BookDetailsError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

@@ -1,18 +1,17 @@
 import { Bloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { BookTypeListToken } from '@/service/shared_lists';
-import type { JsonBody } from '@/service/server/generator/rest_api_client';
+import type { EmptyBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BookType } from '@/service/server/model/library/book_type';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 import { fillSharedList } from '../shared_list_fill';
 
 /** The library sends an empty body. */
 export class FetchBookTypes {
   readonly kind = 'FetchBookTypes';
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: EmptyBody) {}
 }
 
 export type BookTypesEvent = FetchBookTypes;
@@ -42,16 +41,20 @@ export class BookTypesBloc extends Bloc<BookTypesEvent, BookTypesState> {
   }
 
   protected async *mapEventToState(event: BookTypesEvent): AsyncIterable<BookTypesState> {
-    if (event.kind !== 'FetchBookTypes') return;
-    const shared = sl.get(BookTypeListToken) as BookType[];
-    try {
-      await fillSharedList(shared, async () => {
-        const call = this.restApiClient.getBookTypes(event.body);
-        return checked(await call.queque(), call);
-      });
-      yield new BookTypesLoaded([...shared]);
-    } catch (error) {
-      yield new BookTypesError(errorText(error));
+    switch (event.kind) {
+      case 'FetchBookTypes': {
+        const shared = sl.get(BookTypeListToken) as BookType[];
+        try {
+          await fillSharedList(shared, async () => {
+            const call = this.restApiClient.getBookTypes(event.body);
+            return await call.send();
+          });
+          yield new BookTypesLoaded([...shared]);
+        } catch (error) {
+          yield new BookTypesError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

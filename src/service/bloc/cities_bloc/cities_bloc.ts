@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Cities } from '@/service/server/model/cities/cities';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 import { CitiesSingleton } from './cities_singleton';
 
@@ -54,21 +53,25 @@ export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
   protected async *mapEventToState(event: CitiesEvent): AsyncIterable<CitiesState> {
     yield new CitiesLoading();
     try {
-      if (event.kind === 'FetchCities') {
-        const singleton = CitiesSingleton.instance;
-        this.list = singleton.cities;
-        if (!this.list) {
-          const call = this.restApiClient.getCities();
-          const loaded = checked(await call.queque(), call);
-          singleton.cities = loaded;
-          this.list = loaded;
+      switch (event.kind) {
+        case 'FetchCities': {
+          const singleton = CitiesSingleton.instance;
+          this.list = singleton.cities;
+          if (!this.list) {
+            const call = this.restApiClient.getCities();
+            const loaded = await call.send();
+            singleton.cities = loaded;
+            this.list = loaded;
+          }
+          yield new CitiesLoaded();
+          return;
         }
-        yield new CitiesLoaded();
-      } else if (event.kind === 'ChangeCitiesValue') {
-        yield new CitiesLoaded();
+        case 'ChangeCitiesValue':
+          yield new CitiesLoaded();
+          return;
       }
     } catch (error) {
-      yield new CitiesError(errorText(error));
+      yield new CitiesError(failureNotice(error));
     }
   }
 

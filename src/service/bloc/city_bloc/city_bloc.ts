@@ -1,7 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { City } from '@/service/server/model/cities/city';
-import { checked } from '@/service/utils/checked';
 
 export class FetchCity {
   readonly kind = 'FetchCity';
@@ -30,25 +29,19 @@ export class CityError {
 export type CityState = CityEmpty | CityLoading | CityLoaded | CityError;
 
 /** The main service's provinces for the profile form's city picker; not the content host's list of `CitiesBloc`. */
-export class CityBloc extends Bloc<CityEvent, CityState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class CityBloc extends FetchBloc<CityEvent, CityState, City[]> {
   constructor() {
-    super(new CityEmpty());
+    super(new CityEmpty(), {
+      loading: () => new CityLoading(),
+      loaded: (cities) => new CityLoaded(cities),
+      error: () => new CityError(),
+    });
   }
 
-  protected async *mapEventToState(event: CityEvent): AsyncIterable<CityState> {
-    if (event.kind !== 'FetchCity') return;
-    yield new CityLoading();
-    try {
-      const call = this.restApiClient.getCity();
-      yield new CityLoaded(checked(await call.queque(), call));
-    } catch {
-      yield new CityError();
+  protected request(event: CityEvent): RestApiClientCallBack<City[]> {
+    switch (event.kind) {
+      case 'FetchCity':
+        return this.restApiClient.getCity();
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }

@@ -1,10 +1,9 @@
 import { Bloc } from '@/core/bloc';
 import { R } from '@/resource/r';
-import { nothing, reading, RestApiClient } from '@/service/server/generator/rest_api_client';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { ContractPlaces } from '@/service/server/model/contracts/contract_places';
 import type { ContractV2 } from '@/service/server/model/contracts/contract_v2';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 export class FetchContract {
   readonly kind = 'FetchContract';
@@ -113,26 +112,31 @@ export class ContractsBloc extends Bloc<ContractsEvent, ContractsState> {
   protected async *mapEventToState(event: ContractsEvent): AsyncIterable<ContractsState> {
     yield new ContractsLoading();
     try {
-      if (event.kind === 'FetchContracts') {
-        await this.fetchAllContracts(event.places);
-        yield new AllContractsLoaded(this.contracts);
-      } else if (event.kind === 'FetchContract') {
-        yield new ContractsLoaded(await this.fetchContract(event.id));
-      } else if (event.kind === 'FetchContractUnsigned') {
-        yield new ContractsUnsigned(await this.fetchContractUnsigned());
-      } else if (event.kind === 'PutContractSign') {
-        await this.signContracts(event.contracts);
-        yield new ContractsSigned();
+      switch (event.kind) {
+        case 'FetchContracts':
+          await this.fetchAllContracts(event.places);
+          yield new AllContractsLoaded(this.contracts);
+          return;
+        case 'FetchContract':
+          yield new ContractsLoaded(await this.fetchContract(event.id));
+          return;
+        case 'FetchContractUnsigned':
+          yield new ContractsUnsigned(await this.fetchContractUnsigned());
+          return;
+        case 'PutContractSign':
+          await this.signContracts(event.contracts);
+          yield new ContractsSigned();
+          return;
       }
     } catch (error) {
-      yield new ContractsError(errorText(error));
+      yield new ContractsError(failureNotice(error));
     }
   }
 
   private async fetchAllContracts(places: ContractPlaces[]): Promise<void> {
     if (this.contracts.length > 0) return;
     const call = this.restApiClient.getContracts();
-    const all = checked(await call.queque(), call);
+    const all = await call.send();
     // A contract without places is shown nowhere.
     const shown = all.filter((c) => c.places?.some((p) => p !== undefined && places.includes(p)) ?? false);
     const i = shown.findIndex((c) => c.contractTypeId === PERSONAL_DATA_TYPE);
@@ -142,14 +146,14 @@ export class ContractsBloc extends Bloc<ContractsEvent, ContractsState> {
 
   private async fetchContract(id: number): Promise<ContractV2> {
     const call = this.restApiClient.getContractById(id);
-    const contract = checked(await call.queque(), call);
+    const contract = await call.send();
     if (contract.content !== undefined) contract.content = replaceContract(contract.content);
     return contract;
   }
 
   private async fetchContractUnsigned(): Promise<ContractV2[]> {
     const call = this.restApiClient.getContractsUnsigned();
-    const ids = checked(await call.queque(), call);
+    const ids = await call.send();
     const result: ContractV2[] = [];
     for (const id of ids) result.push(await this.fetchContract(id));
     return result;
@@ -157,11 +161,8 @@ export class ContractsBloc extends Bloc<ContractsEvent, ContractsState> {
 
   private async signContracts(contracts: ContractV2[]): Promise<void> {
     for (const contract of contracts) {
-      const call = this.restApiClient.prepare(
-        { service: 'shop', method: 'POST', path: '/contracts', body: contract.toJson(), requireBody: true },
-        reading(200, nothing),
-      );
-      checked(await call.queque(), call);
+      const call = this.restApiClient.signContract(contract.toJson());
+      await call.send();
     }
   }
 

@@ -1,8 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { Town } from '@/service/server/model/cities/city';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
 
 /** The districts of one province: the body is {"ilId": the province's id}. */
 export class FetchCountry {
@@ -33,25 +31,19 @@ export class CountryError {
 export type CountryState = CountryEmpty | CountryLoading | CountryLoaded | CountryError;
 
 /** The main service's districts for the profile form's district picker; the last request's list ends up shown. */
-export class CountryBloc extends Bloc<CountryEvent, CountryState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class CountryBloc extends FetchBloc<CountryEvent, CountryState, Town[]> {
   constructor() {
-    super(new CountryEmpty());
+    super(new CountryEmpty(), {
+      loading: () => new CountryLoading(),
+      loaded: (towns) => new CountryLoaded(towns),
+      error: (message) => new CountryError(message),
+    });
   }
 
-  protected async *mapEventToState(event: CountryEvent): AsyncIterable<CountryState> {
-    if (event.kind !== 'FetchCountry') return;
-    yield new CountryLoading();
-    try {
-      const call = this.restApiClient.getCountry(event.body);
-      yield new CountryLoaded(checked(await call.queque(), call));
-    } catch (error) {
-      yield new CountryError(errorText(error));
+  protected request(event: CountryEvent): RestApiClientCallBack<Town[]> {
+    switch (event.kind) {
+      case 'FetchCountry':
+        return this.restApiClient.getCountry(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }

@@ -1,7 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Emojis } from '@/service/server/model/emoji/emojis';
-import { checked } from '@/service/utils/checked';
 
 export class FetchEmoji {
   readonly kind = 'FetchEmoji';
@@ -32,17 +31,21 @@ export class EmojiBloc extends Bloc<EmojiEvent, EmojiState> {
   }
 
   protected async *mapEventToState(event: EmojiEvent): AsyncIterable<EmojiState> {
-    if (event.kind !== 'FetchEmoji') return;
-    const client = new RestApiClient();
-    try {
-      const call = client.getEmoji();
-      const emojis = checked(await call.queque(), call);
-      // A set without a status counts as loaded.
-      yield emojis.status === false ? new EmojiError() : new EmojiLoaded(emojis);
-    } catch {
-      yield new EmojiError();
-    } finally {
-      client.close();
+    switch (event.kind) {
+      case 'FetchEmoji': {
+        const client = new RestApiClient();
+        try {
+          const call = client.getEmoji();
+          const emojis = await call.send();
+          // A set without a status counts as loaded.
+          yield emojis.status === false ? new EmojiError() : new EmojiLoaded(emojis);
+        } catch {
+          yield new EmojiError();
+        } finally {
+          client.close();
+        }
+        return;
+      }
     }
   }
 }

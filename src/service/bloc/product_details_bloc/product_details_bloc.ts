@@ -1,8 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { Products } from '@/service/server/model/catalogue/products';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
 
 export class FetchProductDetails {
   readonly kind = 'FetchProductDetails';
@@ -33,25 +31,19 @@ export class ProductDetailsError {
 export type ProductDetailsState = ProductDetailsEmpty | ProductDetailsLoading | ProductDetailsLoaded | ProductDetailsError;
 
 /** Loads one shop product before a book goes into the basket; the library tab and the book page each own one. */
-export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetailsState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class ProductDetailsBloc extends FetchBloc<ProductDetailsEvent, ProductDetailsState, Products> {
   constructor() {
-    super(new ProductDetailsEmpty());
+    super(new ProductDetailsEmpty(), {
+      loading: () => new ProductDetailsLoading(),
+      loaded: (product) => new ProductDetailsLoaded(product),
+      error: (message) => new ProductDetailsError(message),
+    });
   }
 
-  protected async *mapEventToState(event: ProductDetailsEvent): AsyncIterable<ProductDetailsState> {
-    if (event.kind !== 'FetchProductDetails') return;
-    yield new ProductDetailsLoading();
-    try {
-      const call = this.restApiClient.getProductDetails(event.id);
-      yield new ProductDetailsLoaded(checked(await call.queque(), call));
-    } catch (error) {
-      yield new ProductDetailsError(errorText(error));
+  protected request(event: ProductDetailsEvent): RestApiClientCallBack<Products> {
+    switch (event.kind) {
+      case 'FetchProductDetails':
+        return this.restApiClient.getProductDetails(event.id);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }

@@ -3,8 +3,7 @@ import { sl } from '@/core/locator';
 import { SchoolClassListToken } from '@/service/shared_lists';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { SchoolClass } from '@/service/server/model/school_class';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 import { fillSharedList } from '../shared_list_fill';
 
@@ -48,16 +47,20 @@ export class SchoolClassesBloc extends Bloc<SchoolClassesEvent, SchoolClassesSta
   }
 
   protected async *mapEventToState(event: SchoolClassesEvent): AsyncIterable<SchoolClassesState> {
-    if (event.kind !== 'FetchSchoolClasses') return;
-    const shared = sl.get(SchoolClassListToken) as SchoolClass[];
-    try {
-      await fillSharedList(shared, async () => {
-        const call = this.restApiClient.getSchoolClass();
-        return withLastClassAtEnd(checked(await call.queque(), call));
-      });
-      yield new SchoolClassesLoaded(shared);
-    } catch (error) {
-      yield new SchoolClassesError(errorText(error));
+    switch (event.kind) {
+      case 'FetchSchoolClasses': {
+        const shared = sl.get(SchoolClassListToken) as SchoolClass[];
+        try {
+          await fillSharedList(shared, async () => {
+            const call = this.restApiClient.getSchoolClass();
+            return withLastClassAtEnd(await call.send());
+          });
+          yield new SchoolClassesLoaded(shared);
+        } catch (error) {
+          yield new SchoolClassesError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

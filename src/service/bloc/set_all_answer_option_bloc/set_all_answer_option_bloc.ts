@@ -1,12 +1,12 @@
 import { Bloc } from '@/core/bloc';
+import type { AnswersBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 /** Sends all answers of a test; the body is sent as it is. */
 export class SetAllAnswerOption {
   readonly kind = 'SetAllAnswerOption';
-  constructor(readonly body: Record<string, unknown>) {}
+  constructor(readonly body: AnswersBody) {}
 }
 
 export type SetAllAnswerOptionEvent = SetAllAnswerOption;
@@ -54,19 +54,24 @@ export class SetAllAnswerOptionBloc extends Bloc<SetAllAnswerOptionEvent, SetAll
   }
 
   protected async *mapEventToState(event: SetAllAnswerOptionEvent): AsyncIterable<SetAllAnswerOptionState> {
-    yield new SetAllAnswerOptionLoading();
-    let outcome: SetAllAnswerOptionState;
-    try {
-      const call = this.restApiClient.setAllAnswerOption(event.body);
-      checked(await call.queque(), call);
-      this.stored = true;
-      outcome = new SetAllAnswerOptionLoaded();
-    } catch (error) {
-      outcome = new SetAllAnswerOptionError(errorText(error));
+    switch (event.kind) {
+      case 'SetAllAnswerOption': {
+        yield new SetAllAnswerOptionLoading();
+        let outcome: SetAllAnswerOptionState;
+        try {
+          const call = this.restApiClient.setAllAnswerOption(event.body);
+          await call.send();
+          this.stored = true;
+          outcome = new SetAllAnswerOptionLoaded();
+        } catch (error) {
+          outcome = new SetAllAnswerOptionError(failureNotice(error));
+        }
+        // A screen that answers the error with a new press is heard.
+        this.sending = false;
+        yield outcome;
+        return;
+      }
     }
-    // A screen that answers the error with a new press is heard.
-    this.sending = false;
-    yield outcome;
   }
 
   protected override onClose(): void {

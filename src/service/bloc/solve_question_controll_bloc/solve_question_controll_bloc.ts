@@ -3,9 +3,7 @@ import { R } from '@/resource/r';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Question } from '@/service/server/model/quiz/question';
 import type { Quiz } from '@/service/server/model/quiz/quiz';
-import { errorText, NoticeError } from '@/service/utils/error_text';
-import { checkResponse, checkResponseData, ResultCode } from '@/service/utils/response_check';
-import { UserController } from '@/service/utils/user_controller';
+import { Failure, failureNotice } from '@/service/utils/failure';
 
 import { answerRecordOf, type AnswerRecord } from './answer_record';
 
@@ -84,7 +82,7 @@ export class SolveQuestionControllBloc extends Bloc<SolveQuestionControllEvent, 
           return;
       }
     } catch (error) {
-      yield new SolveQuestionControllError(errorText(error));
+      yield new SolveQuestionControllError(failureNotice(error));
     }
   }
 
@@ -93,13 +91,9 @@ export class SolveQuestionControllBloc extends Bloc<SolveQuestionControllEvent, 
       event.testKind === TestKind.book
         ? this.restApiClient.getTestQuestion(event.params)
         : this.restApiClient.generateRandomTest(event.params);
-    const answer = await call.queque();
-    const code = checkResponse(answer, () => new UserController().logout());
-    if (code === ResultCode.noData) throw new NoticeError(R.string.dataNull);
-    checkResponseData(answer, code);
-    const quiz = call.reading.decode(answer?.data);
+    const quiz = await call.readAs({ noAnswer: 'data_null', emptyBody: 'data_null' }).send();
     const first = quiz.sorular?.[0];
-    if (!quiz.sorular || !first) throw new NoticeError(R.string.dataNull);
+    if (!quiz.sorular || !first) throw Failure.refusal(R.string.dataNull);
     this.quiz = quiz;
     for (const q of quiz.sorular) this.answerList.push(answerRecordOf(q));
     return new SolveQuestionControllLoaded(first, quiz);
@@ -107,7 +101,7 @@ export class SolveQuestionControllBloc extends Bloc<SolveQuestionControllEvent, 
 
   private questionAt(index: number): SolveQuestionControllState {
     const question = this.quiz?.sorular?.[index];
-    if (!this.quiz || !question) throw new NoticeError(R.string.dataNull);
+    if (!this.quiz || !question) throw Failure.refusal(R.string.dataNull);
     return new SolveQuestionControllLoaded(question, this.quiz);
   }
 

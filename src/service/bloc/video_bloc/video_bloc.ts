@@ -1,13 +1,12 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { QrVideosBody } from '@/service/server/generator/rest_api_client';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { Videos } from '@/service/server/model/quiz/quiz';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
 
 /** The question videos of a scanned or linked test: {"testID", "uygulamaId", "qr", "isSoruImage"}. */
 export class FetchQrVideos {
   readonly kind = 'FetchQrVideos';
-  constructor(readonly body: Record<string, unknown>) {}
+  constructor(readonly body: QrVideosBody) {}
 }
 
 export type VideoEvent = FetchQrVideos;
@@ -33,25 +32,19 @@ export class VideoError {
 export type VideoState = VideoInitial | VideoLoading | VideoLoaded | VideoError;
 
 /** Loads a test's question videos; owns its REST client. */
-export class VideoBloc extends Bloc<VideoEvent, VideoState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class VideoBloc extends FetchBloc<VideoEvent, VideoState, Videos> {
   constructor() {
-    super(new VideoInitial());
+    super(new VideoInitial(), {
+      loading: () => new VideoLoading(),
+      loaded: (videos) => new VideoLoaded(videos),
+      error: (message) => new VideoError(message),
+    });
   }
 
-  protected async *mapEventToState(event: VideoEvent): AsyncIterable<VideoState> {
-    if (event.kind !== 'FetchQrVideos') return;
-    yield new VideoLoading();
-    try {
-      const call = this.restApiClient.getVideoList(event.body);
-      yield new VideoLoaded(checked(await call.queque(), call));
-    } catch (error) {
-      yield new VideoError(errorText(error));
+  protected request(event: VideoEvent): RestApiClientCallBack<Videos> {
+    switch (event.kind) {
+      case 'FetchQrVideos':
+        return this.restApiClient.getVideoList(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }

@@ -8,7 +8,7 @@ import { issueTokens, STUDENT_EMAIL } from '../../../../standin/auth';
 import type { LoggedRequest } from '../../../../standin/context';
 import { ApiMethod, ApiMethodEx } from './api_method';
 import { ArgumentError } from './argument_error';
-import { nothing, reading, RestApiClient } from './rest_api_client';
+import { RestApiClient } from './rest_api_client';
 import { restApiSettings } from './rest_api_settings';
 
 const session = standinSession({
@@ -25,6 +25,8 @@ const session = standinSession({
   },
 });
 const clients: RestApiClient[] = [];
+/** A body whose keys these tests do not look at. */
+const ANY_BODY = {} as never;
 
 function client(): RestApiClient {
   const c = new RestApiClient();
@@ -212,10 +214,7 @@ describe('bodies', () => {
     ['putAddresses', (c) => c.putAddresses(null, 7)],
     ['pay', (c) => c.pay('KV-1', null)],
     ['readOpticalFormByFile', (c) => c.readOpticalFormByFile(null)],
-    [
-      'prepare (contract signing)',
-      (c) => c.prepare({ service: 'shop', method: 'POST', path: '/contracts', requireBody: true }, reading(200, nothing)),
-    ],
+    ['signContract', (c) => c.signContract(null)],
   ];
 
   it.each(refusing)('%s refuses a missing body with "body boş olamaz" and sends nothing', (_name, call) => {
@@ -228,12 +227,12 @@ describe('bodies', () => {
   type SegmentCall = (c: RestApiClient, segment: string) => unknown;
   const segmentCalls: Array<[string, SegmentCall]> = [
     ['getOrderById', (c, v) => c.getOrderById(v)],
-    ['putOrderById', (c, v) => c.putOrderById(v, {})],
+    ['putOrderById', (c, v) => c.putOrderById(v, ANY_BODY)],
     ['putOrderToken, its id', (c, v) => c.putOrderToken(v, 'KV-1')],
     ['putOrderToken, its code', (c, v) => c.putOrderToken(7, v)],
-    ['putAddresses', (c, v) => c.putAddresses({}, v)],
+    ['putAddresses', (c, v) => c.putAddresses(ANY_BODY, v)],
     ['getInstallment', (c, v) => c.getInstallment(v)],
-    ['pay', (c, v) => c.pay(v, {})],
+    ['pay', (c, v) => c.pay(v, ANY_BODY)],
     ['getProductDetails', (c, v) => c.getProductDetails(v)],
   ];
   it.each(segmentCalls)('%s refuses an empty, "." or ".." path segment taken from data and sends nothing', (_name, call) => {
@@ -288,8 +287,8 @@ describe('data placed in paths and queries', () => {
     ['whole basket', (c: RestApiClient) => c.removeBasket('b-7'), '/shop/basket/all?key=b-7'],
     ['product', (c: RestApiClient) => c.getProductDetails(42), '/shop/products/42/00000000-0000-0000-0000-000000000000'],
     ['card prefix', (c: RestApiClient) => c.getInstallment('5400 0100 1234 5678'), '/shop/payment/540001'],
-    ['payment code', (c: RestApiClient) => c.pay("KV'1(2)", {}), '/shop/payment/pay/KV%271%282%29'],
-    ['address id', (c: RestApiClient) => c.putAddresses({}, '9/..'), '/shop/addresses/9%2F..'],
+    ['payment code', (c: RestApiClient) => c.pay("KV'1(2)", ANY_BODY), '/shop/payment/pay/KV%271%282%29'],
+    ['address id', (c: RestApiClient) => c.putAddresses(ANY_BODY, '9/..'), '/shop/addresses/9%2F..'],
     ['contract id', (c: RestApiClient) => c.getContractById('../7'), '/contracts/contract-..%2F7.json'],
   ])('%s is percent-encoded', async (_label, make, expected) => {
     await signIn();

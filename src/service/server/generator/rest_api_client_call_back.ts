@@ -2,7 +2,10 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { deadline } from '@/core/deadline';
 import { log } from '@/core/log';
+import { R } from '@/resource/r';
 import { checked } from '@/service/utils/checked';
+import type { KeptKey } from '@/service/localization/keys';
+import type { RefusalSource } from '@/service/utils/response_check';
 import { asFailure, Failure } from '@/service/utils/failure';
 
 import type { HttpClient } from './app_http_overrides';
@@ -55,10 +58,18 @@ function decoded(answer: AxiosResponse<unknown>): Exchange {
  */
 export type AnswerCheck = 'shared' | 200 | 201 | 204 | 'unchecked';
 
-/** What a call answers: its check and the decoder of its body. */
+/** What a call answers: its check, the decoder of its body, and where its Part reads a refusal its own way. */
 export interface AnswerReading<T> {
   readonly check: AnswerCheck;
   readonly decode: (data: unknown) => T;
+  /** Where a status check's refused answer is read before its status text, in order. */
+  readonly refusal?: readonly RefusalSource[];
+  /** The text (its key) when no answer came, instead of the gateway text. */
+  readonly noAnswer?: KeptKey;
+  /** The text (its key) of an accepted answer without a body, instead of the gateway text. */
+  readonly emptyBody?: KeptKey;
+  /** An accepted JSON object must also say "status" true; else a refusal with its "errorMessage", or this text. */
+  readonly statusTrue?: KeptKey;
 }
 
 /** A prepared, unsent request, with the reading of its answer; `queque` sends it and hands back the raw answer. */
@@ -76,6 +87,11 @@ export class RestApiClientCallBack<T = unknown> {
     return this.unreadableAnswer;
   }
 
+  /** The same request read with some of its reading's rules replaced. */
+  readAs(rules: Omit<Partial<AnswerReading<T>>, 'decode' | 'check'>): RestApiClientCallBack<T> {
+    return new RestApiClientCallBack(this.request, this.httpClient, { ...this.reading, ...rules });
+  }
+
   /** The raw answer, for the Parts that read it themselves; an unreadable one counts as none. */
   async queque(): Promise<ApiAnswer> {
     return (await this.exchange()).answer;
@@ -85,6 +101,7 @@ export class RestApiClientCallBack<T = unknown> {
   async send(): Promise<T> {
     const exchange = await this.exchange();
     if (exchange.answer === undefined && exchange.unreadable) throw Failure.unreadable('answer is not valid JSON');
+    if (exchange.answer === undefined && this.reading.noAnswer !== undefined) throw Failure.refusal(R.string.byKey(this.reading.noAnswer));
     try {
       return checked(exchange.answer, this);
     } catch (error) {

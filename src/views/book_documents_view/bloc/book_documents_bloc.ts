@@ -1,15 +1,14 @@
 import { Bloc } from '@/core/bloc';
 import { log } from '@/core/log';
-import type { JsonBody } from '@/service/server/generator/rest_api_client';
+import type { DocumentsArguments } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Document } from '@/service/server/model/library/document';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 export class FetchBookDocuments {
   readonly kind = 'FetchBookDocuments';
   /** The route's map, sent as it is: {"yayinId"}. */
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: DocumentsArguments) {}
 }
 
 export type BookDocumentsEvent = FetchBookDocuments;
@@ -44,14 +43,18 @@ export class BookDocumentsBloc extends Bloc<BookDocumentsEvent, BookDocumentsSta
 
   protected async *mapEventToState(event: BookDocumentsEvent): AsyncIterable<BookDocumentsState> {
     yield new BookDocumentsLoading();
-    if (event.kind !== 'FetchBookDocuments') return;
-    try {
-      const call = this.restApiClient.getDocuments(event.body);
-      yield new BookDocumentsLoaded(checked(await call.queque(), call).dokumanlar);
-    } catch (error) {
-      // The screen stays empty; the reason goes to the log only.
-      log.info('documents not loaded', { reason: errorText(error) });
-      yield new BookDocumentsError();
+    switch (event.kind) {
+      case 'FetchBookDocuments': {
+        try {
+          const call = this.restApiClient.getDocuments(event.body);
+          yield new BookDocumentsLoaded((await call.send()).dokumanlar);
+        } catch (error) {
+          // The screen stays empty; the reason goes to the log only.
+          log.info('documents not loaded', { reason: failureNotice(error) });
+          yield new BookDocumentsError();
+        }
+        return;
+      }
     }
   }
 

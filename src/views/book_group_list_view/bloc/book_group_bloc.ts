@@ -1,14 +1,12 @@
-import { Bloc } from '@/core/bloc';
-import type { JsonBody } from '@/service/server/generator/rest_api_client';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { BookGroupArguments } from '@/service/server/generator/rest_api_client';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { Books } from '@/service/server/model/library/books';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
 
 export class FetchBookGroup {
   readonly kind = 'FetchBookGroup';
   /** The route's map, sent as it is: {"grupId", "routeName"}. */
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: BookGroupArguments) {}
 }
 
 export type BookGroupEvent = FetchBookGroup;
@@ -30,24 +28,18 @@ export class BookGroupError {
 export type BookGroupState = BookGroupEmpty | BookGroupLoaded | BookGroupError;
 
 /** The books of one book group. */
-export class BookGroupBloc extends Bloc<BookGroupEvent, BookGroupState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class BookGroupBloc extends FetchBloc<BookGroupEvent, BookGroupState, Books> {
   constructor() {
-    super(new BookGroupEmpty());
+    super(new BookGroupEmpty(), {
+      loaded: (books) => new BookGroupLoaded(books),
+      error: (message) => new BookGroupError(message),
+    });
   }
 
-  protected async *mapEventToState(event: BookGroupEvent): AsyncIterable<BookGroupState> {
-    if (event.kind !== 'FetchBookGroup') return;
-    try {
-      const call = this.restApiClient.getBookGroup(event.body);
-      yield new BookGroupLoaded(checked(await call.queque(), call));
-    } catch (error) {
-      yield new BookGroupError(errorText(error));
+  protected request(event: BookGroupEvent): RestApiClientCallBack<Books> {
+    switch (event.kind) {
+      case 'FetchBookGroup':
+        return this.restApiClient.getBookGroup(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }

@@ -1,12 +1,12 @@
-import { Bloc } from '@/core/bloc';
-import type { JsonBody } from '@/service/server/generator/rest_api_client';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { checked } from '@/service/utils/checked';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { SalesBody } from '@/service/server/generator/rest_api_client';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
+import type { Sales } from '@/service/server/model/library/sales';
 
 export class FetchSalesUrl {
   readonly kind = 'FetchSalesUrl';
   /** {"yayinId"} */
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: SalesBody) {}
 }
 
 export type SalesUrlEvent = FetchSalesUrl;
@@ -31,26 +31,19 @@ export class SalesUrlError {
 export type SalesUrlState = SalesUrlEmpty | SalesUrlLoading | SalesUrlLoaded | SalesUrlError;
 
 /** The book's sales link request; the book page offers it but nothing on the page asks for it. */
-export class SalesUrlBloc extends Bloc<SalesUrlEvent, SalesUrlState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class SalesUrlBloc extends FetchBloc<SalesUrlEvent, SalesUrlState, Sales> {
   constructor() {
-    super(new SalesUrlEmpty());
+    super(new SalesUrlEmpty(), {
+      loading: () => new SalesUrlLoading(),
+      loaded: () => new SalesUrlLoaded(),
+      error: () => new SalesUrlError(),
+    });
   }
 
-  protected async *mapEventToState(event: SalesUrlEvent): AsyncIterable<SalesUrlState> {
-    if (event.kind !== 'FetchSalesUrl') return;
-    yield new SalesUrlLoading();
-    try {
-      const call = this.restApiClient.getSalesUrl(event.body);
-      checked(await call.queque(), call);
-      yield new SalesUrlLoaded();
-    } catch {
-      yield new SalesUrlError();
+  protected request(event: SalesUrlEvent): RestApiClientCallBack<Sales> {
+    switch (event.kind) {
+      case 'FetchSalesUrl':
+        return this.restApiClient.getSalesUrl(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }

@@ -1,13 +1,13 @@
 import { Bloc } from '@/core/bloc';
+import type { TestListArguments } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Quizzes } from '@/service/server/model/quiz/quizzes';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 /** Loads a branch's tests; the body is the test list's route map, sent as it is. */
 export class FetchBookQuiz {
   readonly kind = 'FetchBookQuiz';
-  constructor(readonly body: Record<string, unknown>) {}
+  constructor(readonly body: TestListArguments) {}
 }
 
 /** Turns the list into its loading placeholders while a deletion runs. */
@@ -51,9 +51,9 @@ export class BookQuizBloc extends Bloc<BookQuizEvent, BookQuizState> {
       case 'FetchBookQuiz':
         try {
           const call = this.restApiClient.getQuizList(event.body);
-          yield new BookQuizLoaded(checked(await call.queque(), call));
+          yield new BookQuizLoaded(await call.send());
         } catch (error) {
-          yield new BookQuizError(errorText(error));
+          yield new BookQuizError(failureNotice(error));
         }
         return;
       case 'SetInitialState':

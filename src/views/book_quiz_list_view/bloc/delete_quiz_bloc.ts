@@ -1,12 +1,12 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { DeleteQuizBody } from '@/service/server/generator/rest_api_client';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
+import type { BaseResponse } from '@/service/server/model/base_response';
 
 /** Deletes the stored answers of a test: {"testID"}. */
 export class DeleteQuiz {
   readonly kind = 'DeleteQuiz';
-  constructor(readonly body: Record<string, unknown>) {}
+  constructor(readonly body: DeleteQuizBody) {}
 }
 
 export type DeleteQuizEvent = DeleteQuiz;
@@ -31,25 +31,16 @@ export class DeleteQuizError {
 export type DeleteQuizState = DeleteQuizEmpty | DeleteQuizLoading | DeleteQuizLoaded | DeleteQuizError;
 
 /** Deletes a solved test's answers; owns its REST client. */
-export class DeleteQuizBloc extends Bloc<DeleteQuizEvent, DeleteQuizState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class DeleteQuizBloc extends FetchBloc<DeleteQuizEvent, DeleteQuizState, BaseResponse> {
   constructor() {
-    super(new DeleteQuizEmpty());
+    super(new DeleteQuizEmpty(), {
+      loading: () => new DeleteQuizLoading(),
+      loaded: () => new DeleteQuizLoaded(),
+      error: (message) => new DeleteQuizError(message),
+    });
   }
 
-  protected async *mapEventToState(event: DeleteQuizEvent): AsyncIterable<DeleteQuizState> {
-    yield new DeleteQuizLoading();
-    try {
-      const call = this.restApiClient.deleteQuiz(event.body);
-      checked(await call.queque(), call);
-      yield new DeleteQuizLoaded();
-    } catch (error) {
-      yield new DeleteQuizError(errorText(error));
-    }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
+  protected request(event: DeleteQuizEvent): RestApiClientCallBack<BaseResponse> {
+    return this.restApiClient.deleteQuiz(event.body);
   }
 }

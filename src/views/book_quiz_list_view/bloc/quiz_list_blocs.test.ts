@@ -78,9 +78,9 @@ describe('TestQuestionBloc', () => {
   });
 
   it('keeps the last test when a later load fails', async () => {
-    await statesOf(bloc, new FetchTestQuestions({ testID: 88001 }));
+    await statesOf(bloc, new FetchTestQuestions({ routeName: null, testID: 88001, isSoruImage: false }));
     const kept = bloc.data;
-    const states = await statesOf(bloc, new FetchTestQuestions({ testID: 1 }));
+    const states = await statesOf(bloc, new FetchTestQuestions({ routeName: null, testID: 1, isSoruImage: false }));
     expect(kinds(states)).toEqual(['TestQuestionLoading', 'TestQuestionError']);
     expect(states[1]).toMatchObject({ message: 'Test bulunamadı.' });
     expect(bloc.data).toBe(kept);

@@ -1,13 +1,13 @@
 import { Bloc } from '@/core/bloc';
+import type { TestQuestionsBody } from '@/service/server/generator/rest_api_client';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Quiz } from '@/service/server/model/quiz/quiz';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 /** Loads one test's questions with the given request map. */
 export class FetchTestQuestions {
   readonly kind = 'FetchTestQuestions';
-  constructor(readonly body: Record<string, unknown>) {}
+  constructor(readonly body: TestQuestionsBody) {}
 }
 
 export type TestQuestionEvent = FetchTestQuestions;
@@ -45,11 +45,11 @@ export class TestQuestionBloc extends Bloc<TestQuestionEvent, TestQuestionState>
     yield new TestQuestionLoading();
     try {
       const call = this.restApiClient.getTestQuestion(event.body);
-      const quiz = checked(await call.queque(), call);
+      const quiz = await call.send();
       this.data = quiz;
       yield new TestQuestionLoaded(quiz);
     } catch (error) {
-      yield new TestQuestionError(errorText(error));
+      yield new TestQuestionError(failureNotice(error));
     }
   }
 

@@ -5,7 +5,6 @@ import { BookListToken } from '@/service/shared_lists';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BookSearch } from '@/service/server/model/library/book_search';
 import type { Book } from '@/service/server/model/library/books';
-import { checked } from '@/service/utils/checked';
 
 export class FetchSearchBook {
   readonly kind = 'FetchSearchBook';
@@ -52,18 +51,23 @@ export class BookSearchBloc extends Bloc<BookSearchEvent, BookSearchState> {
   }
 
   protected async *mapEventToState(event: BookSearchEvent): AsyncIterable<BookSearchState> {
-    yield new BookSearchLoading();
-    if (event.text === '') {
-      yield new BookSearchLoaded([]);
-      return;
-    }
-    try {
-      const call = this.restApiClient.bookSearch(event.text);
-      const hits = checked(await call.queque(), call);
-      yield new BookSearchLoaded(libraryBooksAmong(this.library, hits));
-    } catch (error) {
-      log.info('book search failed', { kind: error instanceof Error ? error.name : typeof error });
-      yield new BookSearchError();
+    switch (event.kind) {
+      case 'FetchSearchBook': {
+        yield new BookSearchLoading();
+        if (event.text === '') {
+          yield new BookSearchLoaded([]);
+          return;
+        }
+        try {
+          const call = this.restApiClient.bookSearch(event.text);
+          const hits = await call.send();
+          yield new BookSearchLoaded(libraryBooksAmong(this.library, hits));
+        } catch (error) {
+          log.info('book search failed', { kind: error instanceof Error ? error.name : typeof error });
+          yield new BookSearchError();
+        }
+        return;
+      }
     }
   }
 

@@ -1,14 +1,12 @@
-import { Bloc } from '@/core/bloc';
-import type { JsonBody } from '@/service/server/generator/rest_api_client';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { BranchListArguments } from '@/service/server/generator/rest_api_client';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { BookBranch } from '@/service/server/model/book_detail/book_branch';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
 
 export class FetchBookBranches {
   readonly kind = 'FetchBookBranches';
   /** The route's map, sent as it is: {"yayinID", "routeName"}. */
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: BranchListArguments) {}
 }
 
 export type BookBranchesEvent = FetchBookBranches;
@@ -30,24 +28,18 @@ export class BookBranchesError {
 export type BookBranchesState = BookBranchesEmpty | BookBranchesLoaded | BookBranchesError;
 
 /** The lesson branches of one book. */
-export class BookBranchesBloc extends Bloc<BookBranchesEvent, BookBranchesState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class BookBranchesBloc extends FetchBloc<BookBranchesEvent, BookBranchesState, BookBranch> {
   constructor() {
-    super(new BookBranchesEmpty());
+    super(new BookBranchesEmpty(), {
+      loaded: (branches) => new BookBranchesLoaded(branches),
+      error: (message) => new BookBranchesError(message),
+    });
   }
 
-  protected async *mapEventToState(event: BookBranchesEvent): AsyncIterable<BookBranchesState> {
-    if (event.kind !== 'FetchBookBranches') return;
-    try {
-      const call = this.restApiClient.getBranches(event.body);
-      yield new BookBranchesLoaded(checked(await call.queque(), call));
-    } catch (error) {
-      yield new BookBranchesError(errorText(error));
+  protected request(event: BookBranchesEvent): RestApiClientCallBack<BookBranch> {
+    switch (event.kind) {
+      case 'FetchBookBranches':
+        return this.restApiClient.getBranches(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }

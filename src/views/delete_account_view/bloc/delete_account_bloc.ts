@@ -2,8 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { log } from '@/core/log';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BaseResponse } from '@/service/server/model/base_response';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 import { UserController } from '@/service/utils/user_controller';
 import { rememberStoreOf } from '@/service/remembered_sign_in/remembered_sign_in';
 
@@ -43,17 +42,21 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
   }
 
   protected async *mapEventToState(event: DeleteAccountEvent): AsyncIterable<DeleteAccountState> {
-    if (event.kind !== 'FetchDeleteAccount') return;
-    yield new DeleteAccountLoading();
-    try {
-      const call = this.restApiClient.deleteAccount(event.body);
-      const response = checked(await call.queque(), call);
-      await this.forgetRememberedSignIn();
-      // Signed out here, not by the screen: it may be closing, and a deleted account must not stay signed in.
-      await new UserController().logout();
-      yield new DeleteAccountLoaded(response);
-    } catch (error) {
-      yield new DeleteAccountError(errorText(error));
+    switch (event.kind) {
+      case 'FetchDeleteAccount': {
+        yield new DeleteAccountLoading();
+        try {
+          const call = this.restApiClient.deleteAccount(event.body);
+          const response = await call.send();
+          await this.forgetRememberedSignIn();
+          // Signed out here, not by the screen: it may be closing, and a deleted account must not stay signed in.
+          await new UserController().logout();
+          yield new DeleteAccountLoaded(response);
+        } catch (error) {
+          yield new DeleteAccountError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

@@ -17,7 +17,7 @@ import { basketAmount } from '@/service/providers/basket_provider';
 import { useBasketProvider, usePaymentProvider } from '@/service/providers/app_providers';
 import { AppNavigator, RouteNotFoundError } from '@/service/routes/navigator';
 import type { Lines } from '@/service/server/model/basket/basket';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 import { ToastType, Utils, type ProgressHandle } from '@/service/utils/utils';
 
 import { amountText } from '../shop_formats';
@@ -140,7 +140,7 @@ export function BasketViewController(): React.ReactElement {
         void new Utils().showToast(status ? UPDATED : errorMessage, status ? ToastType.Success : ToastType.Error, { gravity: 'top' });
       })
       .catch((error: unknown) => {
-        if (notice) void new Utils().showToast(errorText(error), ToastType.Error, { gravity: 'top' });
+        if (notice) void new Utils().showToast(failureNotice(error), ToastType.Error, { gravity: 'top' });
       })
       .finally(() => progress.close(handle));
   };

@@ -2,17 +2,18 @@ import * as Clipboard from 'expo-clipboard';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useErrorNotice } from '@/components/notices';
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
-import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
+import { exhaustive, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
 import { AppNavigator, RouteNotFoundError } from '@/service/routes/navigator';
 import type { ScreenProps } from '@/service/routes/route_table';
 import type { Contract, Order } from '@/service/server/model/order/order';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 import { ToastType, Utils } from '@/service/utils/utils';
 
 import { sellerAccount } from '../seller_account';
@@ -34,7 +35,7 @@ async function copyIban(iban: string): Promise<void> {
   try {
     copied = await Clipboard.setStringAsync(bareIban(iban));
   } catch (error) {
-    log.warn('clipboard refused', { error: errorText(error) });
+    log.warn('clipboard refused', { error: failureNotice(error) });
   }
   // A refused copy must not read as done.
   void new Utils().showToast(copied ? 'iban kopyalandı' : 'IBAN kopyalanamadı.', copied ? ToastType.Success : ToastType.Error);
@@ -173,9 +174,7 @@ export function OrderDetailView({ argument }: ScreenProps<number>): React.ReactE
   const { colors } = useTheme();
   const bloc = useOwnedBloc(() => sl.get(OrderDetailBloc));
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (s) => {
-    if (s.kind === 'OrderDetailError') void new Utils().showToast(s.message, ToastType.Error);
-  });
+  useErrorNotice(bloc, 'OrderDetailError');
   useEffect(() => bloc.add(new FetchOrderDetail(argument)), [bloc, argument]);
   return (
     <View testID="orderDetail.view" style={[styles.page, { backgroundColor: toColor(colors.pageBackground) }]}>

@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { useErrorNotice } from '@/components/notices';
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
-import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
+import { exhaustive, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { AppNavigator } from '@/service/routes/navigator';
-import { ToastType, Utils } from '@/service/utils/utils';
 
 import { FetchOrders, OrdersBloc, type OrdersState } from './bloc/orders_bloc';
 import { OrderCard } from './order_card';
@@ -53,9 +53,7 @@ export function OrdersView(): React.ReactElement {
   const { colors } = useTheme();
   const bloc = useOwnedBloc(() => sl.get(OrdersBloc));
   const state = useBlocState(bloc);
-  useBlocListener(bloc, (s) => {
-    if (s.kind === 'OrdersError') void new Utils().showToast(s.message, ToastType.Error);
-  });
+  useErrorNotice(bloc, 'OrdersError');
   useEffect(() => bloc.add(new FetchOrders()), [bloc]);
   return (
     <View testID="orders.view" style={[styles.page, { backgroundColor: toColor(colors.pageBackground) }]}>

@@ -1,7 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
+import type { BaseResponse } from '@/service/server/model/base_response';
 
 /** Asks the service to mail a new code; the body is {"email"}. */
 export class ReSendActivationMail {
@@ -26,25 +25,18 @@ export class ReSendActivationMailError {
 
 export type ReSendActivationMailState = ReSendActivationMailInitial | ReSendActivationMailLoaded | ReSendActivationMailError;
 
-export class ReSendActivationMailBloc extends Bloc<RegistrationMailEvent, ReSendActivationMailState> {
-  private readonly client = new RestApiClient();
-
+export class ReSendActivationMailBloc extends FetchBloc<RegistrationMailEvent, ReSendActivationMailState, BaseResponse> {
   constructor() {
-    super(new ReSendActivationMailInitial());
+    super(new ReSendActivationMailInitial(), {
+      loaded: () => new ReSendActivationMailLoaded(),
+      error: (message) => new ReSendActivationMailError(message),
+    });
   }
 
-  protected async *mapEventToState(event: RegistrationMailEvent): AsyncIterable<ReSendActivationMailState> {
-    if (event.kind !== 'ReSendActivationMail') return;
-    try {
-      const call = this.client.registrationMail(event.body);
-      checked(await call.queque(), call);
-      yield new ReSendActivationMailLoaded();
-    } catch (error) {
-      yield new ReSendActivationMailError(errorText(error));
+  protected request(event: RegistrationMailEvent): RestApiClientCallBack<BaseResponse> {
+    switch (event.kind) {
+      case 'ReSendActivationMail':
+        return this.restApiClient.registrationMail(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.client.close();
   }
 }

@@ -1,9 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { R } from '@/resource/r';
-import { nothing, reading, RestApiClient } from '@/service/server/generator/rest_api_client';
+import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { User } from '@/service/server/model/user';
-import { checked } from '@/service/utils/checked';
-import { errorText, NoticeError } from '@/service/utils/error_text';
+import { Failure, failureNotice } from '@/service/utils/failure';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { UserController } from '@/service/utils/user_controller';
 
@@ -52,42 +51,50 @@ export class VerifyRegisterWithCodeBloc extends Bloc<VerifyRegisterWithCodeEvent
   }
 
   protected async *mapEventToState(event: VerifyRegisterWithCodeEvent): AsyncIterable<VerifyRegisterWithCodeState> {
-    if (event.kind !== 'VerifyCode') return;
-    yield new VerifyRegisterWithCodeLoading();
-    // A sign-out while the code is checked wins: the user controller holds nothing for an older session.
-    const session = TokenSingleton.instance().session;
-    try {
-      const call = this.client.verifyRegisterWithCode(event.body);
-      const answer = await call.queque();
-      // Closed while the request ran (the screen went away): nothing more happens.
-      if (this.isClosed) return;
-      // The service refuses the code until the contracts are signed; the person then sends it again.
-      if (answer?.status === CONTRACTS_NOT_SIGNED) await this._signContracts();
-      const user = checked(answer, call);
-      if (user.status === undefined) throw new NoticeError(R.string.errDescUnknowError);
-      // An accepted code without both tokens could not keep its session.
-      if (user.status && !user.token.complete) throw new NoticeError(R.string.errDescUnknowError);
-      if (this.isClosed) return;
-      if (user.status) {
-        // Wait until the new pair is held, so the contract requests carry it.
-        await new UserController().login(user, session);
-        await this._signContracts();
+    switch (event.kind) {
+      case 'VerifyCode': {
+        yield new VerifyRegisterWithCodeLoading();
+        // A sign-out while the code is checked wins: the user controller holds nothing for an older session.
+        const session = TokenSingleton.instance().session;
+        try {
+          const call = this.client.verifyRegisterWithCode(event.body);
+          let user: User;
+          try {
+            user = await call.send();
+          } catch (error) {
+            // Closed while the request ran (the screen went away): nothing more happens.
+            if (this.isClosed) return;
+            // The service refuses the code until the contracts are signed; the person then sends it again.
+            if (error instanceof Failure && error.reason.kind === 'status' && error.reason.status === CONTRACTS_NOT_SIGNED) {
+              await this._signContracts();
+            }
+            throw error;
+          }
+          if (this.isClosed) return;
+          if (user.status === undefined) throw Failure.refusal(R.string.errDescUnknowError);
+          // An accepted code without both tokens could not keep its session.
+          if (user.status && !user.token.complete) throw Failure.refusal(R.string.errDescUnknowError);
+          if (this.isClosed) return;
+          if (user.status) {
+            // Wait until the new pair is held, so the contract requests carry it.
+            await new UserController().login(user, session);
+            await this._signContracts();
+          }
+          yield new VerifyRegisterWithCodeLoaded(user);
+        } catch (error) {
+          yield new VerifyRegisterWithCodeError(failureNotice(error));
+        }
+        return;
       }
-      yield new VerifyRegisterWithCodeLoaded(user);
-    } catch (error) {
-      yield new VerifyRegisterWithCodeError(errorText(error));
     }
   }
 
   private async _signContracts(): Promise<void> {
     const list = this.client.getContracts();
-    const wanted = checked(await list.queque(), list).filter((c) => this.contractIds.includes(c.contractId ?? -1));
+    const wanted = (await list.send()).filter((c) => this.contractIds.includes(c.contractId ?? -1));
     for (const contract of wanted) {
-      const sign = this.client.prepare(
-        { service: 'shop', method: 'POST', path: '/contracts', body: contract.toJson(), requireBody: true },
-        reading(200, nothing),
-      );
-      checked(await sign.queque(), sign);
+      const sign = this.client.signContract(contract.toJson());
+      await sign.send();
     }
   }
 

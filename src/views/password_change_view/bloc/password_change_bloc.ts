@@ -2,8 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { log } from '@/core/log';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { BaseResponse } from '@/service/server/model/base_response';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 import { UserSingleton } from '@/service/utils/user_singleton';
 import { rememberStoreOf } from '@/service/remembered_sign_in/remembered_sign_in';
 
@@ -51,17 +50,21 @@ export class PasswordChangeBloc extends Bloc<PasswordChangeEvent, PasswordChange
   }
 
   protected async *mapEventToState(event: PasswordChangeEvent): AsyncIterable<PasswordChangeState> {
-    if (event.kind !== 'PasswordChange') return;
-    yield new PasswordChangeLoading();
-    // The body may be edited while the request runs; the answer belongs to what was sent.
-    const body = { ...event.body };
-    try {
-      const call = this.restApiClient.changePassword({ parola: body.parola, mevcutParola: body.mevcutParola });
-      const response = checked(await call.queque(), call);
-      await this.rememberNewPassword(body.parola);
-      yield new PasswordChangeLoaded(response);
-    } catch (error) {
-      yield new PasswordChangeError(errorText(error));
+    switch (event.kind) {
+      case 'PasswordChange': {
+        yield new PasswordChangeLoading();
+        // The body may be edited while the request runs; the answer belongs to what was sent.
+        const body = { ...event.body };
+        try {
+          const call = this.restApiClient.changePassword({ parola: body.parola, mevcutParola: body.mevcutParola });
+          const response = await call.send();
+          await this.rememberNewPassword(body.parola);
+          yield new PasswordChangeLoaded(response);
+        } catch (error) {
+          yield new PasswordChangeError(failureNotice(error));
+        }
+        return;
+      }
     }
   }
 

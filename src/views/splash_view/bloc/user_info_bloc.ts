@@ -4,9 +4,7 @@ import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { User } from '@/service/server/model/user';
-import { checked } from '@/service/utils/checked';
-import { errorText, NoticeError } from '@/service/utils/error_text';
-import { ResultCode, resultCode } from '@/service/utils/response_check';
+import { Failure, failureNotice, refusalCodeOf } from '@/service/utils/failure';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 
 export class FetchUserInfo {
@@ -43,8 +41,12 @@ export class UserInfoError {
 
 export type UserInfoState = UserInfoEmpty | UserInfoLoaded | UserNotLogin | UserInfoError;
 
-/** The answers that turn the stored sign-in down; any other failure leaves it for the next start. */
-const REFUSALS = new Set<number>([ResultCode.unauthorized, ResultCode.dbCode60, ResultCode.statusFalse]);
+/** The service's mark of an old-style token. */
+const OLD_TOKEN = '60';
+
+/** The answers that turn the stored sign-in down (a 401, a refusal); any other failure leaves it for the next start. */
+const isRefusal = (error: unknown): boolean =>
+  error instanceof Failure && (error.reason.kind === 'refusal' || (error.reason.kind === 'status' && error.reason.status === 401));
 
 /** Turns the stored token into the signed-in user. */
 export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
@@ -55,43 +57,60 @@ export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> {
   }
 
   protected async *mapEventToState(event: UserInfoEvent): AsyncIterable<UserInfoState> {
-    if (event.kind !== 'FetchUserInfo') return;
-    const tokens = TokenSingleton.instance();
-    if (!tokens.checkHasToken()) {
-      yield new UserNotLogin();
-      return;
-    }
-    let refused = false;
-    try {
-      const call = this.restApiClient.getUserInfo();
-      let answer = await call.queque();
-      // Closed while a request ran (the splash went away): nothing more happens.
-      if (this.isClosed) return;
-      // An old-style token the service no longer takes is exchanged for a pair, then the user is asked again.
-      if (R.appConfig.guidTranslateToken && resultCode(answer) === ResultCode.dbCode60) {
-        const control = this.restApiClient.guidTokenControl({ guid: tokens.getToken()?.token ?? '' });
-        const translation = checked(await control.queque(), control);
-        if (this.isClosed) return;
-        if (!translation.status) {
+    switch (event.kind) {
+      case 'FetchUserInfo': {
+        const tokens = TokenSingleton.instance();
+        if (!tokens.checkHasToken()) {
           yield new UserNotLogin();
           return;
         }
-        if (translation.isGuidTranslated) {
-          // A translation without both tokens could not keep the session.
-          if (!translation.token.complete) throw new NoticeError(R.string.errDescUnknowError);
-          await tokens.setToken(translation.token);
-          answer = await call.queque();
+        let refused = false;
+        try {
+          const call = this.restApiClient.getUserInfo();
+          const ask = async (): Promise<User> => {
+            try {
+              return await call.send();
+            } catch (error) {
+              refused = isRefusal(error);
+              throw error;
+            }
+          };
+          let user: User;
+          try {
+            user = await ask();
+          } catch (error) {
+            // An old-style token the service no longer takes is exchanged for a pair, then the user is asked again.
+            if (!(R.appConfig.guidTranslateToken && refusalCodeOf(error) === OLD_TOKEN)) throw error;
+            // Closed while a request ran (the splash went away): nothing more happens.
+            if (this.isClosed) return;
+            refused = false;
+            const control = this.restApiClient.guidTokenControl({ guid: tokens.getToken()?.token ?? '' });
+            const translation = await control.send();
+            if (this.isClosed) return;
+            if (!translation.status) {
+              yield new UserNotLogin();
+              return;
+            }
+            if (!translation.isGuidTranslated) {
+              refused = true;
+              throw error;
+            }
+            // A translation without both tokens could not keep the session.
+            if (!translation.token.complete) throw Failure.refusal(R.string.errDescUnknowError);
+            await tokens.setToken(translation.token);
+            user = await ask();
+          }
           if (this.isClosed) return;
+          if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
+          if (this.isClosed) return;
+          if (user.id !== undefined) await AnalyticsService.instance.setUser(user.id);
+          yield new UserInfoLoaded(user);
+        } catch (error) {
+          if (this.isClosed) return;
+          yield new UserInfoError(failureNotice(error), refused);
         }
+        return;
       }
-      refused = REFUSALS.has(resultCode(answer));
-      const user = checked(answer, call);
-      if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
-      if (this.isClosed) return;
-      if (user.id !== undefined) await AnalyticsService.instance.setUser(user.id);
-      yield new UserInfoLoaded(user);
-    } catch (error) {
-      yield new UserInfoError(errorText(error), refused);
     }
   }
 

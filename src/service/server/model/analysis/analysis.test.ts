@@ -3,7 +3,7 @@ import { ErrorBox, ErrorBoxDetail } from './error_box';
 import { Content, KlinarAnalysis } from './klinar_analysis';
 import { OpticalFormResult } from './optical_form';
 import { ResultQuiz } from './result_quiz';
-import { ErrorBoxDetail as SubjectRow, SubjectAnalysis } from './subject_analysis';
+import { SubjectErrorBoxDetail as SubjectRow, SubjectAnalysis } from './subject_analysis';
 
 const rowJson = (change: object = {}) => ({
   bransKod: '12',

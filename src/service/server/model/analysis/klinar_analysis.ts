@@ -32,20 +32,20 @@ export const ContentSchema = model(() => new Content(), {
 });
 
 /** One weak subject with the lecture contents suggested for it (not the library's statistics record). */
-export class Analysis {
+export class KlinarAnalysisEntry {
   konuAd?: string;
   icerik: Content[] = [];
 
-  constructor(init: Fields<Analysis> = {}) {
+  constructor(init: Fields<KlinarAnalysisEntry> = {}) {
     Object.assign(this, init);
   }
 
-  static fromJson(json: unknown): Analysis {
-    return parseModel('Analysis', AnalysisSchema, json);
+  static fromJson(json: unknown): KlinarAnalysisEntry {
+    return parseModel('KlinarAnalysisEntry', KlinarAnalysisEntrySchema, json);
   }
 }
 
-export const AnalysisSchema = model(() => new Analysis(), {
+export const KlinarAnalysisEntrySchema = model(() => new KlinarAnalysisEntry(), {
   icerik: field(optional(z.array(ContentSchema))),
   konuKodu: optional(int()),
   konuAd: field(optional(text())),
@@ -56,7 +56,7 @@ export const AnalysisSchema = model(() => new Analysis(), {
 
 /** The diagnosis of weak subjects. */
 export class KlinarAnalysis {
-  analiz: Analysis[] = [];
+  analiz: KlinarAnalysisEntry[] = [];
 
   constructor(init: Fields<KlinarAnalysis> = {}) {
     Object.assign(this, init);
@@ -68,7 +68,7 @@ export class KlinarAnalysis {
 }
 
 export const KlinarAnalysisSchema = model(() => new KlinarAnalysis(), {
-  analiz: field(optional(z.array(AnalysisSchema))),
+  analiz: field(optional(z.array(KlinarAnalysisEntrySchema))),
   status: optional(bool()),
   errorMessage: optional(text()),
   guid: optional(text()),

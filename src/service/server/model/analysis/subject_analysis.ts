@@ -4,7 +4,7 @@ import { bool, field, int, model, optional, parseModel, text } from '../kit';
 import { type Fields, nanGuarded, nanGuardedValue } from '../rules';
 
 /** One row of a subject analysis (not the error box's row); `yuzde` and `net` always have a value. */
-export class ErrorBoxDetail {
+export class SubjectErrorBoxDetail {
   bransKod?: string;
   bransAd?: string;
   yanlisSoru?: number;
@@ -18,16 +18,16 @@ export class ErrorBoxDetail {
   net = 0;
   bransUrl?: string;
 
-  constructor(init: Fields<ErrorBoxDetail> = {}) {
+  constructor(init: Fields<SubjectErrorBoxDetail> = {}) {
     Object.assign(this, init);
   }
 
-  static fromJson(json: unknown): ErrorBoxDetail {
-    return parseModel('ErrorBoxDetail', ErrorBoxDetailSchema, json);
+  static fromJson(json: unknown): SubjectErrorBoxDetail {
+    return parseModel('SubjectErrorBoxDetail', SubjectErrorBoxDetailSchema, json);
   }
 }
 
-export const ErrorBoxDetailSchema = model(() => new ErrorBoxDetail(), {
+export const SubjectErrorBoxDetailSchema = model(() => new SubjectErrorBoxDetail(), {
   bransKod: field(optional(text())),
   bransAd: field(optional(text())),
   yanlisSoru: field(optional(int())),
@@ -44,7 +44,7 @@ export const ErrorBoxDetailSchema = model(() => new ErrorBoxDetail(), {
 
 /** The answer of both subject analyses (per branch, and per subject of one branch). */
 export class SubjectAnalysis {
-  hataKutusuDetay: ErrorBoxDetail[] = [];
+  hataKutusuDetay: SubjectErrorBoxDetail[] = [];
 
   constructor(init: Fields<SubjectAnalysis> = {}) {
     Object.assign(this, init);
@@ -56,7 +56,7 @@ export class SubjectAnalysis {
 }
 
 export const SubjectAnalysisSchema = model(() => new SubjectAnalysis(), {
-  hataKutusuDetay: field(optional(z.array(ErrorBoxDetailSchema))),
+  hataKutusuDetay: field(optional(z.array(SubjectErrorBoxDetailSchema))),
   yanlisSoru: optional(int()),
   bosSoru: optional(int()),
   toplamSoru: optional(int()),

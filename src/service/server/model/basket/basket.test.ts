@@ -1,6 +1,6 @@
 import { failedField } from '../testing';
 import { Basket, Lines } from './basket';
-import { Product } from './product';
+import { BasketProduct } from './product';
 
 const productJson = (change: object = {}) => ({
   id: 78101,
@@ -128,7 +128,7 @@ describe('Basket', () => {
   });
 
   it('writes "badges" as null for a product without badges', () => {
-    expect(Product.fromJson(productJson({ badges: undefined })).toJson().badges).toBeNull();
+    expect(BasketProduct.fromJson(productJson({ badges: undefined })).toJson().badges).toBeNull();
   });
 
   it('builds the view-event line from a product id and a price', () => {

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { bool, field, int, model, optional, parseModel, real, text, unfilled } from '../kit';
 import { type Fields } from '../rules';
-import { type Product, ProductSchema } from './product';
+import { type BasketProduct, BasketProductSchema } from './product';
 
 /** One line of a basket or of an order. */
 export class Lines {
@@ -18,7 +18,7 @@ export class Lines {
   total?: number;
   userPrice?: number;
   quantity?: number;
-  product?: Product;
+  product?: BasketProduct;
   /** A digital product: no shipping for it. */
   isDigital?: boolean;
   recommendationProducts?: number;
@@ -60,7 +60,7 @@ export const LinesSchema = model(() => unfilled(Lines), {
   total: field(real()),
   userPrice: field(optional(real())),
   quantity: field(optional(int())),
-  product: field(optional(ProductSchema)),
+  product: field(optional(BasketProductSchema)),
   isDigital: field(optional(bool())),
   recommendationProducts: field(optional(int())),
 });

@@ -6,7 +6,7 @@ import { dateTime, type Fields } from '../rules';
 type RequiredKey = 'discount' | 'price' | 'total' | 'tax' | 'rating' | 'thumbnails' | 'images' | 'avatars' | 'videos' | 'taxons' | 'promotions' | 'brands';
 
 /** The shop product of a basket or order line (not the catalogue's `Products`). */
-export class Product {
+export class BasketProduct {
   id?: number;
   sku?: string;
   name?: string;
@@ -53,12 +53,12 @@ export class Product {
   rating!: number;
   totalQuestion?: number;
 
-  constructor(init: Fields<Product> & Pick<Product, RequiredKey>) {
+  constructor(init: Fields<BasketProduct> & Pick<BasketProduct, RequiredKey>) {
     Object.assign(this, init);
   }
 
-  static fromJson(json: unknown): Product {
-    return parseModel('Product', ProductSchema, json);
+  static fromJson(json: unknown): BasketProduct {
+    return parseModel('BasketProduct', BasketProductSchema, json);
   }
 
   toJson() {
@@ -109,7 +109,7 @@ export class Product {
   }
 }
 
-export const ProductSchema = model(() => unfilled(Product), {
+export const BasketProductSchema = model(() => unfilled(BasketProduct), {
   id: field(optional(int())),
   sku: field(optional(text())),
   name: field(optional(text())),

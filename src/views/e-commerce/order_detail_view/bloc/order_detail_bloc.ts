@@ -1,8 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { Order } from '@/service/server/model/order/order';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
 
 export class FetchOrderDetail {
   readonly kind = 'FetchOrderDetail';
@@ -35,24 +33,16 @@ export type OrderDetailState = OrderDetailInitial | OrderDetailLoading | OrderDe
  * One order. Only a 200 is an order; any other status shows its status text, and a 401 here does not sign the
  * user out (the call does not take the shared check).
  */
-export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class OrderDetailBloc extends FetchBloc<OrderDetailEvent, OrderDetailState, Order> {
   constructor() {
-    super(new OrderDetailInitial());
+    super(new OrderDetailInitial(), {
+      loading: () => new OrderDetailLoading(),
+      loaded: (order) => new OrderDetailLoaded(order),
+      error: (message) => new OrderDetailError(message),
+    });
   }
 
-  protected async *mapEventToState(event: OrderDetailEvent): AsyncIterable<OrderDetailState> {
-    yield new OrderDetailLoading();
-    try {
-      const call = this.restApiClient.getOrderById(event.id);
-      yield new OrderDetailLoaded(checked(await call.queque(), call));
-    } catch (error) {
-      yield new OrderDetailError(errorText(error));
-    }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
+  protected request(event: OrderDetailEvent): RestApiClientCallBack<Order> {
+    return this.restApiClient.getOrderById(event.id);
   }
 }

@@ -1,8 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { Order } from '@/service/server/model/order/order';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
 
 export class FetchOrders {
   readonly kind = 'FetchOrders';
@@ -32,24 +30,19 @@ export class OrdersError {
 export type OrdersState = OrdersInitial | OrdersLoading | OrdersLoaded | OrdersError;
 
 /** The signed-in customer's orders; a 401 signs the user out through the shared check. */
-export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class OrdersBloc extends FetchBloc<OrdersEvent, OrdersState, Order[]> {
   constructor() {
-    super(new OrdersInitial());
+    super(new OrdersInitial(), {
+      loading: () => new OrdersLoading(),
+      loaded: (orders) => new OrdersLoaded(orders),
+      error: (message) => new OrdersError(message),
+    });
   }
 
-  protected async *mapEventToState(_event: OrdersEvent): AsyncIterable<OrdersState> {
-    yield new OrdersLoading();
-    try {
-      const call = this.restApiClient.getOrders();
-      yield new OrdersLoaded(checked(await call.queque(), call));
-    } catch (error) {
-      yield new OrdersError(errorText(error));
+  protected request(event: OrdersEvent): RestApiClientCallBack<Order[]> {
+    switch (event.kind) {
+      case 'FetchOrders':
+        return this.restApiClient.getOrders();
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 export class FetchAddresses {
   readonly kind = 'FetchAddresses';
@@ -35,7 +35,7 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
     try {
       yield new AddressesLoading();
     } catch (error) {
-      yield new AddressesError(errorText(error));
+      yield new AddressesError(failureNotice(error));
     }
   }
 

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { RestApiClient } from '@/service/server/generator/rest_api_client';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 
 export class FetchShippingInfo {
   readonly kind = 'FetchShippingInfo';
@@ -35,7 +35,7 @@ export class ShippingInfoBloc extends Bloc<ShippingInfoEvent, ShippingInfoState>
     try {
       yield new ShippingInfoLoading();
     } catch (error) {
-      yield new ShippingInfoError(errorText(error));
+      yield new ShippingInfoError(failureNotice(error));
     }
   }
 

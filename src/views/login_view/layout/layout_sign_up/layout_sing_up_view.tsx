@@ -26,6 +26,7 @@ import { LayoutSingInView } from '../layout_sign_in/layout_sing_in_view';
 import { LayoutEmail, LayoutSingUpControlBloc, LayoutVerifyCode, type LayoutSingUpControlState } from './bloc/layout_sing_up_control_bloc';
 import { Register, RegisterBloc, type RegisterState } from './bloc/register_bloc';
 import { ContractNotice, showContractSheet, StepIndicator, type SignUpStep } from './sign_up_parts';
+import type { RegisterBody } from '@/service/server/generator/rest_api_client';
 
 /** The keyboard closes first; the notice follows this much later. */
 export const SIGN_UP_ERROR_DELAY_MS = 300;
@@ -50,7 +51,7 @@ class RegisterForm {
   sinif: number | null = null;
   registerCode = '';
 
-  toJson(): Record<string, unknown> {
+  toJson(): RegisterBody {
     return { ad: this.ad, soyad: this.soyad, email: this.email, parola: this.parola, sinif: this.sinif, cepTelefon: this.cepTelefon };
   }
 }

@@ -4,15 +4,14 @@ import { R } from '@/resource/r';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
 import { rememberStoreOf, type RememberStore } from '@/service/remembered_sign_in/remembered_sign_in';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { RestApiClient, type LoginBody } from '@/service/server/generator/rest_api_client';
 import type { User } from '@/service/server/model/user';
-import { checked } from '@/service/utils/checked';
-import { errorText, NoticeError } from '@/service/utils/error_text';
+import { Failure, failureNotice, refusalCodeOf } from '@/service/utils/failure';
 import { showNotice } from '@/service/utils/toast';
 import { ToastType } from '@/service/utils/toast_type';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 
-export type LoginBody = Record<string, unknown>;
+export type { LoginBody };
 
 export class Login {
   readonly kind = 'Login';
@@ -55,16 +54,6 @@ const NOT_ACTIVATED = '1002';
 
 export const REMEMBER_NOT_KEPT = 'Giriş bilgilerin bu cihazda hatırlanamadı; bir dahaki girişte yeniden yazman gerekecek.';
 
-function dataOf(answer: { data?: unknown } | undefined): Record<string, unknown> | undefined {
-  const data = answer?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : undefined;
-}
-
-function refusalText(data: Record<string, unknown> | undefined): string {
-  const message = data?.errorMessage;
-  return typeof message === 'string' && message !== '' ? message : R.string.userDenied;
-}
-
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   private readonly client = new RestApiClient();
 
@@ -73,41 +62,44 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   protected async *mapEventToState(event: LoginEvent): AsyncIterable<LoginState> {
-    if (event.kind !== 'Login') return;
-    yield new LoginLoading();
-    // A sign-out while this sign-in runs wins: the user controller holds nothing for an older session.
-    const session = TokenSingleton.instance().session;
-    try {
-      const body: LoginBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
-      const call = this.client.login(body);
-      const answer = await call.queque();
-      const data = dataOf(answer);
-      if (data && data.dbCode === NOT_ACTIVATED) {
-        yield new LoginAccountNotActivated(typeof data.errorMessage === 'string' ? data.errorMessage : '');
+    switch (event.kind) {
+      case 'Login': {
+        yield new LoginLoading();
+        // A sign-out while this sign-in runs wins: the user controller holds nothing for an older session.
+        const session = TokenSingleton.instance().session;
+        try {
+          const body: LoginBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
+          const call = this.client.login(body);
+          let user: User;
+          try {
+            user = await call.send();
+          } catch (error) {
+            if (refusalCodeOf(error) !== NOT_ACTIVATED) throw error;
+            if (!this.isClosed) yield new LoginAccountNotActivated(failureNotice(error));
+            return;
+          }
+          // Closed while the request ran (the screen went away): nothing more happens.
+          if (this.isClosed) return;
+          // An accepted sign-in without both tokens could not keep its session.
+          if (!user.token.complete) throw Failure.refusal(R.string.errDescUnknowError);
+          await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
+          if (this.isClosed) return;
+          await this.keepRemembered(body);
+          if (this.isClosed) return;
+          await AnalyticsService.instance.setUser(user.id ?? '');
+          yield new LoginLoaded(user, session);
+        } catch (error) {
+          yield new LoginError(failureNotice(error));
+        }
         return;
       }
-      // Closed while the request ran (the screen went away): nothing more happens.
-      if (this.isClosed) return;
-      const user = checked(answer, call);
-      // Only a held user may enter: an answer that passes the check without "status" true signs nobody in.
-      if (user.status !== true) throw new NoticeError(refusalText(data));
-      // An accepted sign-in without both tokens could not keep its session.
-      if (!user.token.complete) throw new NoticeError(R.string.errDescUnknowError);
-      await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
-      if (this.isClosed) return;
-      await this.keepRemembered(body);
-      if (this.isClosed) return;
-      await AnalyticsService.instance.setUser(user.id ?? '');
-      yield new LoginLoaded(user, session);
-    } catch (error) {
-      yield new LoginError(errorText(error));
     }
   }
 
   /** Written by a sign-in with the box ticked, removed by one without; a failure only warns, the sign-in goes on. */
   private async keepRemembered(body: LoginBody): Promise<void> {
     try {
-      if (body.remember === true) await this.remember.write(body);
+      if (body.remember === true) await this.remember.write({ ...body });
       else await this.remember.remove();
     } catch (error) {
       log.warn('remembered sign-in not kept', { kind: error instanceof Error ? error.name : typeof error });

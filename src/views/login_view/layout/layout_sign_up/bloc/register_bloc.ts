@@ -1,14 +1,13 @@
 import { Bloc } from '@/core/bloc';
 import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
-import { RestApiClient, type ApiAnswer, type JsonBody } from '@/service/server/generator/rest_api_client';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
-import { ResultCode, resultCode } from '@/service/utils/response_check';
+import { type RegisterBody, RestApiClient } from '@/service/server/generator/rest_api_client';
+import type { User } from '@/service/server/model/user';
+import { failureNotice, refusalCodeOf } from '@/service/utils/failure';
 
 /** The registration map: {"ad", "soyad", "email", "parola", "sinif", "cepTelefon"}. */
 export class Register {
   readonly kind = 'Register';
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: RegisterBody) {}
 }
 
 export type RegisterEvent = Register;
@@ -46,12 +45,6 @@ export type RegisterState = RegisterEmpty | RegisterLoading | RegisterLoaded | R
 /** The service's mark of an address whose account waits for its code. */
 const NOT_ACTIVATED = 'IAM1001';
 
-function isNotActivated(answer: ApiAnswer): boolean {
-  if (resultCode(answer) !== ResultCode.statusFalse) return false;
-  const data = answer?.data;
-  return typeof data === 'object' && data !== null && (data as { code?: unknown }).code === NOT_ACTIVATED;
-}
-
 /** Creates an account; it signs nobody in. */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   private readonly restApiClient = new RestApiClient();
@@ -61,21 +54,27 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   }
 
   protected async *mapEventToState(event: RegisterEvent): AsyncIterable<RegisterState> {
-    if (event.kind !== 'Register') return;
-    yield new RegisterLoading();
-    try {
-      const body: JsonBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
-      const call = this.restApiClient.register(body);
-      const answer = await call.queque();
-      if (isNotActivated(answer)) {
-        yield new RegisterNotActivation();
+    switch (event.kind) {
+      case 'Register': {
+        yield new RegisterLoading();
+        try {
+          const body: RegisterBody = 'IsNotKivo' in event.body ? { ...event.body } : { ...event.body, IsNotKivo: true };
+          const call = this.restApiClient.register(body);
+          let user: User;
+          try {
+            user = await call.send();
+          } catch (error) {
+            if (refusalCodeOf(error) !== NOT_ACTIVATED) throw error;
+            yield new RegisterNotActivation();
+            return;
+          }
+          if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
+          yield user.userShouldActivateMail === true ? new RegisterLoaded() : new RegisterActivated();
+        } catch (error) {
+          yield new RegisterError(failureNotice(error));
+        }
         return;
       }
-      const user = checked(answer, call);
-      if (user.schoolClass !== undefined) await FirebaseNotification.instance.subscribeToClassTopic(user.schoolClass);
-      yield user.userShouldActivateMail === true ? new RegisterLoaded() : new RegisterActivated();
-    } catch (error) {
-      yield new RegisterError(errorText(error));
     }
   }
 

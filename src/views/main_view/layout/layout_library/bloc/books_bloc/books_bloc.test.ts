@@ -124,6 +124,27 @@ describe('fetching the books', () => {
   });
 });
 
+describe('a failed fetch after a loaded one', () => {
+  it.each([
+    ['HTTP 500 of the books', () => fault({ path: BOOKS, status: 500 })],
+    ['a book without its product', () => fault({ path: BOOKS, body: { ...booksClass9, kitaplar: [{ ad: 'Ürünsüz kitap' }] } })],
+    ['no signed-in user', () => (new UserSingleton().user = undefined)],
+  ])('%s leaves the held answer and the filters as they were', async (_name, breakNext) => {
+    const b = bloc();
+    await statesOf(b, new FetchBooks({}), new FilterBooks([10], []));
+    breakNext();
+    const [failed] = await statesOf(b, new FetchBooks({}));
+    expect(failed.kind).toBe('BooksError');
+    expect(b.data?.kitaplar.map((k) => k.urun?.yayinID)).toEqual(ALL);
+    const [filtered] = await statesOf(b, new FilterBooks([10], []));
+    expect(ids(filtered)).toEqual([4601]);
+    new UserSingleton().user = User.fromJson({ id: 184520, sinif: 9 });
+    const [loaded] = await statesOf(b, new FetchBooks({}));
+    if (loaded.kind === 'BooksLoaded') expect(loaded.classIds).toEqual([10, 9]);
+    expect(loaded.kind).toBe('BooksLoaded');
+  });
+});
+
 describe('filtering the books', () => {
   it.each<[string, number[], number[], number[]]>([
     ['no selection lists every book in order', [], [], ALL],

@@ -4,16 +4,15 @@ import { BookListToken } from '@/service/shared_lists';
 import { R } from '@/resource/r';
 import { FirebaseNotification } from '@/service/firebase_service/firebase_notification';
 import { Preferences } from '@/service/preferences';
-import { RestApiClient, type JsonBody } from '@/service/server/generator/rest_api_client';
+import { type EmptyBody, RestApiClient } from '@/service/server/generator/rest_api_client';
 import type { Products } from '@/service/server/model/catalogue/products';
 import type { Books } from '@/service/server/model/library/books';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
+import { failureNotice } from '@/service/utils/failure';
 import { UserSingleton } from '@/service/utils/user_singleton';
 
 export class FetchBooks {
   readonly kind = 'FetchBooks';
-  constructor(readonly body: JsonBody) {}
+  constructor(readonly body: EmptyBody) {}
 }
 
 export class FilterBooks {
@@ -68,28 +67,33 @@ export class BooksBloc extends Bloc<BooksEvent, BooksState> {
   }
 
   protected async *mapEventToState(event: BooksEvent): AsyncIterable<BooksState> {
-    if (event.kind === 'FetchBooks') {
-      try {
-        yield await this.fetchBooks(event.body);
-      } catch (error) {
-        yield new BooksError(errorText(error));
-      }
-      return;
+    switch (event.kind) {
+      case 'FetchBooks':
+        try {
+          yield await this.fetchBooks(event.body);
+        } catch (error) {
+          yield new BooksError(failureNotice(error));
+        }
+        return;
+      case 'FilterBooks':
+        this.classIds = [...event.classIds];
+        this.typeIds = [...event.typeIds];
+        // Nothing was fetched yet: the selection waits for the list.
+        if (this.held) yield new BooksLoaded(this.filteredBooks(this.held), this.classIds);
+        return;
     }
-    this.classIds = [...event.classIds];
-    this.typeIds = [...event.typeIds];
-    // Nothing was fetched yet: the selection waits for the list.
-    if (this.held) yield new BooksLoaded(this.filteredBooks(this.held), this.classIds);
   }
 
-  private async fetchBooks(body: JsonBody): Promise<BooksLoaded> {
+  /** The answer and the user's class are kept only once every check of them passed. */
+  private async fetchBooks(body: EmptyBody): Promise<BooksLoaded> {
     const booksCall = this.restApiClient.getBooks(body);
-    const books = checked(await booksCall.queque(), booksCall);
+    const books = await booksCall.send();
     const catalogueCall = this.restApiClient.getProducts();
-    const catalogue = checked(await catalogueCall.queque(), catalogueCall);
-    this.held = books;
+    const catalogue = await catalogueCall.send();
     this.mergeProduct(books, catalogue);
-    this.appendUserClass();
+    const userClass = this.userClass();
+    this.held = books;
+    if (userClass !== undefined) this.classIds.push(userClass);
     this.refillSharedList(books);
     const shown = books.copyWith();
     shown.kitaplar = [...books.kitaplar];
@@ -106,10 +110,10 @@ export class BooksBloc extends Bloc<BooksEvent, BooksState> {
     }
   }
 
-  private appendUserClass(): void {
+  private userClass(): number | undefined {
     const user = new UserSingleton().user;
     if (!user) throw new Error('no signed-in user for the library');
-    if (user.schoolClass !== undefined) this.classIds.push(user.schoolClass);
+    return user.schoolClass;
   }
 
   /** The same list object for the whole run, cleared and refilled in one step. */

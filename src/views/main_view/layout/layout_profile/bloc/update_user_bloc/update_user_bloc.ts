@@ -1,8 +1,7 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
+import type { BaseResponse } from '@/service/server/model/base_response';
 import type { UserJsonMap } from '@/service/server/model/user';
-import { checked } from '@/service/utils/checked';
-import { errorText } from '@/service/utils/error_text';
 
 /** Saves the profile: the body is `User.toJson` of the edited record. */
 export class UpdateUser {
@@ -28,26 +27,18 @@ export class UpdateUserError {
 export type UpdateUserState = UpdateUserEmpty | UpdateUserLoaded | UpdateUserError;
 
 /** Sends the edited profile; no loading state, so each save ends in exactly one state. */
-export class UpdateUserBloc extends Bloc<UpdateUserEvent, UpdateUserState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class UpdateUserBloc extends FetchBloc<UpdateUserEvent, UpdateUserState, BaseResponse> {
   constructor() {
-    super(new UpdateUserEmpty());
+    super(new UpdateUserEmpty(), {
+      loaded: () => new UpdateUserLoaded(),
+      error: (message) => new UpdateUserError(message),
+    });
   }
 
-  protected async *mapEventToState(event: UpdateUserEvent): AsyncIterable<UpdateUserState> {
-    if (event.kind !== 'UpdateUser') return;
-    try {
-      const call = this.restApiClient.updateUser(event.body);
-      // The answer's content is not used; it only has to read.
-      checked(await call.queque(), call);
-      yield new UpdateUserLoaded();
-    } catch (error) {
-      yield new UpdateUserError(errorText(error));
+  protected request(event: UpdateUserEvent): RestApiClientCallBack<BaseResponse> {
+    switch (event.kind) {
+      case 'UpdateUser':
+        return this.restApiClient.updateUser(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }
