@@ -38,14 +38,6 @@ export async function openDislikeQuestionnaire(controller: LikeDislikeController
   store.clearAnswerIds();
 }
 
-/** What a dislike tap does: nothing once disliked, the questionnaire for its content type, else a dislike at once. */
-export function onDislikeTap(controller: LikeDislikeController, background: Argb = 0xffffffff): void {
-  const store = controller.store;
-  if (store.eventType.includes(EventType.DISLIKE)) return;
-  if (store.question?.contentType === controller.contentType) void openDislikeQuestionnaire(controller, background);
-  else void controller.dislike();
-}
-
 /** The like and dislike icons of one content, as the service last recorded them. */
 export const LikeDislike = observer(function LikeDislike({ controller, darkIcons }: LikeDislikeProps) {
   const { scale, isDark, colors } = useTheme();
@@ -57,7 +49,7 @@ export const LikeDislike = observer(function LikeDislike({ controller, darkIcons
   const liked = events.includes(EventType.LIKE);
   const disliked = events.includes(EventType.DISLIKE);
   const like = () => void controller.like();
-  const dislike = () => onDislikeTap(controller, colors.pageBackground);
+  const dislike = () => void controller.tapDislike(() => void openDislikeQuestionnaire(controller, colors.pageBackground));
   return (
     <View testID="likeDislike.row" style={s.row}>
       <Pressable

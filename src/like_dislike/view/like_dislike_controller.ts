@@ -54,10 +54,23 @@ export class LikeDislikeController {
     if (contentId !== undefined) void this.store.init(this.initParams);
   }
 
-  getUserEvent(contentId: number | undefined): void {
+  getUserEvent(contentId: number | undefined): Promise<void> {
     this.contentId = contentId;
     this.initParams = { ...this.initParams, contentId: contentId ?? null };
-    void this.store.init(this.initParams);
+    return this.store.init(this.initParams);
+  }
+
+  /**
+   * A tap on the dislike icon: nothing once disliked; the questionnaire when it is this content type's; else the
+   * dislike goes out at once with no answers.
+   */
+  tapDislike(openQuestionnaire: () => void): Promise<void> {
+    if (this.store.eventType.includes(EventType.DISLIKE)) return Promise.resolve();
+    if (this.store.question?.contentType === this.contentType) {
+      openQuestionnaire();
+      return Promise.resolve();
+    }
+    return this.dislike();
   }
 
   like(): Promise<void> {

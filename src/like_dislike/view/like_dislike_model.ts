@@ -32,12 +32,9 @@ export class LikeDislikeModel {
     private readonly questionnaire: QuestionnaireSource = bundledQuestionnaire,
   ) {
     this.networkManager = networkManager;
-    makeAutoObservable<LikeDislikeModel, 'contentId' | 'questionnaire'>(this, {
-      networkManager: false,
-      contentId: false,
-      questionnaire: false,
-      toString: false,
-    });
+    // The HTTP layer, the asked-for content, the source and the text form stay plain.
+    const plain: Record<string, boolean> = { networkManager: false, contentId: false, questionnaire: false, toString: false };
+    makeAutoObservable(this, plain as never);
   }
 
   async init(params: Record<string, unknown>): Promise<void> {
