@@ -105,7 +105,8 @@ function IndexBar({ questions, current, landscape, onSelect, onFirstBuilt, onBac
               testID={`solve.index.${i}`}
               accessibilityRole="button"
               accessibilityLabel={[`${R.string.question} ${label ?? ''}`, ...captions].join(', ')}
-              accessibilityState={{ selected: shown }}
+              // The web reads the shown question from aria-current; a button takes no selected state.
+              {...({ 'aria-current': shown ? 'true' : undefined } as object)}
               onPress={() => onSelect(i)}
               style={({ pressed }) => [
                 s.indexButton,
