@@ -44,7 +44,7 @@ function Radio({ label, chosen, onChoose, testID }: { label: string; chosen: boo
 
 /** The dislike questionnaire: the questions of the row's content type, "Gönder" and "Vazgeç". */
 export const DislikeQuestionnaire = observer(function DislikeQuestionnaire({ store, onSend, onCancel }: Props) {
-  const { colors, scale } = useTheme();
+  const { colors, scale, text } = useTheme();
   const landscape = scale.width > scale.height;
   const shorter = Math.min(scale.width, scale.height);
   const longer = Math.max(scale.width, scale.height);
@@ -54,7 +54,7 @@ export const DislikeQuestionnaire = observer(function DislikeQuestionnaire({ sto
       <ScrollView style={s.scroll} persistentScrollbar>
         {(store.question?.questions ?? []).map((q, qi) => (
           <View key={`${q.id ?? qi}`} style={s.question}>
-            <Text accessibilityRole="header" style={{ fontSize: shorter * 0.04, fontWeight: '600', color: toColor(colors.mainText) }}>
+            <Text accessibilityRole="header" style={{ ...text.semiBoldCustomSizeAndColor(40, colors.mainText), fontSize: shorter * 0.04 }}>
               {q.text ?? ''}
             </Text>
             <View style={s.gap} />
@@ -85,16 +85,18 @@ export const DislikeQuestionnaire = observer(function DislikeQuestionnaire({ sto
       </ScrollView>
       <View style={s.actions}>
         <Pressable testID="dislike.send" accessibilityRole="button" onPress={onSend} style={[s.button, { backgroundColor: toColor(SEND_GREEN) }]}>
-          <Text style={s.buttonText}>{SEND_TEXT}</Text>
+          <Text style={text.boldCustomSizeAndColor(42, colors.white)}>{SEND_TEXT}</Text>
         </Pressable>
         <Pressable testID="dislike.cancel" accessibilityRole="button" onPress={onCancel} style={[s.button, { backgroundColor: toColor(CANCEL_GREY) }]}>
-          <Text style={s.buttonText}>{CANCEL_TEXT}</Text>
+          <Text style={text.boldCustomSizeAndColor(42, colors.white)}>{CANCEL_TEXT}</Text>
         </Pressable>
       </View>
       <View style={{ height: longer * 0.02 }} />
       {store.showAlert ? (
         <View testID="dislike.alert" accessibilityRole="alert" style={[s.alert, { height: longer * 0.06, backgroundColor: toColor(ALERT_RED) }]}>
-          <Text style={{ color: '#ffffff', fontWeight: '600', fontSize: landscape ? scale.height * 0.025 : scale.width * 0.03 }}>{NO_ANSWER_TEXT}</Text>
+          <Text style={{ ...text.semiBoldCustomSizeAndColor(36, colors.white), fontSize: landscape ? scale.height * 0.025 : scale.width * 0.03 }}>
+            {NO_ANSWER_TEXT}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -112,6 +114,5 @@ const s = StyleSheet.create({
   label: { marginLeft: 8, flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   button: { minHeight: 44, minWidth: 120, borderRadius: 22, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: '700', fontSize: 16 },
   alert: { borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
 });

@@ -98,14 +98,14 @@ function AnswerTable({ questions, onVideo, onFirstRow }: TableProps): React.Reac
         </MeasureSize>
         <MeasureSize onChange={measure(1)} style={s.flex}>
           <View style={pill}>
-            <Text style={headerText} numberOfLines={1}>
+            <Text style={[headerText, s.centred]} numberOfLines={2}>
               {R.string.myAnswer}
             </Text>
           </View>
         </MeasureSize>
         <MeasureSize onChange={measure(2)} style={s.flex}>
           <View style={pill}>
-            <Text style={headerText} numberOfLines={1}>
+            <Text style={[headerText, s.centred]} numberOfLines={2}>
               {R.string.correctAnswer}
             </Text>
           </View>
@@ -133,6 +133,7 @@ function AnswerTable({ questions, onVideo, onFirstRow }: TableProps): React.Reac
             <View style={cell(1)}>
               <View
                 testID={`result.answer.${i}`}
+                accessibilityRole="image"
                 accessibilityLabel={`${R.string.myAnswer}: ${hasAnswer(q) && !openEnded ? (q.oCevap ?? '') : R.string.empty}`}
                 style={[s.circle, { width: scale.w(100), height: scale.w(100), borderRadius: scale.w(50), backgroundColor: toColor(answerColour(q)) }]}
               >
