@@ -193,7 +193,9 @@ function Congratulations({ result, onClose }: { result: ResultQuiz; onClose: () 
         <View style={{ height: scale.h(80) }} />
         <Text style={[text.lightCustomSizeAndColor(50, colors.mainText), s.centred]}>{congratulationText(result)}</Text>
         <View style={{ height: scale.h(80) }} />
-        <KivoButton testID="result.congrats.goAhead" text={R.string.goAhead} backgroundColor={colors.primary} onPressed={onClose} />
+        <View style={s.stretch}>
+          <KivoButton testID="result.congrats.goAhead" text={R.string.goAhead} backgroundColor={colors.primary} onPressed={onClose} />
+        </View>
       </View>
     </View>
   );
@@ -297,4 +299,5 @@ const s = StyleSheet.create({
   pressed: { opacity: 0.7 },
   congrats: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
+  stretch: { alignSelf: 'stretch' },
 });
