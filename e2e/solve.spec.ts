@@ -4,7 +4,7 @@ import tr from '../assets/lang/tr.json';
 import { useStoredTheme } from './accessibility';
 import { openQuizList } from './quiz_list';
 import { OPEN_TEST, openQuestionnaire, openSolveInApp, showQuestion } from './solve';
-import { expect, screenshot, test } from './support';
+import { baseUrl, expect, screenshot, test } from './support';
 
 type Log = Array<{ method: string; path: string; body: unknown }>;
 const posted = (log: Log, suffix: string) => log.filter((r) => r.method === 'POST' && r.path.endsWith(suffix));
@@ -119,6 +119,37 @@ test.describe('solving a test in the app', () => {
     await openQuestionnaire(page);
     await expect(page.getByTestId('dislike.answer.12')).toHaveAttribute('aria-checked', 'false');
     expect(posted((await standin.log()) as Log, '/video-interaction/api')).toHaveLength(0);
+  });
+
+  test('a refused submission keeps every answer and opens the button again; a refused load shows the not-found page', async ({
+    page,
+    request,
+    standin,
+  }) => {
+    await openSolveInApp(page, request);
+    await letter(page, 'A').click();
+    await request.post(`${baseUrl()}/__admin/fault`, {
+      data: { path: '/main/StudentSigns/addingBulkTestSigns', body: { status: false, errorMessage: 'Cevaplarınız şu an kaydedilemedi.' } },
+    });
+    const finish = page.getByTestId('solve.finish').getByRole('button');
+    await finish.click();
+    await expect(page.getByTestId('notice.Error')).toHaveText('Cevaplarınız şu an kaydedilemedi.');
+    await expect(finish).toBeEnabled();
+    await finish.click();
+    await expect(page.getByTestId('result.view')).toBeVisible();
+    const sent = posted((await standin.log()) as Log, '/StudentSigns/addingBulkTestSigns');
+    expect(sent.map((r) => (r.body as { test: { sorular: Array<{ Ocevap: string }> } }).test.sorular[0].Ocevap)).toEqual(['A', 'A']);
+
+    await page.getByTestId('result.view').getByTestId('header.back').click();
+    await expect(page.getByTestId('quizList.view')).toBeVisible();
+    await request.post(`${baseUrl()}/__admin/fault`, {
+      data: { path: '/main/BookOperations/testsQuestions', body: { status: false, errorMessage: 'Test bulunamadı.' } },
+    });
+    await page.getByTestId('quizList.test.88003').click();
+    await page.getByTestId('quizSheet.solveInApp').click();
+    await expect(page.getByTestId('solve.notFound')).toContainText('Test bulunamadı.');
+    await page.getByTestId('solve.notFound').getByTestId('header.back').click();
+    await expect(page.getByTestId('quizList.view')).toBeVisible();
   });
 
   test.describe('in the dark theme', () => {
