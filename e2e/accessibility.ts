@@ -5,6 +5,7 @@ import tr from '../assets/lang/tr.json';
 import { DENEME_SETI, MATEMATIK, openBookPage } from './book';
 import { openAddressPopup, openCheckout } from './checkout';
 import { openQuizList, openQuizSheet } from './quiz_list';
+import { openQuestionnaire, openSolveInApp, showQuestion } from './solve';
 import { openBasket, openOrders, openShop, openUnpaidOrder } from './shop';
 import { baseUrl, expect, routeFixturePictures, seedPreferences, signInBeforeLoad } from './support';
 
@@ -213,6 +214,31 @@ export const DESK_SCREENS: DeskScreen[] = [
       await openBookPage(page, request, DENEME_SETI);
       await page.getByTestId('book.solve').click();
       await expect(page.getByTestId('group.tile.1')).toBeVisible();
+    },
+  },
+  {
+    name: 'solve-in-app',
+    async open(page, request) {
+      await openSolveInApp(page, request);
+    },
+  },
+  {
+    name: 'dislike-questionnaire',
+    async open(page, request) {
+      await openSolveInApp(page, request);
+      await showQuestion(page, 1);
+      await openQuestionnaire(page);
+      await page.getByTestId('dislike.send').click();
+      await expect(page.getByTestId('dislike.alert')).toBeVisible();
+    },
+  },
+  {
+    name: 'test-result',
+    async open(page, request) {
+      await openQuizList(page, request);
+      await openQuizSheet(page, 88001);
+      await page.getByTestId('quizSheet.seeResults').click();
+      await expect(page.getByTestId('result.chart')).toBeVisible();
     },
   },
 ];

@@ -1,5 +1,6 @@
 import { zoomImageControllers as zoomImage } from '@/components/kivo_zoom_image/zoom_image_controllers';
 import type { FactoryRow } from '@/core/locator';
+import { likeDislikeControllers as likeDislike } from '@/like_dislike/view/like_dislike_controllers';
 import { sharedControllers as shared } from '@/service/shared_controllers';
 import { bookDocumentsControllers as bookDocuments } from '@/views/book_documents_view/book_documents_controllers';
 import { bookGroupListControllers as bookGroupList } from '@/views/book_group_list_view/book_group_list_controllers';
@@ -15,6 +16,7 @@ import { forgotPasswordControllers as forgotPassword } from '@/views/forgot_pass
 import { loginControllers as login } from '@/views/login_view/login_controllers';
 import { mainViewControllers as mainView } from '@/views/main_view/main_view_controllers';
 import { passwordChangeControllers as passwordChange } from '@/views/password_change_view/password_change_controllers';
+import { resultTestControllers as resultTest } from '@/views/result_test_view/result_test_controllers';
 import { splashControllers as splash } from '@/views/splash_view/splash_controllers';
 
 /**
@@ -61,6 +63,8 @@ export const controllerFactories: readonly FactoryRow[] = [
   shared.setAllAnswerOption,
   shared.randomGenerateTest,
   shared.setQuestionAnswer,
+  resultTest.saveTestResult,
+  likeDislike.likeDislike,
   shared.productDetails,
   bookOperation.salesUrl,
   branchList.bookBranches,
@@ -87,4 +91,6 @@ export const declaredControllers = [
   branchList,
   bookGroupList,
   bookDocuments,
+  resultTest,
+  likeDislike,
 ];

@@ -20,6 +20,8 @@ import { mainViewRoutes as mainView } from '@/views/main_view/main_view_routes';
 import { passwordChangeRoutes as passwordChange } from '@/views/password_change_view/password_change_routes';
 import { unsignedContractRoutes as unsignedContract } from '@/views/unsigned_contract_view/unsigned_contract_routes';
 import { pdfRoutes as pdf } from '@/views/pdf_view/pdf_routes';
+import { resultTestRoutes as resultTest } from '@/views/result_test_view/result_test_routes';
+import { solveQuestionInAppRoutes as solveQuestionInApp } from '@/views/solve_question_in_app_view/solve_question_in_app_routes';
 
 /**
  * Every route of the app, in the order in which a name is matched: the rows the screen folders declare, and
@@ -43,7 +45,7 @@ export const appRoutes: RouteTable = [
   routeRow({ name: '/KlinarAnalysisView', needsArgument: true, shop: false, title: () => R.string.klinarAnalysis }),
   routeRow({ name: '/SubjectAnalysisBranchView', needsArgument: true, shop: false, title: () => R.string.brancAnalysis }),
   routeRow({ name: '/SubjectAnalysisView', needsArgument: true, shop: false, title: routeNameTitle }),
-  routeRow({ name: '/ResultTestView', needsArgument: true, shop: false, title: routeNameTitle }),
+  resultTest.resultTest,
   branchList.branchList,
   bookQuizList.quizList,
   bookQuizList.quizSheet,
@@ -51,7 +53,7 @@ export const appRoutes: RouteTable = [
   bookQuizList.deleteQuizSheet,
   bookGroupList.groupList,
   routeRow({ name: '/NotificationsView', needsArgument: false, shop: false, title: noTitle }),
-  routeRow({ name: '/SolveQuestionsinOverAppView', needsArgument: true, shop: false, title: routeNameTitle }),
+  solveQuestionInApp.solveInApp,
   routeRow({ name: '/EnterSolutionDirectlyView', needsArgument: true, shop: false, title: routeNameTitle }),
   login.login,
   forgotPassword.forgotPassword,

@@ -13,6 +13,7 @@ import { search } from './search';
 import { shop } from './shop';
 import { signatures } from './signatures';
 import { signIn } from './sign_in';
+import { videoInteraction } from './video_interaction';
 
 /** Every service area of the stand-in; each registers its own routes and resets its own state. */
-export const areas: RouteArea[] = [appUpdate, pictures, files, main, accounts, shop, signatures, content, contracts, search, optical, signIn, frame];
+export const areas: RouteArea[] = [appUpdate, pictures, files, main, accounts, shop, signatures, content, contracts, search, optical, signIn, frame, videoInteraction];

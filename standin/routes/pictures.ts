@@ -69,6 +69,10 @@ export const pictures: RouteArea = (app, ctx) => {
     if (/\.svg$/i.test(name)) {
       return reply.header('content-type', 'image/svg+xml').send(svg(`rgb(${r},${g},${b})`));
     }
+    // A test question's picture is as wide as a printed question, on a white page.
+    if (path.startsWith('/files/pictures/soru/') && /\.png$/i.test(name)) {
+      return reply.header('content-type', 'image/png').send(png(600, 420, [0xf7, 0xf7, 0xf7], [r, g, b]));
+    }
     if (/\.(png|jpe?g)$/i.test(name)) {
       return reply.header('content-type', 'image/png').send(png(60, 80, [r, g, b], [0xff, 0xff, 0xff]));
     }

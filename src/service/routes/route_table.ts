@@ -35,9 +35,7 @@ export interface RouteArguments {
   '/KlinarAnalysisView': RouteMap;
   '/SubjectAnalysisBranchView': RouteMap;
   '/SubjectAnalysisView': RouteMap;
-  '/ResultTestView': RouteMap;
   '/NotificationsView': undefined;
-  '/SolveQuestionsinOverAppView': RouteMap;
   '/EnterSolutionDirectlyView': RouteMap;
   '/ShopListView': undefined;
   '/OpticalFormResultView': OpticalFormResult;

@@ -1,0 +1,407 @@
+import { lockAsync, OrientationLock } from 'expo-screen-orientation';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
+import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
+import { AnswerButtonBar } from '@/components/answer_button_bar';
+import { BackgroundContainerUI } from '@/components/background_container';
+import { useBusyGuard, type BusyGuard } from '@/components/busy_guard';
+import { KivoFloatingDesc, KivoFloatingDescArrowSide } from '@/components/floating_desc/kivo_floating_desc';
+import { KivoButton, valueChangedButton } from '@/components/kivo_button';
+import { KivoZoomImage } from '@/components/kivo_zoom_image';
+import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
+import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
+import { sl } from '@/core/locator';
+import { log } from '@/core/log';
+import { EnvironmentType, InteractionsContentProviderType, InteractionsContentType } from '@/like_dislike/core/constant/enums';
+import { LikeDislike } from '@/like_dislike/view/like_dislike';
+import { LikeDislikeController } from '@/like_dislike/view/like_dislike_controller';
+import { imageSource } from '@/resource/images';
+import { R } from '@/resource/r';
+import { toColor, useDarkTheme, useTheme } from '@/resource/values/theme';
+import { AppConfigEnvironment } from '@/service/app_config/app_config_environment';
+import { prepareSolveInAppAnswers, solveInAppBody, solveInAppResult, type Transaction } from '@/service/bloc/set_all_answer_option_bloc/answer_bodies';
+import { SetAllAnswerOption, SetAllAnswerOptionBloc } from '@/service/bloc/set_all_answer_option_bloc/set_all_answer_option_bloc';
+import {
+  FetchQuestionByIndex,
+  InitTest,
+  SolveQuestionControllBloc,
+  TestKind,
+} from '@/service/bloc/solve_question_controll_bloc/solve_question_controll_bloc';
+import { VideoComponent, VideoViewModel } from '@/service/bloc/video_bloc/video_view_model';
+import { AppRouter } from '@/service/routes/app_router';
+import { AppNavigator } from '@/service/routes/navigator';
+import { tryOpen } from '@/service/routes/open_route';
+import type { ScreenProps } from '@/service/routes/route_table';
+import type { Question } from '@/service/server/model/quiz/question';
+import type { Quiz } from '@/service/server/model/quiz/quiz';
+import { UserSingleton } from '@/service/utils/user_singleton';
+import { ToastType, Utils } from '@/service/utils/utils';
+
+import { hasLetterBar, indexLabel, isOpenEnded, isWideIndex } from './solve_question_in_app_logic';
+import type { SolveQuestionInAppRouteArgument } from './solve_question_in_app_routes';
+import { errorBoxSolveBackButtonGlobalKey, solveQuestionFinishButtonGlobalKey, solveQuestionGlobalKey } from './solve_question_in_app_tutorial_keys';
+
+const STEP_DELAY_MS = 300;
+
+/** One tutorial step: announced once, about 300 ms after its element is built; every build starts the timer anew. */
+function useTutorialStep(type: TutorialType, redraw: () => void): () => void {
+  const raised = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (raised.current) return;
+      raised.current = true;
+      void KivoTutorialOverlay.initTutorialOverlay(type).then(redraw);
+    }, STEP_DELAY_MS);
+  }, [type, redraw]);
+}
+
+/** Runs `effect` after every render of the calling component. */
+function useEveryBuild(effect: () => void): void {
+  useEffect(() => {
+    effect();
+  });
+}
+
+interface IndexBarProps {
+  questions: Question[];
+  current: number;
+  landscape: boolean;
+  onSelect: (index: number) => void;
+  onFirstBuilt: () => void;
+  onBackBuilt: () => void;
+}
+
+function IndexBar({ questions, current, landscape, onSelect, onFirstBuilt, onBackBuilt }: IndexBarProps): React.ReactElement {
+  const { colors, text, scale, isDark } = useTheme();
+  useEveryBuild(onBackBuilt);
+  useEveryBuild(() => {
+    if (questions.length > 0) onFirstBuilt();
+  });
+  return (
+    <ScrollView horizontal testID="solve.indexBar" showsHorizontalScrollIndicator={false} contentContainerStyle={s.indexRow}>
+      <View ref={errorBoxSolveBackButtonGlobalKey}>{buildHeaderBackButton({ testID: 'solve.back' })}</View>
+      {questions.map((q, i) => {
+        const shown = i === current;
+        const wide = isWideIndex(q);
+        const width = landscape ? scale.h(wide ? 450 : 250) : scale.w(wide ? 300 : 150);
+        const height = landscape ? 60 : scale.h(120);
+        const background = shown ? colors.questionIndexCurrentBackground : isDark ? 0xff484848 : colors.questionIndexBackground;
+        const foreground = shown ? colors.white : isDark ? colors.white : colors.questionIndexText;
+        const caption = text.boldCustomSizeAndColor(landscape ? 12 : 25, foreground);
+        const label = indexLabel(q);
+        const captions = [q.isDijital ? R.string.digitalQuestion : null, q.isCevapMetin ? R.string.openEndedQuestion : null].filter(
+          (c): c is string => c !== null,
+        );
+        return (
+          <View key={`${q.id ?? i}-${i}`} style={{ paddingRight: landscape ? 10 : scale.w(20) }}>
+            <Pressable
+              ref={i === 0 ? solveQuestionGlobalKey : undefined}
+              testID={`solve.index.${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={[`${R.string.question} ${label ?? ''}`, ...captions].join(', ')}
+              // The web reads the shown question from aria-current; a button takes no selected state.
+              {...({ 'aria-current': shown ? 'true' : undefined } as object)}
+              onPress={() => onSelect(i)}
+              style={({ pressed }) => [
+                s.indexButton,
+                { width, height, borderRadius: scale.w(120), backgroundColor: toColor(background) },
+                pressed ? s.pressed : null,
+              ]}
+            >
+              <Text style={text.semiBoldCustomSizeAndColor(landscape ? 30 : 55, foreground)}>{label ?? ''}</Text>
+              {captions.map((c) => (
+                <Text key={c} style={[caption, s.caption, { width }]} numberOfLines={1}>
+                  {c}
+                </Text>
+              ))}
+            </Pressable>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function PictureFrame({ question }: { question: Question }): React.ReactElement {
+  const { scale } = useTheme();
+  return (
+    <View style={[s.frame, { borderRadius: scale.w(45), minHeight: Math.max(0, scale.height - scale.h(1100)) }]}>
+      <KivoZoomImage url={question.soruImageLink ?? ''} padRight accessibilityLabel={`${R.string.question} ${indexLabel(question) ?? ''}`} />
+    </View>
+  );
+}
+
+function QuestionImage({ question }: { question: Question }): React.ReactElement {
+  const { scale } = useTheme();
+  return (
+    <View testID="solve.picture" style={[s.white, { margin: scale.w(15) }]}>
+      <PictureFrame question={question} />
+    </View>
+  );
+}
+
+function WatchVideoButton({ landscape, onPress }: { landscape: boolean; onPress: () => void }): React.ReactElement {
+  const { colors, scale, isDark } = useTheme();
+  return (
+    <View
+      style={{
+        paddingHorizontal: scale.w(100),
+        paddingVertical: scale.w(30),
+        backgroundColor: toColor(isDark ? 0xff585858 : 0xffeff1ff),
+      }}
+    >
+      <KivoButton testID="solve.watchVideo" text={R.string.watchSolutionVideo} backgroundColor={colors.primary} landscape={landscape} onPressed={onPress} />
+    </View>
+  );
+}
+
+function NotFound({ message }: { message: string }): React.ReactElement {
+  const { colors, text, scale } = useTheme();
+  return (
+    <View testID="solve.notFound" style={s.fill}>
+      <KivoAppHeader title={R.string.questionSolution} leading={buildHeaderBackButton()} />
+      <View style={{ height: scale.h(90) }} />
+      <Image
+        source={imageSource('assets/images/emoji_pensive_face.png')}
+        style={[s.centre, { width: scale.w(200), height: scale.h(200) }]}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={{ height: scale.h(90) }} />
+      <Text accessibilityRole="alert" style={[text.boldCustomSizeAndColor(45, colors.mainText), s.centred]}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+interface QuestionAreaProps {
+  question: Question;
+  quiz: Quiz;
+  current: number;
+  answer: string;
+  landscape: boolean;
+  likeDislike: LikeDislikeController;
+  busy: BusyGuard;
+  onSelect: (index: number) => void;
+  onAnswer: (answer: string) => void;
+  onFinish: () => void;
+  onVideo: () => void;
+  steps: { questionSwitch: () => void; answerButtons: () => void; finishButton: () => void; backButton: () => void };
+}
+
+function QuestionArea(p: QuestionAreaProps): React.ReactElement {
+  const { scale, isDark } = useTheme();
+  const theme = useDarkTheme();
+  const { question, landscape } = p;
+  useEveryBuild(p.steps.questionSwitch);
+  useEveryBuild(p.steps.finishButton);
+  const indexBar = (
+    <IndexBar
+      questions={p.quiz.sorular ?? []}
+      current={p.current}
+      landscape={landscape}
+      onSelect={p.onSelect}
+      onFirstBuilt={p.steps.answerButtons}
+      onBackBuilt={p.steps.backButton}
+    />
+  );
+  const row = <LikeDislike controller={p.likeDislike} mainAxisAlignment="center" darkIcons={isDark} />;
+  const letters = hasLetterBar(question) ? (
+    <AnswerButtonBar optionCount={question.cevapSecenek ?? 0} onChanged={p.onAnswer} vertical={landscape} useTutorialKey currentAnswer={p.answer} />
+  ) : null;
+  const finish = (
+    <View ref={solveQuestionFinishButtonGlobalKey} testID="solve.finish">
+      {valueChangedButton(p.onFinish, p.busy, theme, landscape ? R.string.quizEndShort : R.string.quizEnd, { landscape })}
+    </View>
+  );
+  const video = isOpenEnded(question) ? <WatchVideoButton landscape={landscape} onPress={p.onVideo} /> : null;
+
+  if (landscape) {
+    return (
+      <View testID="solve.landscape" style={s.landscape}>
+        <ScrollView style={s.fill}>
+          <View style={{ marginVertical: 10 }}>{indexBar}</View>
+          {row}
+          <QuestionImage question={question} />
+          {video}
+        </ScrollView>
+        <View style={[s.side, { width: scale.w(150) > 80 ? scale.w(150) : 80 }]}>
+          <View style={{ height: 10 }} />
+          {finish}
+          {letters ? <View style={s.fill}>{letters}</View> : null}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="solve.portrait" style={s.fill}>
+      <View style={{ marginTop: scale.w(50), marginBottom: scale.w(30) }}>{indexBar}</View>
+      <QuestionImage question={question} />
+      {row}
+      <View style={{ height: scale.w(50) }} />
+      {video}
+      <View style={{ marginHorizontal: scale.w(45) }}>
+        {letters}
+        <View style={{ height: scale.w(50) }} />
+        {finish}
+      </View>
+      <View style={{ height: scale.w(50) }} />
+    </ScrollView>
+  );
+}
+
+function environmentType(): EnvironmentType {
+  return R.appConfig.environment === AppConfigEnvironment.Test ? EnvironmentType.TEST : EnvironmentType.PROD;
+}
+
+/** Solving a test question by question: a book's test or a random test, in portrait or landscape. */
+export function SolveQuestionInAppView({ argument }: ScreenProps<SolveQuestionInAppRouteArgument>): React.ReactElement {
+  const { scale } = useTheme();
+  const transaction: Transaction = argument.transaction === 'TestQuiz' ? 'TestQuiz' : 'RandomQuiz';
+  const setAllAnswer = useOwnedBloc(() => sl.get(SetAllAnswerOptionBloc));
+  const test = useOwnedBloc(() => {
+    const bloc = sl.get(SolveQuestionControllBloc);
+    bloc.add(new InitTest(argument.params ?? null, argument.transaction === 'TestQuiz' ? TestKind.book : TestKind.random));
+    return bloc;
+  });
+  const state = useBlocState(test);
+  const [current, setCurrent] = useState(0);
+  const [, setRedraws] = useState(0);
+  const redraw = useCallback(() => setRedraws((n) => n + 1), []);
+  const busy = useBusyGuard();
+  const [likeDislike] = useState(() => {
+    const c = sl.get(LikeDislikeController);
+    c.init({
+      contentType: InteractionsContentType.SORU_RESMI,
+      environment: environmentType(),
+      provider: InteractionsContentProviderType.CLOUD_FRONT,
+      userId: new UserSingleton().user?.id ?? 0,
+    });
+    return c;
+  });
+  const steps = {
+    questionSwitch: useTutorialStep(TutorialType.SolveQuestionOverApp, redraw),
+    answerButtons: useTutorialStep(TutorialType.SolveQuestionOverAppAnswerButton, redraw),
+    finishButton: useTutorialStep(TutorialType.SolveQuestionFinishButton, redraw),
+    backButton: useTutorialStep(TutorialType.ErrorBoxSolveBack, redraw),
+  };
+
+  useEffect(() => {
+    lockAsync(OrientationLock.ALL).catch((error: unknown) => log.warn('orientation not unlocked', { error: String(error) }));
+    return () => {
+      lockAsync(OrientationLock.PORTRAIT).catch((error: unknown) => log.warn('orientation not locked', { error: String(error) }));
+    };
+  }, []);
+
+  // Each question shown asks for its own like/dislike state.
+  const shownId = state.kind === 'SolveQuestionControllLoaded' ? state.question.id : undefined;
+  useEffect(() => {
+    if (state.kind === 'SolveQuestionControllLoaded') likeDislike.getUserEvent(state.question.id);
+  }, [state, likeDislike, shownId]);
+
+  useBlocListener(setAllAnswer, (next) => {
+    switch (next.kind) {
+      case 'SetAllAnswerOptionLoaded': {
+        const quiz = test.quiz;
+        if (quiz) tryOpen('/ResultTestView', () => void AppNavigator.pushReplacementNamed('/ResultTestView', solveInAppResult(quiz, transaction)));
+        busy.end();
+        return;
+      }
+      case 'SetAllAnswerOptionError':
+        void new Utils().showToast(next.message, ToastType.Error);
+        busy.end();
+        return;
+      default:
+        return;
+    }
+  });
+
+  const onFinish = () => {
+    const quiz = test.quiz;
+    if (!quiz || !busy.tryBegin()) return;
+    prepareSolveInAppAnswers(quiz.sorular ?? [], test.answerList);
+    setAllAnswer.add(new SetAllAnswerOption(solveInAppBody(quiz, test.answerList, transaction)));
+  };
+
+  const onSelect = (index: number) => {
+    setCurrent(index);
+    test.add(new FetchQuestionByIndex(index));
+  };
+
+  const onAnswer = (answer: string) => {
+    const record = test.answerList[current];
+    if (!record) return;
+    record.Ocevap = answer;
+    redraw();
+  };
+
+  const onVideo = () => {
+    const questions = test.quiz?.sorular ?? [];
+    const model = new VideoViewModel(VideoComponent.MEDIAPLAYER, current, questions);
+    tryOpen('/VideoView', () => new AppRouter().videoPlayerRouter(model));
+  };
+
+  let area: React.ReactNode;
+  switch (state.kind) {
+    case 'SolveQuestionControllLoaded':
+      area = (
+        <QuestionArea
+          question={state.question}
+          quiz={state.quiz}
+          current={current}
+          answer={test.answerList[current]?.Ocevap ?? ''}
+          landscape={scale.width > scale.height}
+          likeDislike={likeDislike}
+          busy={busy}
+          onSelect={onSelect}
+          onAnswer={onAnswer}
+          onFinish={onFinish}
+          onVideo={onVideo}
+          steps={steps}
+        />
+      );
+      break;
+    case 'SolveQuestionControllError':
+      area = <NotFound message={state.message} />;
+      break;
+    default:
+      area = (
+        <View style={[s.fill, s.centreAll]}>
+          <ActivityIndicator testID="solve.loading" accessibilityLabel="Yükleniyor" />
+        </View>
+      );
+  }
+
+  return (
+    <BackgroundContainerUI testID="solve.view">
+      <SafeAreaView style={s.fill} edges={['top', 'bottom', 'left', 'right']}>
+        <View style={s.fill}>
+          {area}
+          <KivoFloatingDesc text={R.string.switchQuestionsDesc} arrowSide={KivoFloatingDescArrowSide.right} top={0} />
+        </View>
+      </SafeAreaView>
+    </BackgroundContainerUI>
+  );
+}
+
+const s = StyleSheet.create({
+  fill: { flex: 1 },
+  centreAll: { alignItems: 'center', justifyContent: 'center' },
+  indexRow: { flexDirection: 'row', alignItems: 'center' },
+  indexButton: { alignItems: 'center', justifyContent: 'center' },
+  caption: { position: 'absolute', bottom: 5, textAlign: 'center' },
+  pressed: { opacity: 0.7 },
+  white: { backgroundColor: '#ffffff' },
+  frame: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  landscape: { flex: 1, flexDirection: 'row' },
+  side: { paddingHorizontal: 10 },
+  centre: { alignSelf: 'center' },
+  centred: { textAlign: 'center' },
+});
