@@ -111,7 +111,11 @@ const R_SUBJECTS = reading('shared', (d) => SubjectAnalysis.fromJson(d));
 const R_BASKET = reading(200, (d) => Basket.fromJson(d));
 const R_ORDER = reading(200, (d) => Order.fromJson(d));
 const R_UNREAD = reading('unchecked', nothing);
-const DEALERS = reading('shared', (d) => readList('Dealers', field(d, 'bayiler'), Dealers.fromJson));
+// A district without dealers may come without "bayiler" or with null: no dealers, not an unreadable answer.
+const DEALERS = reading('shared', (d) => {
+  const list = field(d, 'bayiler');
+  return list === undefined || list === null ? [] : readList('Dealers', list, Dealers.fromJson);
+});
 
 function setting(name: string): string {
   const v = R.appConfig.settings[name];
