@@ -1,4 +1,3 @@
-import { R } from '@/resource/r';
 import { fixedTitle, noTitle, routeNameTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
 import { avatarChooseRoutes as avatarChoose } from '@/views/avatar_choose_view/avatar_choose_routes';
 import { bookCommentsRoutes as bookComments } from '@/views/book_comments_view/book_comments_routes';
@@ -19,6 +18,10 @@ import { mainViewRoutes as mainView } from '@/views/main_view/main_view_routes';
 import { passwordChangeRoutes as passwordChange } from '@/views/password_change_view/password_change_routes';
 import { unsignedContractRoutes as unsignedContract } from '@/views/unsigned_contract_view/unsigned_contract_routes';
 import { pdfRoutes as pdf } from '@/views/pdf_view/pdf_routes';
+import { klinarAnalysisRoutes as klinarAnalysis } from '@/views/klinar_analysis_view/klinar_analysis_routes';
+import { shopListRoutes as shopList } from '@/views/shop_list_view/shop_list_routes';
+import { subjectAnalysisBranchRoutes as subjectAnalysisBranch } from '@/views/subject_analysis_branch_view/subject_analysis_branch_routes';
+import { subjectAnalysisRoutes as subjectAnalysis } from '@/views/subject_analysis_view/subject_analysis_routes';
 
 /**
  * Every route of the app, in the order in which a name is matched: the rows the screen folders declare, and
@@ -39,9 +42,9 @@ export const appRoutes: RouteTable = [
   mainView.profileEdit,
   deleteAccount.deleteAccount,
   routeRow({ name: '/QuestionLectureView', needsArgument: true, shop: false, title: routeNameTitle }),
-  routeRow({ name: '/KlinarAnalysisView', needsArgument: true, shop: false, title: () => R.string.klinarAnalysis }),
-  routeRow({ name: '/SubjectAnalysisBranchView', needsArgument: true, shop: false, title: () => R.string.brancAnalysis }),
-  routeRow({ name: '/SubjectAnalysisView', needsArgument: true, shop: false, title: routeNameTitle }),
+  klinarAnalysis.klinarAnalysis,
+  subjectAnalysisBranch.subjectAnalysisBranch,
+  subjectAnalysis.subjectAnalysis,
   routeRow({ name: '/ResultTestView', needsArgument: true, shop: false, title: routeNameTitle }),
   branchList.branchList,
   bookQuizList.quizList,
@@ -55,7 +58,7 @@ export const appRoutes: RouteTable = [
   login.login,
   forgotPassword.forgotPassword,
   avatarChoose.avatarChoose,
-  routeRow({ name: '/ShopListView', needsArgument: false, shop: false, title: () => R.string.stores }),
+  shopList.shopList,
   routeRow({ name: '/OpticalFormResultView', needsArgument: true, shop: false, title: (a) => a.optikSonuc?.optikFormAd }),
   bookSearch.bookSearch,
   bookComments.comments,

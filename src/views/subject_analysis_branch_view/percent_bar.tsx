@@ -1,0 +1,57 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { toColor, useTheme } from '@/resource/values/theme';
+
+const FILL = 0xff3e939d;
+const TRACK = 0xff9e9e9e;
+const FILL_MS = 600;
+// Room for the label on short screens.
+const MIN_HEIGHT = 16;
+
+/** The bar's fraction of a percentage: 0 to 1, whatever the service sent. */
+export function percentFraction(yuzde: number): number {
+  const f = yuzde / 100;
+  if (!Number.isFinite(f) || f < 0) return 0;
+  return Math.min(f, 1);
+}
+
+/** A percentage as the bar reads it: the shortest decimal, a whole number with one decimal (50 reads 50.0%). */
+export function percentLabel(yuzde: number): string {
+  return `${Number.isInteger(yuzde) ? yuzde.toFixed(1) : String(yuzde)}%`;
+}
+
+/** A horizontal bar filled to the percentage, with its label in the middle; the fill animates once. */
+export function PercentBar({ yuzde, testID }: { yuzde: number; testID?: string }): React.ReactElement {
+  const { text, scale } = useTheme();
+  const fraction = percentFraction(yuzde);
+  const fill = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(fill, { toValue: fraction, duration: FILL_MS, useNativeDriver: false }).start();
+  }, [fill, fraction]);
+  const label = percentLabel(yuzde);
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      style={[s.track, { height: Math.max(scale.h(35), MIN_HEIGHT), borderRadius: Math.max(scale.h(35), MIN_HEIGHT) / 2, backgroundColor: toColor(TRACK) }]}
+    >
+      <Animated.View
+        style={[
+          s.fill,
+          { backgroundColor: toColor(FILL), width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+        ]}
+      />
+      <Text style={[s.label, text.boldCustomSizeAndColor(30, 0xffffffff)]}>{label}</Text>
+    </View>
+  );
+}
+
+
+const s = StyleSheet.create({
+  track: { overflow: 'hidden', justifyContent: 'center', width: '100%' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  label: { textAlign: 'center' },
+});
