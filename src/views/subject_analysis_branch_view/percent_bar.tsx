@@ -3,23 +3,13 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { toColor, useTheme } from '@/resource/values/theme';
 
+import { percentFraction, percentLabel } from './percent';
+
 const FILL = 0xff3e939d;
 const TRACK = 0xff9e9e9e;
 const FILL_MS = 600;
 // Room for the label on short screens.
 const MIN_HEIGHT = 16;
-
-/** The bar's fraction of a percentage: 0 to 1, whatever the service sent. */
-export function percentFraction(yuzde: number): number {
-  const f = yuzde / 100;
-  if (!Number.isFinite(f) || f < 0) return 0;
-  return Math.min(f, 1);
-}
-
-/** A percentage as the bar reads it: the shortest decimal, a whole number with one decimal (50 reads 50.0%). */
-export function percentLabel(yuzde: number): string {
-  return `${Number.isInteger(yuzde) ? yuzde.toFixed(1) : String(yuzde)}%`;
-}
 
 /** A horizontal bar filled to the percentage, with its label in the middle; the fill animates once. */
 export function PercentBar({ yuzde, testID }: { yuzde: number; testID?: string }): React.ReactElement {
