@@ -51,7 +51,7 @@ test.describe('error box tab', () => {
     await page.getByTestId('errorBox.row.12').click();
     const sheet = page.getByTestId('errorBox.sheet');
     await expect(sheet).toContainText(`Matematik ${tr.error_box}`);
-    await expect(page.getByTestId('errorBox.sheet.count.input')).toHaveAttribute('placeholder', /140/);
+    await expect(sheet).toContainText('hata kutusunda 140 soru');
     for (const typed of ['0', 'abc', '']) {
       await page.getByTestId('errorBox.sheet.count.input').fill(typed);
       await page.getByTestId('errorBox.sheet.create').click();
@@ -80,7 +80,7 @@ test.describe('error box tab', () => {
     await signedInTab(page, request, 1);
     await page.getByTestId('errorBox.row.13').click();
     await expect(page.getByTestId('errorBox.sheet')).toBeVisible();
-    await page.keyboard.press('Escape');
+    await page.getByTestId('errorBox.sheet.close').click();
     await expect(page.getByTestId('errorBox.sheet')).toHaveCount(0);
     expect(await requestsTo(standin, '/main/StudentSigns/randomTest')).toHaveLength(0);
     expect(await requestsTo(standin, ERROR_BOX)).toHaveLength(1);
@@ -118,7 +118,8 @@ test.describe('Klinar tab', () => {
 
     // Sign-up / sign-in replaces the main view.
     await page.getByTestId('klinar.signIn').press('Enter');
-    await expect(page.getByTestId('login.view')).toBeVisible();
+    await expect(page.getByTestId('klinar.view')).toHaveCount(0);
+    await expect(page.getByTestId('login.view').last()).toBeVisible();
   });
 
   test('shows a signed-in student the totals and the branches of class 9', async ({ page, request, standin }) => {
@@ -209,7 +210,7 @@ test.describe('pictures in both themes', () => {
       await page.getByTestId('errorBox.row.12').click();
       await settle(page);
       await screenshot(page, `analysis-error-box-sheet-${theme.name}`);
-      await page.keyboard.press('Escape');
+      await page.getByTestId('errorBox.sheet.close').click();
 
       await page.getByTestId('navbar.tab.3').click();
       await expect(page.getByTestId('klinar.branch.12')).toBeVisible();
