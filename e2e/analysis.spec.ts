@@ -51,7 +51,7 @@ test.describe('error box tab', () => {
     await page.getByTestId('errorBox.row.12').click();
     const sheet = page.getByTestId('errorBox.sheet');
     await expect(sheet).toContainText(`Matematik ${tr.error_box}`);
-    await expect(sheet).toContainText('hata kutusunda 140 soru');
+    await expect(sheet).toContainText('Soru sayısı (hata: 140)');
     for (const typed of ['0', 'abc', '']) {
       await page.getByTestId('errorBox.sheet.count.input').fill(typed);
       await page.getByTestId('errorBox.sheet.create').click();

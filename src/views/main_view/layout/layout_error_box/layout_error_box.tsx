@@ -79,12 +79,14 @@ function RandomTestSheet({
         </KivoForm>
       </View>
       <View style={{ height: scale.h(45) }} />
-      <KivoButton
-        testID="errorBox.sheet.create"
-        text={R.string.createQuiz}
-        backgroundColor={colors.primary}
-        onPressed={guard.value ? undefined : send}
-      />
+      <View style={s.stretch}>
+        <KivoButton
+          testID="errorBox.sheet.create"
+          text={R.string.createQuiz}
+          backgroundColor={colors.primary}
+          onPressed={guard.value ? undefined : send}
+        />
+      </View>
       <View style={{ height: scale.h(60) }} />
     </ScrollView>
   );
