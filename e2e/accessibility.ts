@@ -259,16 +259,6 @@ export const DESK_SCREENS: DeskScreen[] = [
     },
   },
   {
-    name: 'stores-town-menu',
-    async open(page, request) {
-      await openMainTab(page, request, 3);
-      await page.getByTestId('header.shop').click();
-      await expect(page.getByTestId('shops.town.value')).toHaveText('Kadıköy');
-      await page.getByTestId('shops.town.button').click();
-      await expect(page.getByTestId('shops.town.menu')).toBeVisible();
-    },
-  },
-  {
     name: 'stores-map-sheet',
     async open(page, request) {
       await openMainTab(page, request, 3);

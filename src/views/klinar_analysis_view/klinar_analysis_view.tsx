@@ -15,7 +15,6 @@ import { ToastType, Utils } from '@/service/utils/utils';
 
 import { FetchKlinarAnalysis, KlinarAnalysisBloc } from './bloc/klinar_analysis_bloc';
 
-const HEADER_BAND = 0xff3e939d;
 const LINE = 0xff62c1cd;
 
 /** One section per topic; the topic's band stays pinned while its contents scroll. */
@@ -29,7 +28,7 @@ function TopicList({ analysis }: { analysis: KlinarAnalysis }): React.ReactEleme
       stickySectionHeadersEnabled
       keyExtractor={(item, i) => `${item.katalogAd ?? ''}-${i}`}
       renderSectionHeader={({ section }) => (
-        <View accessibilityRole="header" style={[s.band, { backgroundColor: toColor(HEADER_BAND), paddingHorizontal: scale.w(40) }]}>
+        <View accessibilityRole="header" style={[s.band, { backgroundColor: toColor(colors.analysisBand), paddingHorizontal: scale.w(40) }]}>
           <Text style={text.boldTitleCustomColor(0xffffffff)}>{section.title}</Text>
         </View>
       )}

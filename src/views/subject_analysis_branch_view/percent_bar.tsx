@@ -5,15 +5,13 @@ import { toColor, useTheme } from '@/resource/values/theme';
 
 import { percentFraction, percentLabel } from './percent';
 
-const FILL = 0xff3e939d;
-const TRACK = 0xff9e9e9e;
 const FILL_MS = 600;
 // Room for the label on short screens.
 const MIN_HEIGHT = 16;
 
 /** A horizontal bar filled to the percentage, with its label in the middle; the fill animates once. */
 export function PercentBar({ yuzde, testID }: { yuzde: number; testID?: string }): React.ReactElement {
-  const { text, scale } = useTheme();
+  const { colors, text, scale } = useTheme();
   const fraction = percentFraction(yuzde);
   const fill = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -26,12 +24,12 @@ export function PercentBar({ yuzde, testID }: { yuzde: number; testID?: string }
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-      style={[s.track, { height: Math.max(scale.h(35), MIN_HEIGHT), borderRadius: Math.max(scale.h(35), MIN_HEIGHT) / 2, backgroundColor: toColor(TRACK) }]}
+      style={[s.track, { height: Math.max(scale.h(35), MIN_HEIGHT), borderRadius: Math.max(scale.h(35), MIN_HEIGHT) / 2, backgroundColor: toColor(colors.analysisTrack) }]}
     >
       <Animated.View
         style={[
           s.fill,
-          { backgroundColor: toColor(FILL), width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+          { backgroundColor: toColor(colors.analysisBand), width: fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
         ]}
       />
       <Text style={[s.label, text.boldCustomSizeAndColor(30, 0xffffffff)]}>{label}</Text>

@@ -31,7 +31,7 @@ function BranchRow({ row }: { row: ErrorBoxDetail }): React.ReactElement {
     >
       {buildListItem(
         <KivoCachedNetImage url={row.bransUrl ?? ''} style={s.image} />,
-        <Text style={text.boldTitleCustomColor(colors.teal)}>{row.bransAd ?? ''}</Text>,
+        <Text style={text.boldTitleCustomColor(colors.analysisTitle)}>{row.bransAd ?? ''}</Text>,
         <View style={s.bar}>
           <PercentBar yuzde={row.yuzde} testID={`subjectAnalysisBranch.bar.${row.bransKod ?? ''}`} />
         </View>,

@@ -21,7 +21,7 @@ function SubjectRow({ row, index }: { row: ErrorBoxDetail; index: number }): Rea
   return (
     <View testID={`subjectAnalysis.row.${index}`} style={{ paddingHorizontal: scale.w(40), paddingVertical: scale.h(30) }}>
       {/* The subject's name; the branch's when the service sends none. */}
-      <Text accessibilityRole="header" style={text.boldTitleCustomColor(colors.teal)}>
+      <Text accessibilityRole="header" style={text.boldTitleCustomColor(colors.analysisTitle)}>
         {row.konuAd ?? row.bransAd ?? ''}
       </Text>
       <View style={[s.groups, { marginTop: scale.h(20) }]}>
