@@ -156,6 +156,25 @@ test.describe('analyses', () => {
   });
 });
 
+test.describe('Klinar topic analysis', () => {
+  test('keeps a topic\'s band pinned while its contents scroll, until the next band takes its place', async ({ page, request }) => {
+    const topic = (konuAd: string) => ({ konuAd, icerik: Array.from({ length: 14 }, (_, i) => ({ katalogAd: `${konuAd} içerik ${i + 1}` })) });
+    await page.route('**/main/StudentSigns/klinarTreatment', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ analiz: [topic('Kümeler'), topic('Üçgenler')], status: true }) }),
+    );
+    await signedInTab(page, request, 3);
+    await pushRoute(page, '/KlinarAnalysisView', {});
+    const list = page.getByTestId('klinarAnalysis.list');
+    await expect(list).toContainText('Kümeler içerik 1');
+    const band = (name: string) => page.getByRole('heading', { name, exact: true });
+    const listTop = (await list.boundingBox())!.y;
+    await list.evaluate((el) => el.scrollBy(0, 300));
+    await expect.poll(async () => Math.round((await band('Kümeler').boundingBox())!.y - listTop)).toBe(0);
+    await list.evaluate((el) => el.scrollBy(0, 2000));
+    await expect.poll(async () => Math.round((await band('Üçgenler').boundingBox())!.y - listTop)).toBe(0);
+  });
+});
+
 test.describe('dealer finder', () => {
   test('searches the user\'s city and district, another district, one without dealers, and hides an address', async ({ page, request, standin }) => {
     await openStores(page, request);
