@@ -23,7 +23,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'kivo',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.kivoyayin.mobile' },
+  // The dealer finder asks which map applications are installed by their URL schemes.
+  ios: { bundleIdentifier: 'com.kivoyayin.mobile', infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'maps', 'yandexmaps', 'waze'] } },
   android: { package: 'com.kivoyayin.mobile' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],

@@ -209,6 +209,78 @@ export const DESK_SCREENS: DeskScreen[] = [
     },
   },
   {
+    name: 'error-box',
+    async open(page, request) {
+      await openMainTab(page, request, 1);
+      await expect(page.getByTestId('errorBox.row.12')).toBeVisible();
+    },
+  },
+  {
+    name: 'error-box-sheet',
+    async open(page, request) {
+      await openMainTab(page, request, 1);
+      await page.getByTestId('errorBox.row.12').click();
+      await expect(page.getByTestId('errorBox.sheet.count.input')).toBeVisible();
+    },
+  },
+  {
+    name: 'klinar-signed-in',
+    async open(page, request) {
+      await openMainTab(page, request, 3);
+      await expect(page.getByTestId('klinar.branch.12')).toBeVisible();
+    },
+  },
+  {
+    name: 'klinar-guest',
+    async open(page) {
+      await page.goto('/');
+      await expect(page.getByTestId('login.view')).toBeVisible();
+      await pushRoute(page, '/MainView', 3);
+      await expect(page.getByTestId('klinar.guest')).toBeVisible();
+    },
+  },
+  {
+    name: 'klinar-analysis',
+    async open(page, request) {
+      await openMainTab(page, request, 3);
+      await pushRoute(page, '/KlinarAnalysisView', {});
+      await expect(page.getByTestId('klinarAnalysis.list')).toContainText('Kümeler');
+    },
+  },
+  {
+    name: 'branch-analysis',
+    async open(page, request) {
+      await openMainTab(page, request, 3);
+      await pushRoute(page, '/SubjectAnalysisBranchView', {});
+      await expect(page.getByTestId('subjectAnalysisBranch.row.12')).toBeVisible();
+    },
+  },
+  {
+    name: 'subject-analysis',
+    async open(page, request) {
+      await openMainTab(page, request, 3);
+      await pushRoute(page, '/SubjectAnalysisView', { routeName: 'Matematik', bransKod: '12' });
+      await expect(page.getByTestId('subjectAnalysis.row.0')).toBeVisible();
+    },
+  },
+  {
+    name: 'stores',
+    async open(page, request) {
+      await openMainTab(page, request, 3);
+      await page.getByTestId('header.shop').click();
+      await expect(page.getByTestId('shops.address.Moda Kitap Kırtasiye')).toBeVisible();
+    },
+  },
+  {
+    name: 'stores-map-sheet',
+    async open(page, request) {
+      await openMainTab(page, request, 3);
+      await page.getByTestId('header.shop').click();
+      await page.getByTestId('shops.map.Moda Kitap Kırtasiye').click();
+      await expect(page.getByTestId('shops.mapSheet')).toBeVisible();
+    },
+  },
+  {
     name: 'book-group',
     async open(page, request) {
       await openBookPage(page, request, DENEME_SETI);
@@ -286,4 +358,18 @@ export async function expectNoSeriousViolations(page: Page): Promise<void> {
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(serious).toEqual([]);
+}
+
+/** The signed-in student on a tab of the main view. */
+async function openMainTab(page: Page, request: APIRequestContext, tab: number): Promise<void> {
+  await signInBeforeLoad(page, request);
+  await routeFixturePictures(page);
+  await page.goto('/');
+  await expect(page.getByTestId('main.view')).toBeVisible();
+  await page.getByTestId(`navbar.tab.${tab}`).click();
+}
+
+/** Opens a route that no screen opens yet, through the Local build's journey hook. */
+export async function pushRoute(page: Page, name: string, argument: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => window.__kivoRoute?.(n as string, a), [name, argument] as const);
 }

@@ -18,6 +18,12 @@ import { mainViewControllers as mainView } from '@/views/main_view/main_view_con
 import { passwordChangeControllers as passwordChange } from '@/views/password_change_view/password_change_controllers';
 import { resultTestControllers as resultTest } from '@/views/result_test_view/result_test_controllers';
 import { splashControllers as splash } from '@/views/splash_view/splash_controllers';
+import { layoutErrorBoxControllers as layoutErrorBox } from '@/views/main_view/layout/layout_error_box/layout_error_box_controllers';
+import { layoutKlinarSignedInControllers as layoutKlinarSignedIn } from '@/views/main_view/layout/layout_klinar/layout_klinar_signed_in_controllers';
+import { klinarAnalysisControllers as klinarAnalysis } from '@/views/klinar_analysis_view/klinar_analysis_controllers';
+import { shopListControllers as shopList } from '@/views/shop_list_view/shop_list_controllers';
+import { subjectAnalysisBranchControllers as subjectAnalysisBranch } from '@/views/subject_analysis_branch_view/subject_analysis_branch_controllers';
+import { subjectAnalysisControllers as subjectAnalysis } from '@/views/subject_analysis_view/subject_analysis_controllers';
 
 /**
  * One factory per screen-level controller, in registration order, from what the folders declare. Each lookup
@@ -70,6 +76,13 @@ export const controllerFactories: readonly FactoryRow[] = [
   branchList.bookBranches,
   bookGroupList.bookGroup,
   bookDocuments.bookDocuments,
+  layoutErrorBox.errorBox,
+  layoutKlinarSignedIn.klinarBranches,
+  layoutKlinarSignedIn.userAnalysis,
+  klinarAnalysis.klinarAnalysis,
+  subjectAnalysisBranch.subjectAnalysisBranch,
+  subjectAnalysis.subjectAnalysis,
+  shopList.shop,
 ];
 
 /** Every list a folder declares, so a test can tell that none of its factories is left out. */
@@ -93,4 +106,10 @@ export const declaredControllers = [
   bookDocuments,
   resultTest,
   likeDislike,
+  layoutErrorBox,
+  layoutKlinarSignedIn,
+  klinarAnalysis,
+  subjectAnalysisBranch,
+  subjectAnalysis,
+  shopList,
 ];

@@ -10,6 +10,7 @@ import { configuredEnvironment, setBuildEnvironment, buildEnvironment } from './
 import { DeviceBuildInfo } from '@/service/device_build_info';
 import { init } from './injection_container';
 import { appRunner } from './app_runner';
+import { installJourneyRoutes } from './journey_routes';
 
 /** The entry point: starts the sequence and returns without waiting for it. */
 export function main(): void {
@@ -19,6 +20,7 @@ export function main(): void {
 export async function startApp(): Promise<void> {
   // 1. The build environment.
   setBuildEnvironment(configuredEnvironment());
+  installJourneyRoutes();
   // 2. The toolkit binding exists once the root component is registered (index.ts).
   // 3. Process-wide HTTP override: normal certificate checking needs nothing installed.
   // 4. The push, analytics and remote-config platform: its adapters are registered before start.

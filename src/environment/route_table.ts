@@ -1,4 +1,3 @@
-import { R } from '@/resource/r';
 import { noTitle, routeNameTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
 import { avatarChooseRoutes as avatarChoose } from '@/views/avatar_choose_view/avatar_choose_routes';
 import { bookCommentsRoutes as bookComments } from '@/views/book_comments_view/book_comments_routes';
@@ -22,6 +21,10 @@ import { unsignedContractRoutes as unsignedContract } from '@/views/unsigned_con
 import { pdfRoutes as pdf } from '@/views/pdf_view/pdf_routes';
 import { resultTestRoutes as resultTest } from '@/views/result_test_view/result_test_routes';
 import { solveQuestionInAppRoutes as solveQuestionInApp } from '@/views/solve_question_in_app_view/solve_question_in_app_routes';
+import { klinarAnalysisRoutes as klinarAnalysis } from '@/views/klinar_analysis_view/klinar_analysis_routes';
+import { shopListRoutes as shopList } from '@/views/shop_list_view/shop_list_routes';
+import { subjectAnalysisBranchRoutes as subjectAnalysisBranch } from '@/views/subject_analysis_branch_view/subject_analysis_branch_routes';
+import { subjectAnalysisRoutes as subjectAnalysis } from '@/views/subject_analysis_view/subject_analysis_routes';
 
 /**
  * Every route of the app, in the order in which a name is matched: the rows the screen folders declare, and
@@ -42,9 +45,9 @@ export const appRoutes: RouteTable = [
   mainView.profileEdit,
   deleteAccount.deleteAccount,
   routeRow({ name: '/QuestionLectureView', needsArgument: true, shop: false, title: routeNameTitle }),
-  routeRow({ name: '/KlinarAnalysisView', needsArgument: true, shop: false, title: () => R.string.klinarAnalysis }),
-  routeRow({ name: '/SubjectAnalysisBranchView', needsArgument: true, shop: false, title: () => R.string.brancAnalysis }),
-  routeRow({ name: '/SubjectAnalysisView', needsArgument: true, shop: false, title: routeNameTitle }),
+  klinarAnalysis.klinarAnalysis,
+  subjectAnalysisBranch.subjectAnalysisBranch,
+  subjectAnalysis.subjectAnalysis,
   resultTest.resultTest,
   branchList.branchList,
   bookQuizList.quizList,
@@ -58,7 +61,7 @@ export const appRoutes: RouteTable = [
   login.login,
   forgotPassword.forgotPassword,
   avatarChoose.avatarChoose,
-  routeRow({ name: '/ShopListView', needsArgument: false, shop: false, title: () => R.string.stores }),
+  shopList.shopList,
   routeRow({ name: '/OpticalFormResultView', needsArgument: true, shop: false, title: (a) => a.optikSonuc?.optikFormAd }),
   bookSearch.bookSearch,
   bookComments.comments,

@@ -31,6 +31,9 @@ import { UserSingleton } from '@/service/utils/user_singleton';
 import { installFakePlatform, type FakePlatform } from '@test/fakes';
 import { scripted, type Scripted } from '@test/scripted_bloc';
 
+import { ErrorBoxBloc } from './layout/layout_error_box/bloc/error_box_bloc/error_box_bloc';
+import { KlinarBranchesBloc } from './layout/layout_klinar/bloc/klinar_branches_bloc/klinar_branches_bloc';
+import { UserAnalysisBloc } from './layout/layout_klinar/bloc/user_analysis_bloc/user_analysis_bloc';
 import { BooksBloc } from './layout/layout_library/bloc/books_bloc/books_bloc';
 import { ProductDetailsBloc } from '@/service/bloc/product_details_bloc/product_details_bloc';
 
@@ -71,6 +74,9 @@ async function setUp(stored: Record<string, string> = {}, options: { shop?: bool
   sl.registerFactory(BookTypesBloc, () => scripted(new BookTypesBloc()));
   sl.registerFactory(BookDetailsBloc, () => scripted(new BookDetailsBloc()));
   sl.registerFactory(ProductDetailsBloc, () => scripted(new ProductDetailsBloc()));
+  sl.registerFactory(ErrorBoxBloc, () => scripted(new ErrorBoxBloc()));
+  sl.registerFactory(UserAnalysisBloc, () => scripted(new UserAnalysisBloc()));
+  sl.registerFactory(KlinarBranchesBloc, () => scripted(new KlinarBranchesBloc()));
 }
 
 /** The main view opened from the first screen, as the splash does, on `tab`. */

@@ -122,7 +122,10 @@ const light = {
   dealerPhoneButtonDisabled: 0xff97999c, // dealer row: call button without a telephone number
   lessonWrongAnswer: 0xffff671c, // wrong answers in lesson rows
   lightGrey: 0xfff4f4f4, // question rows, help items, alternate direct-entry rows, delete-test sheet
-  dealerMapText: 0xff036fc2, // dealer row: map button caption
+  dealerMapText: 0xff0b4f8a, // dealer row: map button caption, 4.5:1 on its button
+  analysisTitle: 0xff1f6f78, // branch and subject titles of the analyses, a teal deep enough for 4.5:1
+  analysisBand: 0xff2e7079, // Klinar topic bands and percent fills under white text
+  analysisTrack: 0xff5f6368, // percent bar track under its white label
   profileSwitchThumbOff: 0xfff1f1f1, // dark-mode switch thumb when off
   switchTrack: 0xffcfcfcf, // track of a switch that is on; track of the dark-mode switch when off
   installmentSelected: 0xff2196f3, // selected installment option
@@ -156,6 +159,8 @@ const dark: Partial<Record<ColorName, Argb>> = {
   compactDropdownFill: 0xff000000,
   dealerPhoneButton: 0xff000000,
   dealerMapButton: 0xff000000,
+  dealerMapText: 0xff5aa9ff,
+  analysisTitle: 0xff62c1cd,
   dealerAddressText: 0xff919191,
   lessonSecondaryText: 0xffffffff,
   chartLabelText: 0xffa8a8a8,

@@ -63,13 +63,13 @@ const walks: Record<EndpointName, Walk> = {
     method: 'POST',
     path: '/main/GeneralOperations/dealers',
     read: (d: Array<{ adresler: Array<{ adres?: string }> }>) =>
-      expect(d.map((x) => x.adresler[0].adres)).toEqual([expect.stringContaining('Moda'), expect.stringMatching(/^Osmanağa.*İstanbul$/)]),
+      expect(d.map((x) => x.adresler[0]?.adres)).toEqual([expect.stringContaining('Moda'), expect.stringMatching(/^Osmanağa.*İstanbul$/), undefined]),
   },
   getShopByLocation: {
     send: (c) => c.getShopByLocation({ ilId: 34, lat: 40.99, lon: 29.03 }),
     method: 'POST',
     path: '/main/GeneralOperations/locationDealers',
-    read: (d: Array<{ mesafe?: number }>) => expect(d.map((x) => x.mesafe)).toEqual([1.2, 2.4, 5.8]),
+    read: (d: Array<{ mesafe?: number }>) => expect(d.map((x) => x.mesafe)).toEqual([1.2, 2.4, 3, 5.8]),
   },
   login: {
     send: (c) => c.login({ email: studentClass9.email, parola: 'Deneme123!', remember: false, IsNotKivo: true }),
@@ -242,7 +242,7 @@ const walks: Record<EndpointName, Walk> = {
     path: '/main/StudentSigns/klinarTreatment',
     read: (k: { analiz: unknown[] }) => len(2)(k.analiz),
   },
-  getKlinarBranches: { send: (c) => c.getKlinarBranches({}), method: 'POST', path: '/main/StudentSigns/klinarBranches', read: len(4) },
+  getKlinarBranches: { send: (c) => c.getKlinarBranches({}), method: 'POST', path: '/main/StudentSigns/klinarBranches', read: len(7) },
   getErrorBoxStats: {
     send: (c) => c.getErrorBoxStats({}),
     method: 'POST',

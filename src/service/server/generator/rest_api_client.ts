@@ -67,7 +67,6 @@ import type {
   SalesBody,
   SolvingParams,
   SubjectAnalysisArguments,
-  SubjectAnalysisBody,
   TestListArguments,
   TestQuestionsBody,
   UserBody,
@@ -158,7 +157,11 @@ const R_SIGNED = reading(200, nothing);
 /** The shop's refusal of a basket change: its text body, else its message, else the status text. */
 const BASKET_REFUSAL = ['text', 'errorMessage', 'message'] as const;
 const R_BASKET: AnswerReading<Basket> = { ...reading(200, (d) => Basket.fromJson(d)), refusal: BASKET_REFUSAL };
-const DEALERS = reading('shared', (d) => readList('Dealers', field(d, 'bayiler'), Dealers.fromJson));
+// A district without dealers may come without "bayiler" or with null: no dealers, not an unreadable answer.
+const DEALERS = reading('shared', (d) => {
+  const list = field(d, 'bayiler');
+  return list === undefined || list === null ? [] : readList('Dealers', list, Dealers.fromJson);
+});
 
 function setting(name: string): string {
   const v = R.appConfig.settings[name];
@@ -270,7 +273,8 @@ export const ENDPOINTS = {
     main('/StudentSigns/errorBoxDetail', required(body), reading('shared', (d) => ErrorBox.fromJson(d))),
   // The two names cross over the two paths on purpose: the service was built that way.
   subjectAnalysis: (body: Given<SubjectAnalysisArguments>) => main('/StudentSigns/subjectAnalysisBrans', required(body), R_SUBJECTS),
-  subjectAnalysisByBranch: (body: Given<SubjectAnalysisBody>) => main('/StudentSigns/subjectAnalysis', json(required(body)), R_SUBJECTS),
+  /** The screen's argument map unchanged: {"routeName", "bransKod"}. */
+  subjectAnalysisByBranch: (body: Given<SubjectAnalysisArguments>) => main('/StudentSigns/subjectAnalysis', required(body), R_SUBJECTS),
 
   // Main service: HelpCenter.
 

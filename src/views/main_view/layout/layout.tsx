@@ -4,12 +4,20 @@ import type { ValueNotifier } from '@/service/navigation/value_notifier';
 
 import { LayoutProfile } from './layout_profile/layout_profile';
 import { LayoutLibrary } from './layout_library/layout_library';
+import { LayoutErrorBox } from './layout_error_box/layout_error_box';
+import { LayoutKlinar } from './layout_klinar/layout_klinar';
 
 /** Makes one tab's view; the profile and tools tabs are handed the tab index. */
 export type TabView = (tabIndex: ValueNotifier<number>) => React.ReactElement;
 
 /** The views of the five tabs by index (library, error box, tools, Klinar, profile); a tab without one shows an empty page. */
-export const tabViews: ReadonlyArray<TabView | null> = [() => <LayoutLibrary />, null, null, null, () => <LayoutProfile />];
+export const tabViews: ReadonlyArray<TabView | null> = [
+  () => <LayoutLibrary />,
+  () => <LayoutErrorBox />,
+  null,
+  () => <LayoutKlinar />,
+  () => <LayoutProfile />,
+];
 
 /** The main view's tab set: the tab index and the five tab views, made once per main view. */
 export class Layout {
