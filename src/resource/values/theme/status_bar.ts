@@ -1,6 +1,7 @@
 import { StatusBar } from 'react-native';
 
-import { platformFacts } from '@/platform/platform_facts';
+import { sl } from '@/core/locator';
+import { DeviceInfoToken } from '@/platform/device_info';
 
 import { toColor } from './color';
 import { ThemeColors } from './colors';
@@ -9,5 +10,5 @@ import { ThemeColors } from './colors';
 export function applyStatusBar(isDark: boolean): void {
   StatusBar.setBarStyle(isDark ? 'light-content' : 'dark-content', true);
   // Only Android paints a bar colour of its own.
-  if (platformFacts.isAndroid) StatusBar.setBackgroundColor(toColor(new ThemeColors(isDark).pageBackground), true);
+  if (sl.get(DeviceInfoToken).platform === 'android') StatusBar.setBackgroundColor(toColor(new ThemeColors(isDark).pageBackground), true);
 }
