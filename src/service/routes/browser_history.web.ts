@@ -1,9 +1,10 @@
 import { GlobalVariable } from '@/service/global_variable';
 
+import type { BindBrowserHistory } from './browser_history_types';
 import { HistoryBridge } from './history_bridge';
 
 /** Binds the browser's back button to the root navigator; returns what to call after each navigation change. */
-export function bindBrowserHistory(): { follow(depth: number): void; stop(): void } {
+export const bindBrowserHistory = function bindBrowserHistory() {
   const nav = GlobalVariable.navigatorKey;
   return new HistoryBridge(
     {
@@ -26,4 +27,4 @@ export function bindBrowserHistory(): { follow(depth: number): void; stop(): voi
       },
     },
   );
-}
+} satisfies BindBrowserHistory;
