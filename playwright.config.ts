@@ -21,8 +21,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'e2e/artifacts/results',
   globalSetup: './e2e/global_setup.ts',
+  // A file's journeys run in order in one worker; files run side by side, each worker with its own stand-in.
   fullyParallel: false,
-  workers: 1,
+  workers: Number(process.env.E2E_WORKERS) || 4,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
