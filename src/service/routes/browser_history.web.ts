@@ -1,4 +1,5 @@
 import { GlobalVariable } from '@/service/global_variable';
+import { progressRegistry } from '@/service/notices/progress_registry';
 
 import type { BindBrowserHistory } from './browser_history_types';
 import { HistoryBridge } from './history_bridge';
@@ -23,6 +24,8 @@ export const bindBrowserHistory = function bindBrowserHistory() {
     {
       depth: () => (nav.isReady() ? (nav.getRootState()?.routes.length ?? 1) : 1),
       goBack: () => {
+        // The browser's back while a progress indicator shows closes the indicator only; the entry comes back.
+        if (progressRegistry.dismissLatest()) return;
         if (nav.isReady() && nav.canGoBack()) nav.goBack();
       },
     },
