@@ -1,6 +1,5 @@
 // Component tests run under jest-expo.
 import { act } from 'react';
-import { StatusBar } from 'react-native';
 
 // Animations step on timer-driven frames that run between the test's own act() calls; each frame runs inside
 // act so React applies its updates at once instead of warning about them, and a real act() warning stands out.
@@ -9,9 +8,6 @@ const frame = globalThis.requestAnimationFrame;
 const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
   frame((time) => (inActEnvironment() ? act(() => callback(time)) : callback(time)));
-
-// The renderer runs as iOS, whose status bar warns that it paints no colour; the fake device is often an Android one.
-StatusBar.setBackgroundColor = () => undefined;
 
 // Native players: the video player and the PDF viewer draw a plain view that shows what they were given.
 jest.mock('expo-video', () => {

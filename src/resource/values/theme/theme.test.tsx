@@ -3,10 +3,8 @@ import React from 'react';
 import { Dimensions, StatusBar, Text } from 'react-native';
 
 import { sl } from '@/core/locator';
-import { DeviceInfoToken } from '@/platform/device_info';
 import { MemoryKeyValue } from '@/platform/key_value/memory_key_value';
 import { Preferences } from '@/service/preferences';
-import { FakeDeviceInfo } from '@test/fakes';
 
 import { ThemeAnimations } from './animations';
 import { toColor, withAlpha } from './color';
@@ -17,13 +15,6 @@ import { ThemeImages } from './images';
 import { DesignScale, columnWidth, useScale } from './scale';
 import { ThemeTextStyles } from './text_style';
 import { DarkThemeScope, useTheme } from './theme_context';
-
-// The status bar asks the device which platform it is.
-const onDevice = (platform: 'android' | 'ios' = 'android') => sl.registerSingleton(DeviceInfoToken, new FakeDeviceInfo(platform));
-beforeEach(() => {
-  sl.reset();
-  onDevice();
-});
 
 describe('colour tables', () => {
   it('both themes have the same members, each a 32-bit colour', () => {
@@ -204,7 +195,6 @@ describe('DarkThemeProvider', () => {
 
   beforeEach(async () => {
     sl.reset();
-    onDevice();
     backend = new MemoryKeyValue();
     sl.registerSingleton(Preferences, await Preferences.open(backend));
     barStyle = jest.spyOn(StatusBar, 'setBarStyle');
@@ -220,7 +210,6 @@ describe('DarkThemeProvider', () => {
   });
 
   it('assigning true stores it, turns the status bar icons light, notifies once and hands out dark tables', async () => {
-    const paint = jest.spyOn(StatusBar, 'setBackgroundColor');
     const p = new DarkThemeProvider();
     const heard = jest.fn();
     p.addListener(heard);
@@ -229,8 +218,6 @@ describe('DarkThemeProvider', () => {
     expect(backend.data.THEMESTATUS).toBe('true');
     expect(await p.darkThemePreference.getTheme()).toBe(true);
     expect(barStyle).toHaveBeenLastCalledWith('light-content', true);
-    expect(paint).toHaveBeenLastCalledWith(toColor(new ThemeColors(true).pageBackground), true);
-    paint.mockRestore();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(p.colors.mainText).toBe(0xffffffff);
     expect(p.images.search).toBe('assets/dark_images/ic_search.png');
@@ -254,7 +241,6 @@ describe('DarkThemeProvider', () => {
 
   it('a failed write keeps the choice in memory', async () => {
     sl.reset(); // no preferences store: the write fails
-    onDevice();
     const p = new DarkThemeProvider();
     const heard = jest.fn();
     p.addListener(heard);
