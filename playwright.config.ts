@@ -21,8 +21,10 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'e2e/artifacts/results',
   globalSetup: './e2e/global_setup.ts',
-  // A file's journeys run in order in one worker; files run side by side, each worker with its own stand-in.
-  fullyParallel: false,
+  // Every journey sets its own scenario on its worker's stand-in, so journeys of one file spread over the workers
+  // too (one file of screen checks alone takes minutes); a file that needs its order says so with
+  // test.describe.configure({ mode: 'serial' }).
+  fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || 4,
   retries: 0,
   timeout: 60_000,
