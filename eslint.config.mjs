@@ -1,50 +1,54 @@
 import { readdirSync } from 'node:fs';
 
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import tseslint from 'typescript-eslint';
 
 // The layers, lowest first (README, "Architecture"). A file may import its own layer and the ones below it;
-// tests and the composition root (src/environment) may import any of them.
-const layer = (dirs) => new RegExp(`^(@/|(\\.\\./)+)(${dirs.join('|')})(/|$)`).source;
+// tests and the composition root (src/environment) may import any of them. The zones are checked on the resolved
+// file, so an alias, a relative or a bare `src/` path, a dynamic `import()` and a `require` all count.
 const above = {
-  'src/core/**': ['platform', 'resource', 'service', 'components', 'views', 'environment'],
-  'src/platform/**': ['resource', 'service', 'components', 'views', 'environment'],
-  'src/{service,resource}/**': ['components', 'views', 'environment'],
-  'src/components/**': ['views', 'environment'],
-  'src/views/**': ['environment'],
+  core: ['platform', 'resource', 'service', 'components', 'views', 'environment'],
+  platform: ['resource', 'service', 'components', 'views', 'environment'],
+  service: ['components', 'views', 'environment'],
+  resource: ['components', 'views', 'environment'],
+  components: ['views', 'environment'],
+  views: ['environment'],
 };
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
-const layerRules = Object.entries(above).map(([files, dirs]) => ({
-  files: [`${files.replace('/**', '')}/**/*.{ts,tsx}`],
-  ignores: tests,
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      { patterns: [{ regex: layer(dirs), message: `A lower layer imports none of: ${dirs.join(', ')}.` }] },
-    ],
-  },
+const layerZones = Object.entries(above).map(([layer, dirs]) => ({
+  target: `./src/${layer}`,
+  from: dirs.map((d) => `./src/${d}`),
+  message: `A lower layer imports none of: ${dirs.join(', ')}.`,
 }));
 // A screen folder imports no other screen's folder: what two screens share moves down into the components or
 // the service layer.
-const screenRules = readdirSync('src/views', { withFileTypes: true })
+const screenZones = readdirSync('src/views', { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map(({ name }) => ({
-    files: [`src/views/${name}/**/*.{ts,tsx}`],
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: layer(['environment']), message: 'A lower layer imports none of: environment.' },
-            { regex: `^@/views/(?!${name}/)`, message: 'A screen imports no other screen\'s folder.' },
-          ],
-        },
-      ],
-    },
+    target: `./src/views/${name}`,
+    from: './src/views',
+    except: [`./${name}`],
+    message: "A screen imports no other screen's folder.",
   }));
+const importRules = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: tests,
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/resolver-next': [
+      createTypeScriptImportResolver({
+        project: 'tsconfig.json',
+        // The web build's pair first, as tsconfig.json's moduleSuffixes do.
+        extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.json'],
+      }),
+    ],
+  },
+  rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones] }] },
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**', '*.config.js', 'test/asset_stub.js'] },
@@ -66,19 +70,21 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs', 'e2e/**/*.ts', 'standin/**/*.ts', 'playwright.config.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly', Buffer: 'readonly' } },
   },
-  ...layerRules,
-  ...screenRules,
-  // Platform facts come from src/platform/platform_facts.ts.
+  importRules,
+  // Only src/platform reads React Native's `Platform`, in whatever form; the rest asks the device-info adapter.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-          message: 'Read the platform from src/platform/platform_facts.ts.',
-        },
+        ...[
+          "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Platform']",
+          "MemberExpression[property.name='Platform']",
+          "ObjectPattern > Property[key.name='Platform']",
+          "MemberExpression[object.name='Platform']",
+          "VariableDeclarator[init.name='Platform']",
+        ].map((selector) => ({ selector, message: 'Ask the device-info adapter for the platform (DeviceInfoToken).' })),
       ],
     },
   },

@@ -21,8 +21,11 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'e2e/artifacts/results',
   globalSetup: './e2e/global_setup.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Every journey sets its own scenario on its worker's stand-in, so journeys of one file spread over the workers
+  // too (one file of screen checks alone takes minutes); a file that needs its order says so with
+  // test.describe.configure({ mode: 'serial' }).
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || 4,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -3,6 +3,7 @@ import { CDN } from '../standin/fixtures/users';
 import { expectNoSeriousViolations, THEMES, useStoredTheme } from './accessibility';
 import { captureLaunches, DENEME_SETI, MATEMATIK, openBookPage, settle } from './book';
 import { expect, screenshot, test } from './support';
+import { expectDarkScreen } from './theme';
 
 test.describe('the book page', () => {
   test('from the library: page, shrinking header, documents, comments and branches', async ({ page, request, standin }) => {
@@ -133,6 +134,7 @@ test.describe('book screens in the dark theme', () => {
     await standin.remoteConfig({ allow_shopping: 'true' });
     await openBookPage(page, request, MATEMATIK);
     await settle(page);
+    await expectDarkScreen(page, 'book.view', 'header.screen.title');
     await screenshot(page, 'book-top-dark');
     await page.getByTestId('book.scroll').hover();
     await page.mouse.wheel(0, 2000);
@@ -149,11 +151,13 @@ test.describe('book screens in the dark theme', () => {
     await page.getByTestId('book.votes').click();
     await expect(page.getByTestId('comments.view')).toBeVisible();
     await settle(page);
+    await expectDarkScreen(page, 'comments.view', 'comments.average');
     await screenshot(page, 'comments-dark');
     await page.getByTestId('comments.view').getByTestId('header.back').click();
     await page.getByTestId('book.solve').click();
     await expect(page.getByTestId('branches.view')).toBeVisible();
     await settle(page);
+    await expectDarkScreen(page, 'branches.view', 'header.screen.title');
     await screenshot(page, 'branches-dark');
   });
 });

@@ -7,6 +7,7 @@ import tr from '../assets/lang/tr.json';
 import { CDN } from '../standin/fixtures/users';
 import { startStandin, type RunningStandin } from '../standin/server';
 import { expect, screenshot, test } from './support';
+import { expectDarkScreen } from './theme';
 
 // The gallery's web export, made by the test script; not the app's.
 const GALLERY = path.resolve(__dirname, '..', process.env.E2E_GALLERY_ROOT ?? 'dist-gallery');
@@ -84,7 +85,7 @@ test.describe('shared components', () => {
   test('are drawn in the dark theme', async ({ page }) => {
     const errors = await openGallery(page, '?dark=1');
     await expect(page.getByTestId('gallery.theme')).toHaveText('Koyu tema');
-    expect(await pageColour(page)).not.toBe('rgb(255, 255, 255)');
+    await expectDarkScreen(page, 'gallery.root', 'gallery.theme');
     await screenshot(page, 'components-dark');
     expect(errors).toEqual([]);
   });

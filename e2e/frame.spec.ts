@@ -53,6 +53,7 @@ test.describe('app frame', () => {
     await expect(page.getByTestId('main.view')).toBeVisible();
     await expect(page.getByTestId('main.view')).toHaveCSS('background-color', 'rgb(32, 33, 36)');
     await settle(page);
+    await expect(page.getByTestId('header.title')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await screenshot(page, 'frame-dark-tab0');
     await page.getByTestId('navbar.tab.4').click();
     await expect(page.getByTestId('header.title')).toHaveText(tr.myProfile);

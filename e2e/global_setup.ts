@@ -1,10 +1,10 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { startStandin } from '../standin/server';
-
-// One stand-in for the run, serving the web export; each test picks its scenario.
-export default async function globalSetup(): Promise<() => Promise<void>> {
-  const standin = await startStandin({ webRoot: path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist') });
-  process.env.E2E_BASE_URL = standin.url;
-  return () => standin.close();
+// Each worker starts its own stand-in over the web export (./support); the export has to be there first.
+export default function globalSetup(): void {
+  const root = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
+  if (!existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`no web export in ${root}: run node -e "import('./scripts/export_web.mjs').then(m=>m.exportWeb())"`);
+  }
 }

@@ -3,6 +3,7 @@ import { useStoredTheme } from './accessibility';
 import { settle } from './book';
 import { closeSheet, openQuizList, openQuizSheet, sheetButtons } from './quiz_list';
 import { expect, screenshot, test } from './support';
+import { expectDarkScreen } from './theme';
 
 test.describe("a branch's tests", () => {
   test('from the library: packages open and close, badges, and the sheets of a solved, a digital and a topic-lecture test', async ({
@@ -87,6 +88,7 @@ test.describe("a branch's tests", () => {
     await page.getByTestId('quizList.package.0.header').click();
     await expect(page.getByTestId('quizList.test.88052')).toBeVisible();
     await settle(page);
+    await expectDarkScreen(page, 'quizList.view', 'header.screen.title');
     await screenshot(page, 'quiz-list-dark');
     await openQuizSheet(page, 88052);
     await settle(page);

@@ -4,12 +4,17 @@ import path from 'node:path';
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { CDN } from '../standin/fixtures/users';
+import { startStandin } from '../standin/server';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
+/** The web export the stand-ins serve (made by the test script). */
+export const WEB_ROOT = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
+
+/** The address of this worker's stand-in. */
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('the stand-in is not running (global setup)');
+  if (!url) throw new Error('the stand-in is not running (a test of ./support starts one per worker)');
   return url;
 }
 
@@ -21,8 +26,19 @@ export interface Standin {
   refuseSignature(nth: number): Promise<void>;
 }
 
-export const test = base.extend<{ standin: Standin }>({
-  baseURL: async ({}, use) => use(baseUrl()),
+export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
+  // Each worker has a stand-in of its own, so the scenario a test sets is seen by that test alone; the worker's
+  // environment carries its address to baseUrl().
+  standinUrl: [
+    async ({}, use) => {
+      const running = await startStandin({ webRoot: WEB_ROOT });
+      process.env.E2E_BASE_URL = running.url;
+      await use(running.url);
+      await running.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ standinUrl }, use) => use(standinUrl),
   standin: async ({ request }, use) => {
     const s: Standin = {
       async reset(scenario = 'default') {

@@ -1,9 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { exportWeb } from './export_web.mjs';
 
-// Type check, lint, Jest, then the browser journeys; ends with one line of totals.
+// Type check, lint, Jest, the iOS and Android bundles, then the browser journeys; ends with one line of totals.
 const results = '.jest-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
@@ -38,6 +40,19 @@ if (jest) {
   failed += jest.numFailedTests;
   if (jest.numRuntimeErrorTestSuites > 0) broken = true;
 } else broken = true;
+
+// The device bundles resolve the .native files and the packages' native entries: a module or import only the web
+// build resolves fails here.
+for (const platform of ['ios', 'android']) {
+  const out = mkdtempSync(path.join(tmpdir(), `kivo-${platform}-`));
+  run(`${platform} bundle`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+    EXPO_OFFLINE: '1',
+    KIVO_ENV: 'Local',
+    CI: process.env.CI ?? '1',
+    EXPO_NO_TELEMETRY: '1',
+  });
+  rmSync(out, { recursive: true, force: true });
+}
 
 let exported = false;
 try {

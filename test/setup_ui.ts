@@ -9,6 +9,27 @@ const inActEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boole
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback): number =>
   frame((time) => (inActEnvironment() ? act(() => callback(time)) : callback(time)));
 
+// A virtualized list renders its further cells from a timer of its own (its batching period); that update runs
+// inside act as the frames above do.
+const VirtualizedList = jest.requireActual<{ default: { prototype: { _scheduleCellsToRenderUpdate(...args: unknown[]): void } } }>(
+  '@react-native/virtualized-lists/Lists/VirtualizedList',
+).default;
+const scheduleCells = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]): void {
+  const timer = globalThis.setTimeout;
+  globalThis.setTimeout = ((callback: () => void, ms?: number) =>
+    timer(() => (inActEnvironment() ? act(() => callback()) : callback()), ms)) as typeof setTimeout;
+  try {
+    scheduleCells.apply(this, args);
+  } finally {
+    globalThis.setTimeout = timer;
+  }
+};
+
+// The developer log overlay, which every Modal mounts in development, shows nothing in a test and would update
+// itself from a timer of its own after each mount.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
+
 // Native players: the video player and the PDF viewer draw a plain view that shows what they were given.
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

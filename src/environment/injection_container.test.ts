@@ -1,13 +1,16 @@
-import { sl } from '@/core/locator';
+import { sl, type Token } from '@/core/locator';
 import { AnalyticsClientToken } from '@/platform/analytics';
 import { AppConfig } from '@/service/app_config/app_config';
 import { DeviceBuildInfo } from '@/service/device_build_info';
 import { Preferences } from '@/service/preferences';
 import { BookListToken, SchoolClassListToken } from '@/service/shared_lists';
 import { AppVersionBloc, AppVersionEmpty } from '@/views/splash_view/bloc/app_version_bloc';
+import { AnnouncementBloc, AnnouncementEmpty } from '@/views/main_view/layout/layout_klinar/bloc/announcement_bloc';
+import { FeaturedBooksBloc, FeaturedBooksEmpty } from '@/views/main_view/layout/layout_klinar/bloc/featured_books_bloc';
+import { PromotionalVideoBloc, PromotionalVideoEmpty } from '@/views/main_view/layout/layout_klinar/bloc/promotional_video_bloc';
 import { installFakePlatform } from '@test/fakes';
 
-import { controllerFactories, declaredControllers } from './controller_factories';
+import { controllerFactories } from './controller_factories';
 import { init } from './injection_container';
 
 describe('service locator init', () => {
@@ -32,17 +35,50 @@ describe('service locator init', () => {
     expect(sl.isRegistered(AnalyticsClientToken)).toBe(false);
   });
 
-  it('registers every controller factory a folder declares, once, and each lookup makes a new controller', async () => {
+  // Every screen-level controller in registration order; the ones whose screens are still to come are left out below.
+  const registrationOrder = [
+    'AppVersionBloc', 'BookDetailsBloc', 'LoginBloc', 'ForgotPasswordBloc', 'ShopBloc', 'CityBloc', 'CountryBloc',
+    'SchoolClassesBloc', 'BookTypesBloc', 'BooksBloc', 'UserCheckLoginBloc', 'AnnouncementBloc', 'FeaturedBooksBloc',
+    'PromotionalVideoBloc', 'KlinarBranchesBloc', 'UserAnalysisBloc', 'ErrorBoxBloc', 'VideoBloc', 'BookBranchesBloc',
+    'BookQuizBloc', 'BookGroupBloc', 'KlinarAnalysisBloc', 'UpdateUserBloc', 'RandomGenerateTestBloc', 'TestQuestionBloc',
+    'SubjectAnalysisBranchBloc', 'SubjectAnalysisBloc', 'EmojiBloc', 'DeleteQuizBloc', 'SaveTestResultBloc',
+    'SetAllAnswerOptionBloc', 'SmsVerifyBloc', 'SendSmsBloc', 'SalesUrlBloc', 'OpticalFormReadBloc', 'RegisterBloc',
+    'AvatarBloc', 'UploadImageBloc', 'UserInfoBloc', 'SolveQuestionControllBloc', 'ImageDownloaderBloc',
+    'PasswordChangeBloc', 'CitiesBloc', 'HelpSubjectsBloc', 'VerifyRegisterWithCodeBloc', 'ReSendActivationMailBloc',
+    'SetQuestionAnswerBloc', 'BookSearchBloc', 'BookDocumentsBloc', 'DeleteAccountBloc', 'AddressesBloc',
+    'ShippingInfoBloc', 'PaymentViewControllBloc', 'OrdersBloc', 'ContractsBloc', 'ProductDetailsBloc', 'OrderDetailBloc',
+    // The like/dislike row's controller comes after the screens' own.
+    'LikeDislikeController',
+  ];
+  const stillToCome = new Set(['OpticalFormReadBloc', 'HelpSubjectsBloc']);
+  const nameOf = (type: unknown) => (typeof type === 'function' ? type.name : (type as { key: string }).key);
+
+  it('registers the controller factories in their order, and each lookup makes a new controller', async () => {
     installFakePlatform({ platform: 'android' });
     await init();
-    const declared = declaredControllers.flatMap((list) => Object.values(list));
-    expect(new Set(controllerFactories)).toEqual(new Set(declared));
-    expect(controllerFactories).toHaveLength(declared.length);
-    expect(controllerFactories[0].type).toBe(AppVersionBloc);
+    expect(controllerFactories.map((row) => nameOf(row.type))).toEqual(registrationOrder.filter((name) => !stillToCome.has(name)));
     for (const { type } of controllerFactories) expect(sl.get(type)).not.toBe(sl.get(type));
     const version = sl.get(AppVersionBloc);
     expect(version.state).toBeInstanceOf(AppVersionEmpty);
     expect(version.body).toEqual({ uygulamaId: '2' });
     await version.close();
+  });
+
+  type Inert = AnnouncementBloc | FeaturedBooksBloc | PromotionalVideoBloc;
+  it.each<[string, Token<Inert>, new () => object]>([
+    ['AnnouncementBloc', AnnouncementBloc, AnnouncementEmpty],
+    ['FeaturedBooksBloc', FeaturedBooksBloc, FeaturedBooksEmpty],
+    ['PromotionalVideoBloc', PromotionalVideoBloc, PromotionalVideoEmpty],
+  ])('%s stays empty, holds a client of its own and releases it when closed', async (_name, type, empty) => {
+    installFakePlatform();
+    await init();
+    const [one, other] = [sl.get(type), sl.get(type)];
+    expect(one.state).toBeInstanceOf(empty);
+    expect(one.restApiClient).not.toBe(other.restApiClient);
+    const release = jest.spyOn(one.restApiClient, 'close');
+    await one.close();
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(other.isClosed).toBe(false);
+    await other.close();
   });
 });

@@ -1,2 +1,4 @@
+import type { UseEscapeKey } from './keyboard_types';
+
 /** Phones close with their back action; there is no Escape key to listen for. */
-export function useEscapeKey(_action: () => void): void {}
+export const useEscapeKey = function useEscapeKey(_action) {} satisfies UseEscapeKey;

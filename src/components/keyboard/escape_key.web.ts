@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
+import type { UseEscapeKey } from './keyboard_types';
+
 /** Escape stands for the back action of a phone: the keyboard's way to close an overlay. */
-export function useEscapeKey(action: () => void): void {
+export const useEscapeKey = function useEscapeKey(action) {
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;
@@ -13,4 +15,4 @@ export function useEscapeKey(action: () => void): void {
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
   }, []);
-}
+} satisfies UseEscapeKey;

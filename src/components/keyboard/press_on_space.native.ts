@@ -1,6 +1,6 @@
-import type { PressableProps } from 'react-native';
+import type { PressOnSpace } from './keyboard_types';
 
 /** Touch screens and screen readers press through the accessibility actions; a key press needs no extra handler. */
-export function pressOnSpace(_action: () => void): Partial<PressableProps> {
+export const pressOnSpace = function pressOnSpace(_action) {
   return {};
-}
+} satisfies PressOnSpace;

@@ -1,5 +1,7 @@
 import type { PressableProps } from 'react-native';
 
+import type { PressOnSpace } from './keyboard_types';
+
 interface KeyEvent {
   nativeEvent: { key: string };
   preventDefault(): void;
@@ -9,7 +11,7 @@ interface KeyEvent {
  * Space presses a check box or a tab as it does a button: react-native-web's Pressable answers Enter for every
  * role but Space only for buttons. Spread the result into the Pressable.
  */
-export function pressOnSpace(action: () => void): Partial<PressableProps> {
+export const pressOnSpace = function pressOnSpace(action) {
   const onKeyDown = (event: KeyEvent) => {
     if (event.nativeEvent.key !== ' ') return;
     // Space would scroll the page as well.
@@ -18,4 +20,4 @@ export function pressOnSpace(action: () => void): Partial<PressableProps> {
   };
   // react-native-web reads onKeyDown; React Native's types do not declare it.
   return { onKeyDown } as Partial<PressableProps>;
-}
+} satisfies PressOnSpace;

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { imageSource } from '@/resource/images';
 import { ToastType } from '@/service/utils/toast_type';
+import { installFakePlatform } from '@test/fakes';
 
 import { NoticeHost } from './notice_host';
 import { NOTICE_FADE_MS, NOTICE_SHOW_MS, noticeQueue, type Notice } from '@/service/notices/notice_queue';
@@ -14,6 +15,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 let keyboard: Record<string, () => void> = {};
 
 beforeEach(() => {
+  installFakePlatform();
   jest.useFakeTimers();
   keyboard = {};
   jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);

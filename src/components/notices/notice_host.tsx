@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useNotifier } from '@/core/observable';
-import { platformFacts } from '@/platform/platform_facts';
+import { sl } from '@/core/locator';
+import { DeviceInfoToken } from '@/platform/device_info';
 import { imageSource } from '@/resource/images';
 import { ThemeColors, ThemeImages, ThemeTextStyles, toColor, useScale, type ImagePath } from '@/resource/values/theme';
 import { ToastType } from '@/service/utils/toast_type';
@@ -50,7 +51,8 @@ export function NoticeHost(): React.ReactElement | null {
     Animated.timing(opacity, {
       toValue: phase === 'in' ? 1 : 0,
       duration: NOTICE_FADE_MS,
-      useNativeDriver: platformFacts.nativeAnimations,
+      // Animated's native driver exists only on iOS and Android.
+      useNativeDriver: sl.get(DeviceInfoToken).platform !== 'web',
     }).start();
   }, [id, phase, opacity]);
 

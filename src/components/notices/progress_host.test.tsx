@@ -33,7 +33,7 @@ describe('the progress host', () => {
     expect(screen.queryByTestId('progress.overlay')).toBeNull();
   });
 
-  it('stays until every handle is closed, and swallows the back button meanwhile', async () => {
+  it('stays until every handle is closed; the back button closes the latest indicator only', async () => {
     const handlers: Array<() => boolean | null | undefined> = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
@@ -46,10 +46,14 @@ describe('the progress host', () => {
       first = progressRegistry.show();
       second = progressRegistry.show();
     });
-    await act(() => first.close());
+    await act(() => expect(handlers.map((h) => h())).toEqual([true]));
+    expect(second.isOpen).toBe(false);
+    expect(first.isOpen).toBe(true);
     expect(screen.getByTestId('progress.overlay')).toBeTruthy();
-    expect(handlers.map((h) => h())).toEqual([true]);
+    // The dismissed indicator's own close later closes nothing else.
     await act(() => second.close());
+    expect(first.isOpen).toBe(true);
+    await act(() => first.close());
     expect(screen.queryByTestId('progress.overlay')).toBeNull();
     expect(handlers).toHaveLength(0);
   });

@@ -7,8 +7,8 @@ import { toColor, useTheme } from '@/resource/values/theme';
 import { progressRegistry } from '@/service/notices/progress_registry';
 
 /**
- * The modal progress indicator over everything while any handle is open. Taps and the back button do not
- * reach the screen below; only the handles close it.
+ * The modal progress indicator over everything while any handle is open. Taps do not reach the screen below; the
+ * back button closes the latest indicator and nothing else (neither the route nor its guard is asked).
  */
 export function ProgressHost(): React.ReactElement | null {
   const { visible } = useNotifier(progressRegistry);
@@ -16,7 +16,10 @@ export function ProgressHost(): React.ReactElement | null {
 
   useEffect(() => {
     if (!visible) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      progressRegistry.dismissLatest();
+      return true;
+    });
     return () => sub.remove();
   }, [visible]);
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
@@ -31,8 +31,11 @@ describe('the like/dislike row', () => {
     await fireEvent.press(screen.getByTestId('likeDislike.like'));
     expect(like).not.toHaveBeenCalled();
 
-    await runInAction(async () => {
-      controller.store.eventType = [EventType.LIKE, EventType.DISLIKE];
+    // The observer redraws on the store's change, inside act like any other update.
+    await act(async () => {
+      runInAction(() => {
+        controller.store.eventType = [EventType.LIKE, EventType.DISLIKE];
+      });
     });
     expect(screen.getByTestId('likeDislike.like').props['aria-pressed']).toBe(true);
     expect(screen.getByTestId('likeDislike.dislike').props['aria-pressed']).toBe(true);

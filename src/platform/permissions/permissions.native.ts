@@ -1,10 +1,9 @@
 import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-import { ActionSheetIOS, Alert } from 'react-native';
+import { ActionSheetIOS, Alert, Platform } from 'react-native';
 import type { PermissionResponse } from 'expo';
 
-import { platformFacts } from '../platform_facts';
 import { fromExpoResponse } from './expo_status';
 import { Permission, type Permissions, type SettingsPrompt } from './index';
 
@@ -37,7 +36,7 @@ function sourceOf(permission: Permission): Source {
 
 function promptForSettings(p: SettingsPrompt): Promise<boolean> {
   return new Promise((resolve) => {
-    if (platformFacts.isIOS) {
+    if (Platform.OS === 'ios') {
       ActionSheetIOS.showActionSheetWithOptions({ title: p.title, options: [p.cancel, p.confirm], cancelButtonIndex: 0 }, (i) =>
         resolve(i === 1),
       );

@@ -30,6 +30,18 @@ export class ProgressRegistry extends ChangeNotifier {
       close,
     };
   }
+
+  /**
+   * The system back action while an indicator shows: closes the latest one, as the user's own dismissal; its
+   * handle's later close does nothing more. False when none is open.
+   */
+  dismissLatest(): boolean {
+    const latest = [...this.open].pop();
+    if (latest === undefined) return false;
+    this.open.delete(latest);
+    this.notifyListeners();
+    return true;
+  }
 }
 
 export const progressRegistry = new ProgressRegistry();

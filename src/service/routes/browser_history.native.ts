@@ -1,4 +1,6 @@
+import type { BindBrowserHistory } from './browser_history_types';
+
 /** Apps have no browser history: the system back button reaches the navigator by itself. */
-export function bindBrowserHistory(): { follow(depth: number): void; stop(): void } {
-  return { follow: () => {}, stop: () => {} };
-}
+export const bindBrowserHistory = function bindBrowserHistory() {
+  return { follow: (_depth: number) => {}, stop: () => {} };
+} satisfies BindBrowserHistory;

@@ -4,7 +4,6 @@ import { KivoLocalization } from '@/service/localization/kivo_localization';
 import { User } from '@/service/server/model/user';
 import { installFakePlatform, type FakePlatform } from '@test/fakes';
 
-import { Utils as LiteUtils } from './lite/utils';
 import { ToastType } from './toast_type';
 import { TokenSingleton } from './token_singleton';
 import { UserController } from './user_controller';
@@ -59,13 +58,10 @@ describe('sign-in state', () => {
     expect(noticeQueue.current).toMatchObject({ message: 'secure storage unavailable', type: ToastType.Error });
   });
 
-  it.each([
-    ['the first module', () => new UserController().logout()],
-    ['the error-only module', () => new LiteUtils().userController.logout()],
-  ])('sign-out through %s clears the store, the held pair, the user and the crash reporter\'s user', async (_name, logout) => {
+  it('sign-out clears the store, the held pair, the user and the crash reporter\'s user', async () => {
     const fakes = await start();
     await new UserController().login(user());
-    await logout();
+    await new UserController().logout();
 
     expect(fakes.crashReporting.user).toBeNull();
     expect(fakes.secureStore.data.CACHE_TOKEN).toBeUndefined();

@@ -9,7 +9,6 @@ import { installFakePlatform } from '@test/fakes';
 
 import { Calculator } from './calculator';
 import { Failure } from './failure';
-import { Utils as LiteUtils } from './lite/utils';
 import { UserSingleton } from './user_singleton';
 import { ToastType, Utils } from './utils';
 
@@ -58,11 +57,11 @@ describe('notices', () => {
     expect(noticeQueue.current).toMatchObject({ message: 'Kaydedildi', type: ToastType.Success, gravity: 'top', dark });
   });
 
-  it('queue in the order asked; the error-only module always shows an error at the bottom', async () => {
+  it('queue in the order asked', async () => {
     installFakePlatform();
     await init();
     await new Utils().showToast(Failure.refusal('Bağlantı yok'), ToastType.Warning);
-    await new LiteUtils().showToast(42);
+    await new Utils().showToast(42, ToastType.Error);
     await new Utils().showToast(new TypeError("Cannot read properties of undefined (reading 'data')"), ToastType.Error);
     expect(noticeQueue.current).toMatchObject({ message: 'Bağlantı yok', type: ToastType.Warning, gravity: 'bottom' });
     expect(noticeQueue.pending).toEqual([

@@ -5,44 +5,28 @@ import { R } from '@/resource/r';
 import { Preferences } from '@/service/preferences';
 import type { Emojis } from '@/service/server/model/emoji/emojis';
 
-import {
-  checkResponse,
-  checkResponseData,
-  responseStatusMessage,
-  type CheckedAnswer,
-  type ResultCodeValue,
-} from './response_check';
 import { deviceFailure, failureNotice } from './failure';
 import { showNotice } from './toast';
 import { ToastType } from './toast_type';
-import { UserController } from './user_controller';
 
 export { ToastType } from './toast_type';
-export { ResultCode, type ResultCodeValue, type CheckedAnswer } from './response_check';
+// The answer check lives in one module; these are its functions, not copies.
+export {
+  ResultCode,
+  checkResponse,
+  checkResponseData,
+  responseStatusMessage,
+  type ResultCodeValue,
+  type CheckedAnswer,
+} from './response_check';
 export type { ProgressHandle } from '@/service/notices/progress_registry';
 export type { NoticeGravity } from '@/service/notices/notice_queue';
 
 const TR_LETTERS: Record<string, string> = { ı: 'i', ö: 'o', ü: 'u', ş: 's', ğ: 'g', ç: 'c' };
 const DROPPED = new Set("&-. ,^+%/!@=()é*<>#$£½{[]}|?_'\\");
 
-/** The shared toolbox: the answer check, notices, the progress indicator and a few text helpers. */
+/** The shared toolbox: notices, the progress indicator and a few text helpers. */
 export class Utils {
-  constructor(readonly userController: UserController = new UserController()) {}
-
-  /** The answer's result code; a 401 also starts the sign-out. */
-  checkResponse(answer: CheckedAnswer): ResultCodeValue {
-    return checkResponse(answer, () => this.userController.logout());
-  }
-
-  /** Raises the user-facing error for every code but success. */
-  checkResponseData(answer: CheckedAnswer, code: number): void {
-    checkResponseData(answer, code);
-  }
-
-  responseStatusMessage(answer: CheckedAnswer): string {
-    return responseStatusMessage(answer);
-  }
-
   /** Queues a notice; it never fails its caller. */
   showToast(message: unknown, type: ToastType, options: { gravity?: NoticeGravity } = {}): Promise<void> {
     return showNotice(message, type, options.gravity ?? 'bottom');

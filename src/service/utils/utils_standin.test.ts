@@ -5,7 +5,8 @@ import { standinSession } from '@test/standin_session';
 
 import { issueTokens, LEGACY_GUID, STUDENT_EMAIL } from '../../../standin/auth';
 import { TokenSingleton } from './token_singleton';
-import { Utils } from './utils';
+import { UserController } from './user_controller';
+import { checkResponse, checkResponseData } from './utils';
 
 const session = standinSession();
 
@@ -14,10 +15,9 @@ async function userInfoCode(token: Token | undefined): Promise<{ code: number; m
   const client = new RestApiClient();
   try {
     const answer = await client.getUserInfo().queque();
-    const utils = new Utils();
-    const code = utils.checkResponse(answer);
+    const code = checkResponse(answer, () => new UserController().logout());
     try {
-      utils.checkResponseData(answer, code);
+      checkResponseData(answer, code);
       return { code };
     } catch (error) {
       return { code, message: (error as Error).message };

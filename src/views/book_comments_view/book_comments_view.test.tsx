@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -51,7 +51,9 @@ describe('the comments screen', () => {
     expect(screen.getByTestId('comments.average')).toHaveTextContent('4.5');
     const summary = screen.getByTestId('comments.count');
     expect(summary).toHaveTextContent('2 Yorum');
-    expect(screen.getAllByTestId('star.4.full').length).toBeGreaterThan(0);
+    // The rounded average's stars (4.5 draws five), not those of a comment.
+    const stars = within(screen.getByTestId('comments.summary')).getAllByTestId(/^star\./);
+    expect(stars.map((star) => star.props.testID)).toEqual(['star.0.full', 'star.1.full', 'star.2.full', 'star.3.full', 'star.4.full']);
   });
 
   it('draws one bar per star value, filled by its share', async () => {

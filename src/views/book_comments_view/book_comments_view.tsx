@@ -59,7 +59,7 @@ function TopAnalysis({ score, count }: { score: CommentScore; count: number }): 
   ];
   return (
     <View style={[s.row, { paddingHorizontal: scale.w(60), paddingVertical: scale.h(40) }]}>
-      <View style={[s.centre, { marginRight: scale.w(60) }]}>
+      <View testID="comments.summary" style={[s.centre, { marginRight: scale.w(60) }]}>
         <Text testID="comments.average" style={text.boldCustomSizeAndColor(120, colors.mainText)}>
           {score.average.toFixed(1)}
         </Text>

@@ -8,6 +8,8 @@ import { AppConfig } from '@/service/app_config/app_config';
 import { ProductDetailsBloc } from '@/service/bloc/product_details_bloc/product_details_bloc';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
+import { AppRouter } from '@/service/routes/app_router';
+import { preloadPictureLibraries } from '@/components/preloaded/picture_libraries';
 import { AppNavigator } from '@/service/routes/navigator';
 import type { ScreenProps } from '@/service/routes/route_table';
 import { BookDetails, BookInfo } from '@/service/server/model/book_detail/book_details';
@@ -51,6 +53,8 @@ async function open(book: BookInfo, config: Partial<AppConfig> = {}, libraryBook
   sl.registerSingleton(Preferences, await Preferences.open(sl.get(KeyValueBackendToken)));
   productDetails = scripted(new ProductDetailsBloc());
   sl.registerFactory(ProductDetailsBloc, () => productDetails);
+  // The page's file and its picture libraries are fetched first, so they do not arrive after the push's act().
+  await Promise.all([AppRouter.preloadScreen('/BookDetailsView'), preloadPictureLibraries()]);
   await renderFrame(() => <View />);
   await act(async () => {
     void AppNavigator.pushNamed('/BookDetailsView', { bookDetails: new BookDetails({ bookInfo: book }), book: libraryBook });

@@ -3,7 +3,6 @@ import { Order } from '@/service/server/model/order/order';
 import { orders } from '../../../standin/fixtures/shop';
 import {
   amountText,
-  bareIban,
   groupedIban,
   lineCountText,
   orderDateText,
@@ -43,9 +42,8 @@ describe('shop number formats', () => {
     expect(lineCountText(order())).toBe('1 Ürün');
   });
 
-  it('groups the IBAN by four and gives it back without blanks', () => {
+  it('groups the IBAN by four', () => {
     expect(groupedIban('TR330006100519786457841326')).toBe('TR33 0006 1005 1978 6457 8413 26');
-    expect(bareIban('TR33 0006 1005 1978 6457 8413 26')).toBe('TR330006100519786457841326');
   });
 });
 

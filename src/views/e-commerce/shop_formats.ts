@@ -32,11 +32,6 @@ export function groupedIban(iban: string): string {
   return iban.replace(/\s+/g, '').replace(/(.{4})(?=.)/g, '$1 ');
 }
 
-/** The IBAN as a bank's form takes it: without blanks. */
-export function bareIban(iban: string): string {
-  return iban.replace(/\s+/g, '');
-}
-
 export interface TimelineStep {
   /** The status-history id the step stands for. */
   id: number;

@@ -6,8 +6,9 @@ import { BackgroundContainerUI } from '@/components/background_container';
 import { pressOnSpace } from '@/components/keyboard';
 import { preloaded } from '@/components/preloaded/preloaded';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
+import { sl } from '@/core/locator';
 import { log } from '@/core/log';
-import { platformFacts } from '@/platform/platform_facts';
+import { DeviceInfoToken } from '@/platform/device_info';
 import { imageSource } from '@/resource/images';
 import { R } from '@/resource/r';
 import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
@@ -67,7 +68,7 @@ function TabSwitch({ index, onTap }: TabSwitchProps): React.ReactElement {
   const position = useRef(new Animated.Value(index)).current;
 
   useEffect(() => {
-    Animated.timing(position, { toValue: index, duration: TAB_SLIDE_MS, useNativeDriver: platformFacts.nativeAnimations }).start();
+    Animated.timing(position, { toValue: index, duration: TAB_SLIDE_MS, useNativeDriver: sl.get(DeviceInfoToken).platform !== 'web' }).start();
   }, [index, position]);
 
   const inset = scale.w(12);
@@ -170,7 +171,7 @@ export function LoginView(_props: ScreenProps<undefined>): React.ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <BackgroundContainerUI>
-      <KeyboardAvoidingView testID="login.view" style={s.page} behavior={platformFacts.isIOS ? 'padding' : 'height'}>
+      <KeyboardAvoidingView testID="login.view" style={s.page} behavior={sl.get(DeviceInfoToken).platform === 'ios' ? 'padding' : 'height'}>
         <ScrollView
           ref={scrollController}
           keyboardShouldPersistTaps="handled"

@@ -1,6 +1,6 @@
 import { sl } from '@/core/locator';
 import { AppLinkingToken } from '@/platform/linking';
-import { platformFacts } from '@/platform/platform_facts';
+import { DeviceInfoToken } from '@/platform/device_info';
 
 /** A map application that can show a marker. */
 export interface MapApp {
@@ -26,7 +26,7 @@ const KNOWN: readonly MapApp[] = [
 
 /** The map applications installed on the device, in a fixed order; the web has none to list. */
 export async function installedMapApps(): Promise<MapApp[]> {
-  if (platformFacts.isWeb) return [];
+  if (sl.get(DeviceInfoToken).platform === 'web') return [];
   const linking = sl.get(AppLinkingToken);
   const found = await Promise.all(KNOWN.map((app) => linking.canOpenURL(app.probe).catch(() => false)));
   return KNOWN.filter((_, i) => found[i]);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { BackHandler, View } from 'react-native';
+
+import { ProgressHost } from '@/components/notices/progress_host';
 
 import { sl } from '@/core/locator';
 import { AppConfig } from '@/service/app_config/app_config';
@@ -25,6 +27,10 @@ const contracts = [
 
 let bloc: Scripted<ContractsBloc>;
 let undo: () => void;
+let backHandlers: Array<() => boolean | null | undefined>;
+
+/** The system back action: the latest handler first, until one takes it. */
+const pressBack = () => act(() => void [...backHandlers].reverse().some((handler) => handler()));
 
 function Home(): React.ReactElement {
   return <View testID="home" />;
@@ -34,13 +40,18 @@ beforeAll(() => new KivoLocalization({ languageCode: 'tr' }).load());
 
 beforeEach(async () => {
   const fakes = installFakePlatform();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
   sl.registerSingleton(AppConfig, new AppConfig());
   sl.registerSingleton(Preferences, await Preferences.open(fakes.keyValue));
   bloc = scripted(new ContractsBloc());
   sl.registerFactory(ContractsBloc, () => bloc);
   undo = withScreens(['/LoginView']);
   await AppRouter.preloadScreen('/UnsignedContractView');
-  await renderFrame(Home);
+  await renderFrame(Home, undefined, <ProgressHost />);
   await act(async () => {
     void AppNavigator.pushNamed('/UnsignedContractView', contracts);
   });
@@ -50,9 +61,11 @@ beforeEach(async () => {
 afterEach(async () => {
   undo();
   await act(() => noticeQueue.clear());
+  jest.restoreAllMocks();
 });
 
-const accept = () => act(() => fireEvent.press(screen.getByTestId('unsigned.accept')));
+// A tap that gets past the indicator's barrier is still ignored while signing.
+const accept = () => act(() => fireEvent.press(screen.getByTestId('unsigned.accept', { includeHiddenElements: true })));
 
 describe('the unsigned-contracts screen', () => {
   it('shows every contract in full and names them all with "\'ni" in the footer', async () => {
@@ -70,6 +83,23 @@ describe('the unsigned-contracts screen', () => {
       void AppNavigator.pushNamedAndRemoveAll('/LoginView');
     });
     await waitFor(() => expect(names()).toEqual(['/LoginView']));
+  });
+
+  it('the system back while signing closes the indicator only; the signatures still close the screen', async () => {
+    bloc.next = [new ContractsLoading()];
+    await accept();
+    await act(() => bloc.settled());
+    expect(screen.getByTestId('progress.overlay')).toBeOnTheScreen();
+
+    await pressBack();
+    expect(screen.queryByTestId('progress.overlay')).toBeNull();
+    expect(names()).toEqual(['/', '/UnsignedContractView']);
+    // With no indicator the screen's guard refuses the back action again.
+    await pressBack();
+    expect(names()).toEqual(['/', '/UnsignedContractView']);
+
+    await act(async () => bloc.send(new ContractsSigned()));
+    await waitFor(() => expect(names()).toEqual(['/']));
   });
 
   it('ignores taps while signing, keeps the screen with the notice after a refusal, and closes once signed', async () => {

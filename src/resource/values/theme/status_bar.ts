@@ -1,13 +1,9 @@
-import { StatusBar } from 'react-native';
-
-import { platformFacts } from '@/platform/platform_facts';
+import { styleStatusBar } from '@/platform/status_bar';
 
 import { toColor } from './color';
 import { ThemeColors } from './colors';
 
 /** Light theme: white bar with dark icons; dark theme: the dark page colour with light icons. */
 export function applyStatusBar(isDark: boolean): void {
-  StatusBar.setBarStyle(isDark ? 'light-content' : 'dark-content', true);
-  // Only Android paints a bar colour of its own.
-  if (platformFacts.isAndroid) StatusBar.setBackgroundColor(toColor(new ThemeColors(isDark).pageBackground), true);
+  styleStatusBar(isDark, toColor(new ThemeColors(isDark).pageBackground));
 }

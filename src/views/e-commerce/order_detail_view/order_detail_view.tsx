@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,13 +12,12 @@ import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
 import { AppNavigator, RouteNotFoundError } from '@/service/routes/navigator';
 import type { ScreenProps } from '@/service/routes/route_table';
 import type { Contract, Order } from '@/service/server/model/order/order';
-import { failureNotice } from '@/service/utils/failure';
-import { ToastType, Utils } from '@/service/utils/utils';
 
 import { sellerAccount } from '../seller_account';
 import { CardDivider, ShopCard } from '../shop_card';
-import { amountText, bareIban, groupedIban, lineCountText, orderDateText, shortestDecimal, wholeLiraText } from '../shop_formats';
+import { amountText, groupedIban, lineCountText, orderDateText, shortestDecimal, wholeLiraText } from '../shop_formats';
 import { FetchOrderDetail, OrderDetailBloc, type OrderDetailState } from './bloc/order_detail_bloc';
+import { copyIban } from './copy_iban';
 
 const UNPAID = 'Siparişinizin ödemesi tamamlanmamıştır.\nÖdeme işlemi sonrası siparişiniz kargoya verilecektir.';
 
@@ -28,17 +26,6 @@ function openContract(contract: Contract): void {
     if (error instanceof RouteNotFoundError) log.info('route not available', { name: error.routeName });
     else log.error('contract not opened', error);
   });
-}
-
-async function copyIban(iban: string): Promise<void> {
-  let copied = false;
-  try {
-    copied = await Clipboard.setStringAsync(bareIban(iban));
-  } catch (error) {
-    log.warn('clipboard refused', { error: failureNotice(error) });
-  }
-  // A refused copy must not read as done.
-  void new Utils().showToast(copied ? 'iban kopyalandı' : 'IBAN kopyalanamadı.', copied ? ToastType.Success : ToastType.Error);
 }
 
 function OrderSummaryCard({ order }: { order: Order }): React.ReactElement {
