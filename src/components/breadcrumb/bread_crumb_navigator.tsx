@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KivoPressable } from '@/components/pressable';
 import type { TutorialTargetKey } from '@/components/tutorial_overlay';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { routeStack } from '@/service/navigation/app_navigator_observer';
@@ -88,14 +89,14 @@ export function BreadCrumbNavigator({ landscape = false, firstCrumbKey, ref }: B
       {routes.map((route, position) => {
         const isLast = position + 1 === routes.length;
         return (
-          <Pressable
+          <KivoPressable
             key={route.key}
             ref={position === 0 ? firstCrumbKey : undefined}
             accessibilityRole={route.title ? 'button' : undefined}
             onPress={() => pop(route, isLast)}
           >
             <BreadButton label={route.title} isLast={isLast} landscape={landscape} />
-          </Pressable>
+          </KivoPressable>
         );
       })}
     </ScrollView>
