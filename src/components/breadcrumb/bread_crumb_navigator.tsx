@@ -16,7 +16,7 @@ export interface BreadCrumbNavigatorHandle {
 
 export interface BreadCrumbNavigatorProps {
   landscape?: boolean;
-  /** Put on the first entry, for the screens that point at it. */
+  /** Put on the first chip drawn, for the screens that point at it. */
   firstCrumbKey?: TutorialTargetKey;
   ref?: React.Ref<BreadCrumbNavigatorHandle>;
 }
@@ -75,6 +75,7 @@ export function BreadCrumbNavigator({ landscape = false, firstCrumbKey, ref }: B
     if (!isLast) AppNavigator.popUntilRoute(route.key);
   };
 
+  const firstDrawn = routes.findIndex((r) => !!r.title);
   return (
     <ScrollView
       ref={list}
@@ -88,14 +89,21 @@ export function BreadCrumbNavigator({ landscape = false, firstCrumbKey, ref }: B
     >
       {routes.map((route, position) => {
         const isLast = position + 1 === routes.length;
+        // An untitled route draws no chip, so it has nothing to press either.
+        if (!route.title) return null;
+        const chip = <BreadButton label={route.title} isLast={isLast} landscape={landscape} />;
+        const target = position === firstDrawn ? firstCrumbKey : undefined;
+        // The current screen's chip says where one is; there is nothing to go back to.
+        if (isLast) {
+          return (
+            <View key={route.key} ref={target} aria-current="page">
+              {chip}
+            </View>
+          );
+        }
         return (
-          <KivoPressable
-            key={route.key}
-            ref={position === 0 ? firstCrumbKey : undefined}
-            accessibilityRole={route.title ? 'button' : undefined}
-            onPress={() => pop(route, isLast)}
-          >
-            <BreadButton label={route.title} isLast={isLast} landscape={landscape} />
+          <KivoPressable key={route.key} ref={target} accessibilityRole="button" onPress={() => pop(route, isLast)}>
+            {chip}
           </KivoPressable>
         );
       })}

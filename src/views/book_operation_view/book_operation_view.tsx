@@ -114,6 +114,15 @@ function BookOperationViewController({ info, book, productDetails }: ControllerP
   const showDocuments = (info.grupId ?? 0) === 0 && info.hasFile === true;
   return (
     <View style={s.fill}>
+      {/* Drawn over the page but read first: the way back comes before the body for the keyboard too. */}
+      <BookOperationTransition
+        title={R.string.library}
+        name={name}
+        price={R.appConfig.allowShopping ? (info.fiyat ?? '') : ''}
+        cover={info.kapakAdres ?? ''}
+        hasFile={info.hasFile === true}
+        scrollY={scrollY}
+      />
       <Animated.ScrollView
         testID="book.scroll"
         scrollEventThrottle={16}
@@ -168,14 +177,6 @@ function BookOperationViewController({ info, book, productDetails }: ControllerP
           ) : null}
         </View>
       </Animated.ScrollView>
-      <BookOperationTransition
-        title={R.string.library}
-        name={name}
-        price={R.appConfig.allowShopping ? (info.fiyat ?? '') : ''}
-        cover={info.kapakAdres ?? ''}
-        hasFile={info.hasFile === true}
-        scrollY={scrollY}
-      />
     </View>
   );
 }
