@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import tr from '../assets/lang/tr.json';
 import { DENEME_SETI, MATEMATIK, openBookPage } from './book';
 import { openSignUp } from './accessibility';
-import { expect, screenshot, signInBeforeLoad, test } from './support';
+import { blockForeignHosts, expect, screenshot, signInBeforeLoad, test } from './support';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
@@ -215,5 +215,23 @@ test.describe('the page around the controls', () => {
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(page.getByTestId('profileEdit.view')).toHaveCount(0);
     expect(await children()).toEqual(before);
+  });
+});
+
+test.describe('the demo', () => {
+  test('covers and avatars load from the stand-in itself, with nothing answered inside the test', async ({ page, request }) => {
+    const refused = await blockForeignHosts(page);
+    await signInBeforeLoad(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('library.book.3')).toBeVisible();
+    const cover = page.getByTestId('library.book.3').locator('img').first();
+    await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await cover.getAttribute('src')).toMatch(/^(blob:|data:|http:\/\/127\.0\.0\.1)/);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'demo-library-own-files');
+    await page.getByTestId('navbar.tab.4').click();
+    const avatar = page.getByTestId('profile.avatar.picture').locator('img').first();
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(refused).toEqual([]);
   });
 });
