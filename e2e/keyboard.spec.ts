@@ -1,9 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
+import { registerCode } from '../standin/fixtures/users';
 import { DENEME_SETI, MATEMATIK, openBookPage } from './book';
 import { openSignUp } from './accessibility';
-import { blockForeignHosts, expect, screenshot, signInBeforeLoad, test } from './support';
+import { baseUrl, blockForeignHosts, expect, screenshot, signInBeforeLoad, test } from './support';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
@@ -233,5 +234,21 @@ test.describe('the demo', () => {
     const avatar = page.getByTestId('profile.avatar.picture').locator('img').first();
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     expect(refused).toEqual([]);
+  });
+
+  test('an account made by a sign-up stays signed in across a reload', async ({ page, request }) => {
+    const email = 'deniz.aksoy@ornekokul.test';
+    const form = { ad: 'Deniz', soyad: 'Aksoy', email, parola: 'Gizli123', sinif: 9, cepTelefon: null, IsNotKivo: true };
+    await request.post(`${baseUrl()}/main/UserOperations/addNewUser`, { data: form });
+    await request.post(`${baseUrl()}/main/UserOperations/VerifyRegisterWithCode`, { data: { email, registerCode } });
+    await page.goto('/');
+    await page.getByTestId('login.email.input').fill(email);
+    await page.getByTestId('login.password.input').fill('Gizli123');
+    await page.getByRole('button', { name: tr.sign_in }).click();
+    await expect(page.getByTestId('main.view')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('main.view')).toBeVisible();
+    await page.getByTestId('navbar.tab.4').click();
+    await expect(page.getByTestId('profile.name')).toHaveText('Deniz Aksoy');
   });
 });
