@@ -31,7 +31,7 @@ export interface SideSheetOptions {
 
 const DURATION_MS = 300;
 /** The sheet's name for screen readers where its opener gives none. */
-const DEFAULT_LABEL = 'Filtre';
+const DEFAULT_LABEL = 'Seçenekler';
 
 let sheets: readonly OpenSheet[] = [];
 let nextId = 1;

@@ -195,7 +195,7 @@ export function showFilterSheet(
   return showSideSheet<void>(
     background,
     (sheet) => <FilterSheet filter={filter} types={[...types]} classes={[...classes]} sheet={sheet} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: 'Filtrele' },
   ).then(() => undefined);
 }
 
