@@ -313,6 +313,60 @@ export const DESK_SCREENS: DeskScreen[] = [
       await expect(page.getByTestId('result.chart')).toBeVisible();
     },
   },
+  {
+    name: 'profile-form-dropdown-open',
+    async open(page, request) {
+      await openProfileTab(page, request);
+      await page.getByTestId('profile.menu.profileInfos').click();
+      await expect(page.getByTestId('profileEdit.town.value')).toHaveText('Kadıköy');
+      await page.getByTestId('profileEdit.town.button').click();
+      await expect(page.getByRole('listbox', { name: 'İlçe' })).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-up-dropdown-open',
+    async open(page) {
+      await openSignUp(page);
+      await page.getByTestId('signUp.class.button').click();
+      await expect(page.getByTestId('signUp.class.menu')).toBeVisible();
+    },
+  },
+  {
+    name: 'group-sheet',
+    async open(page, request) {
+      await openBookPage(page, request, DENEME_SETI);
+      await page.getByTestId('book.solve').click();
+      await page.getByTestId('group.tile.0').click();
+      await expect(page.getByTestId('group.sheet')).toContainText('Ek Dökümanları Göster');
+    },
+  },
+  {
+    name: 'edition-sheet',
+    async open(page, request) {
+      await request.post(`${baseUrl()}/__admin/remote-config`, { data: { allow_shopping: 'true' } });
+      await openBookPage(page, request, MATEMATIK);
+      await page.getByTestId('book.addToBasket').click();
+      await expect(page.getByTestId('basketSheet.option.printed')).toBeVisible();
+    },
+  },
+  {
+    name: 'lecture-documents-sheet',
+    async open(page, request) {
+      await openQuizList(page, request);
+      await openQuizSheet(page, 88003);
+      await page.getByTestId('quizSheet.lectureDocuments').click();
+      await expect(page.getByTestId('lectureSheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'delete-sheet',
+    async open(page, request) {
+      await openQuizList(page, request);
+      await openQuizSheet(page, 88001);
+      await page.getByTestId('quizSheet.delete').click();
+      await expect(page.getByTestId('deleteSheet')).toBeVisible();
+    },
+  },
 ];
 
 /** The signed-in student on the profile tab. */

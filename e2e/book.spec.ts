@@ -2,7 +2,7 @@ import tr from '../assets/lang/tr.json';
 import { CDN } from '../standin/fixtures/users';
 import { expectNoSeriousViolations, THEMES, useStoredTheme } from './accessibility';
 import { captureLaunches, DENEME_SETI, MATEMATIK, openBookPage, settle } from './book';
-import { expect, screenshot, test } from './support';
+import { expect, screenshot, standinAddress, test } from './support';
 import { expectDarkScreen } from './theme';
 
 test.describe('the book page', () => {
@@ -54,7 +54,7 @@ test.describe('the book page', () => {
     await expect(page.getByTestId('documents.row.0.title')).toHaveText('Cevap Anahtarı');
     await expect(page.getByTestId('documents.row.1.title')).toHaveText('Ek Dökümanlar - 2');
     await page.getByTestId('documents.row.1').click();
-    await expect.poll(launched).toEqual([`${CDN}/dokuman/4501-formul-kartlari.pdf`]);
+    await expect.poll(launched).toEqual([standinAddress(`${CDN}/dokuman/4501-formul-kartlari.pdf`)]);
     await page.getByTestId('documents.row.3').click();
     await expect(page.getByTestId('notice.Error')).toHaveText(tr.err_desc_url_request_denied);
     expect(await launched()).toHaveLength(1);

@@ -1,10 +1,10 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { CDN } from '../standin/fixtures/users';
 import { startStandin } from '../standin/server';
+import { ownAddress } from '../standin/own_origin';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
@@ -73,18 +73,35 @@ export async function seedPreferences(page: Page, values: Record<string, string>
   }, values);
 }
 
-// The fixtures' pictures live on a host the browser cannot reach; one bundled picture stands in for each.
-const FIXTURE_PICTURE = readFileSync(path.resolve(__dirname, '..', 'assets/images/ic_profile_infos@3x.png'));
-
-/** Answers every request for a fixture picture (avatars, covers) with one bundled picture. */
+/**
+ * Kept for the journeys written when the fixtures' pictures lived on a host the browser could not reach: the
+ * stand-in now serves them from its own origin, so this only makes sure nothing is fetched from elsewhere.
+ */
 export async function routeFixturePictures(page: Page): Promise<void> {
-  await page.route(`${CDN}/**`, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: FIXTURE_PICTURE }),
-  );
+  await blockForeignHosts(page);
 }
 
 /** The scenario student's token pair, placed in the web build's storage before load as a stored sign-in. */
 export async function signInBeforeLoad(page: Page, request: APIRequestContext, extra: Record<string, string> = {}): Promise<void> {
   const pair = (await (await request.post(`${baseUrl()}/__admin/session`)).json()) as { Token: string; RefreshToken: string };
   await seedPreferences(page, { CACHE_TOKEN: JSON.stringify({ Token: pair.Token, RefreshToken: pair.RefreshToken }), ...extra });
+}
+
+/** Refuses every request that leaves the stand-in, so a journey sees only what the stand-in serves. */
+export async function blockForeignHosts(page: Page): Promise<string[]> {
+  const refused: string[] = [];
+  const own = new URL(baseUrl()).origin;
+  await page.route(
+    (url) => url.origin !== own && (url.protocol === 'http:' || url.protocol === 'https:'),
+    (route) => {
+      refused.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+  return refused;
+}
+
+/** A fixture's address (its picture, document or film) as the stand-in serves it. */
+export function standinAddress(fixtureAddress: string): string {
+  return ownAddress(fixtureAddress, baseUrl());
 }

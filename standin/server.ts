@@ -4,6 +4,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { StandinContext, type Fault } from './context';
+import { serveForeignSites } from './own_origin';
 import { areas } from './routes';
 import { sendWebFile } from './web_files';
 
@@ -129,6 +130,8 @@ export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInst
   for (const area of areas) area(app, ctx);
 
   if (webRoot) {
+    // The app served from here finds the fixtures' pictures, documents and films here too.
+    serveForeignSites(app);
     app.setNotFoundHandler(async (req, reply) => {
       if (req.method !== 'GET') return reply.code(404).send({ status: false, errorMessage: 'Bulunamadı' });
       const url = new URL(req.url, 'http://standin');

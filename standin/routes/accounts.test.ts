@@ -41,6 +41,22 @@ describe('stand-in sign-up', () => {
     expect((await http().post('/main/UserOperations/addNewUser', form(email))).data).toMatchObject(expected);
   });
 
+  it('the user check finds a confirmed new account as it finds a fixture account, until the next reset', async () => {
+    const email = 'deniz.arslan@ornekokul.test';
+    await http().post('/main/UserOperations/addNewUser', form(email));
+    const token = issueTokens(email, 60).Token;
+    // Not before it is confirmed.
+    expect((await http().post('/main/UserOperations/userInfo', {}, bearer(token))).data).toMatchObject({ status: false });
+    await http().post('/main/UserOperations/VerifyRegisterWithCode', { email, registerCode });
+    const me = await http().post('/main/UserOperations/userInfo', {}, bearer(token));
+    expect(me.data).toMatchObject({ status: true, email, ad: 'Can', sinif: 11, userShouldActivateMail: false });
+    expect((await http().post('/main/UserOperations/userInfo', {}, bearer(issueTokens('elif.yilmaz@ornekokul.test', 60).Token))).data).toMatchObject({
+      email: 'elif.yilmaz@ornekokul.test',
+    });
+    s.ctx.reset('default');
+    expect((await http().post('/main/UserOperations/userInfo', {}, bearer(token))).data).toMatchObject({ status: false });
+  });
+
   it('forgets the accounts of a run at the next reset', async () => {
     await http().post('/main/UserOperations/addNewUser', form('gecici@ornekokul.test'));
     s.ctx.reset('default');

@@ -1,4 +1,4 @@
-import { issueTokens, STUDENT_EMAIL, tokenLifetime } from '../auth';
+import { callerOf, issueTokens, STUDENT_EMAIL, tokenLifetime } from '../auth';
 import type { Req, RouteArea, StandinContext } from '../context';
 import { registerCode } from '../fixtures/users';
 import { answerFor } from './respond';
@@ -39,6 +39,15 @@ export const accounts: RouteArea = (app, ctx) => {
   ctx.onReset(() => signedUp.clear());
 
   const fixture = (path: string, req: Req, empty: unknown) => answerFor(ctx, `POST ${PREFIX}${path}`, req, empty);
+
+  // The user check (a reload, a stored sign-in) knows the accounts made here as it knows the fixtures' ones.
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method !== 'POST' || req.routeOptions.url !== `${PREFIX}/UserOperations/userInfo`) return;
+    const caller = callerOf(req.headers.authorization);
+    const account = caller.kind === 'user' ? signedUp.get(caller.email.trim().toLowerCase()) : undefined;
+    if (!account?.confirmed) return;
+    return reply.send({ ...account.user, userShouldActivateMail: false, status: true });
+  });
 
   app.post(`${PREFIX}/UserOperations/addNewUser`, async (req) => {
     const email = emailOf(req.body);

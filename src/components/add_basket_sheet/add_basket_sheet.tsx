@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/bottom_sheet';
-import { pressOnSpace } from '@/components/keyboard';
 import { KivoButton } from '@/components/kivo_button';
+import { KivoPressable } from '@/components/pressable';
 import { toColor, useTheme } from '@/resource/values/theme';
 import type { Products } from '@/service/server/model/catalogue/products';
 
@@ -34,21 +34,20 @@ export function AddBasketSheet({ product, priceFallback, sheet, add }: AddBasket
             const checked = o.value !== undefined && o.value === selected;
             const choose = () => setSelected(o.value);
             return (
-              <Pressable
+              <KivoPressable
                 key={o.key}
                 testID={`basketSheet.option.${o.key}`}
                 accessibilityRole="radio"
                 aria-checked={checked}
                 accessibilityLabel={o.label}
                 onPress={choose}
-                {...pressOnSpace(choose)}
                 style={({ pressed }) => [s.row, pressed && s.pressed]}
               >
                 <View style={[s.radio, { borderColor: toColor(checked ? colors.primary : colors.checkboxBorder) }]}>
                   {checked ? <View style={[s.dot, { backgroundColor: toColor(colors.primary) }]} /> : null}
                 </View>
                 <Text style={[s.label, text.mediumCustomSizeAndColor(42, colors.mainText)]}>{o.label}</Text>
-              </Pressable>
+              </KivoPressable>
             );
           })}
           <View style={{ height: scale.h(40) }} />

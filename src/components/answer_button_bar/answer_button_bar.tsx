@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { KivoPressable } from '@/components/pressable';
 import { solveQuestionAnswerButtonGlobalKey } from '@/components/tutorial_overlay';
 import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
 
@@ -40,7 +41,7 @@ export function AnswerButtonBar({
   return (
     <View testID="answer.bar" style={[s.bar, vertical ? s.column : s.row]}>
       {letters.map((letter) => (
-        <Pressable
+        <KivoPressable
           key={letter}
           ref={useTutorialKey && letter === Constant.answerLetters[0] ? solveQuestionAnswerButtonGlobalKey : undefined}
           testID={`answer.${letter}`}
@@ -52,7 +53,7 @@ export function AnswerButtonBar({
           onPress={() => onChanged(letter === currentAnswer ? '' : letter)}
         >
           <AnswerButton model={new AnswerButtonModel(letter === currentAnswer, letter)} size={buttonSize} small={vertical} />
-        </Pressable>
+        </KivoPressable>
       ))}
     </View>
   );

@@ -1,8 +1,9 @@
 import React, { useCallback, useImperativeHandle, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/components/app_icon';
+import { KivoPressable } from '@/components/pressable';
 import { klinarPinGlobalKey } from '@/components/tutorial_overlay';
 import { log } from '@/core/log';
 import { imageSource } from '@/resource/images';
@@ -64,7 +65,7 @@ const NOTIFICATIONS_UNREAD = 'Bildirimler, okunmamış bildirim var';
 function ShopButton(): React.ReactElement {
   const { images, scale } = useTheme();
   return (
-    <Pressable
+    <KivoPressable
       ref={klinarPinGlobalKey}
       testID="header.shop"
       accessibilityRole="button"
@@ -76,7 +77,7 @@ function ShopButton(): React.ReactElement {
         style={{ height: scale.h(70), width: scale.h(70), marginHorizontal: scale.w(20) }}
         resizeMode="contain"
       />
-    </Pressable>
+    </KivoPressable>
   );
 }
 
@@ -90,15 +91,15 @@ function SearchAndNotification(): React.ReactElement {
   const dot = scale.h(35);
   return (
     <View style={styles.searchRow}>
-      <Pressable
+      <KivoPressable
         testID="header.search"
         accessibilityRole="button"
         accessibilityLabel={R.string.searchProductBook}
         onPress={() => open('/BookSearchView')}
       >
         <Image source={imageSource(images.search)} style={{ height: scale.h(75), width: scale.h(75) }} resizeMode="contain" />
-      </Pressable>
-      <Pressable
+      </KivoPressable>
+      <KivoPressable
         testID="header.notifications"
         accessibilityRole="button"
         accessibilityLabel={unread ? NOTIFICATIONS_UNREAD : NOTIFICATIONS}
@@ -111,7 +112,7 @@ function SearchAndNotification(): React.ReactElement {
             style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: toColor(colors.libraryTab) }]}
           />
         ) : null}
-      </Pressable>
+      </KivoPressable>
     </View>
   );
 }

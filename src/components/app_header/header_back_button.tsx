@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, type Insets, type ViewStyle } from 'react-native';
+import { type Insets, type ViewStyle } from 'react-native';
 
 import { FontAwesome5 } from '@/components/app_icon';
+import { KivoPressable } from '@/components/pressable';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { AppNavigator } from '@/service/routes/navigator';
 
@@ -19,7 +20,7 @@ const HIT_SLOP: Insets = { top: 10, bottom: 10 };
 export function HeaderBackButton({ func, testID = 'header.back', padding }: HeaderBackButtonProps): React.ReactElement {
   const { colors, scale } = useTheme();
   return (
-    <Pressable
+    <KivoPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Geri"
@@ -28,7 +29,7 @@ export function HeaderBackButton({ func, testID = 'header.back', padding }: Head
       style={({ pressed }) => [padding ?? { paddingLeft: scale.w(45), paddingRight: scale.w(45) }, pressed && { opacity: 0.6 }]}
     >
       <FontAwesome5 name="arrow-left" solid size={22} color={toColor(colors.mainText)} />
-    </Pressable>
+    </KivoPressable>
   );
 }
 

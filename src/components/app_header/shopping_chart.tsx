@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/app_icon';
+import { KivoPressable } from '@/components/pressable';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { useBasketProvider } from '@/service/providers/app_providers';
 
@@ -11,7 +12,7 @@ export function ShoppingChart({ onTap }: { onTap: () => void }): React.ReactElem
   const { count } = useBasketProvider();
   const badge = scale.h(50);
   return (
-    <Pressable
+    <KivoPressable
       testID="header.basket"
       accessibilityRole="button"
       accessibilityLabel={count > 0 ? `Sepetim, ${count} ürün` : 'Sepetim'}
@@ -29,7 +30,7 @@ export function ShoppingChart({ onTap }: { onTap: () => void }): React.ReactElem
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </KivoPressable>
   );
 }
 

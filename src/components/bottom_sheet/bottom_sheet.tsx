@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@/components/app_icon';
 import React, { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, BackHandler, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { KivoPressable } from '@/components/pressable';
+import { useFocusScope } from '@/components/focus_scope';
 import { toColor, useTheme, type Argb } from '@/resource/values/theme';
 
 /** What the sheet's content gets: `close()` ends the sheet. */
@@ -69,6 +71,8 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
   const progress = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
   const handle = useMemo<BottomSheetHandle>(() => ({ close: () => requestClose(sheet.id) }), [sheet.id]);
+  const panel = useRef<View>(null);
+  useFocusScope(panel, handle.close, !sheet.closing);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -111,15 +115,17 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={sheet.closing ? 'none' : 'auto'}>
       <Animated.View style={[StyleSheet.absoluteFill, s.barrier, { opacity: progress }]}>
-        <Pressable
+        {/* For touch only: the keyboard closes with Escape or the close button, screen readers with the latter. */}
+        <KivoPressable
           testID={`${sheet.options.testID ?? 'bottomSheet'}.barrier`}
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
+          focusable={false}
+          aria-hidden
           style={StyleSheet.absoluteFill}
           onPress={handle.close}
         />
       </Animated.View>
       <Animated.View
+        ref={panel}
         testID={sheet.options.testID ?? 'bottomSheet'}
         role="dialog"
         aria-modal
@@ -138,7 +144,7 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
       >
         <View {...pan.panHandlers} style={[s.top, { height: scale.w(120), paddingHorizontal: scale.w(30) }]}>
           <View style={[s.grip, { width: scale.w(120), height: scale.w(12), backgroundColor: toColor(colors.divider) }]} />
-          <Pressable
+          <KivoPressable
             testID={`${sheet.options.testID ?? 'bottomSheet'}.close`}
             accessibilityRole="button"
             accessibilityLabel={CLOSE_LABEL}
@@ -147,7 +153,7 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
             style={s.close}
           >
             <MaterialIcons name="close" size={icon} color={toColor(colors.mainText)} />
-          </Pressable>
+          </KivoPressable>
         </View>
         <View style={s.body}>{sheet.render(handle)}</View>
       </Animated.View>

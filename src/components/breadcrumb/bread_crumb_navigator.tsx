@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { KivoPressable } from '@/components/pressable';
 import type { TutorialTargetKey } from '@/components/tutorial_overlay';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { routeStack } from '@/service/navigation/app_navigator_observer';
@@ -15,7 +16,7 @@ export interface BreadCrumbNavigatorHandle {
 
 export interface BreadCrumbNavigatorProps {
   landscape?: boolean;
-  /** Put on the first entry, for the screens that point at it. */
+  /** Put on the first chip drawn, for the screens that point at it. */
   firstCrumbKey?: TutorialTargetKey;
   ref?: React.Ref<BreadCrumbNavigatorHandle>;
 }
@@ -74,6 +75,7 @@ export function BreadCrumbNavigator({ landscape = false, firstCrumbKey, ref }: B
     if (!isLast) AppNavigator.popUntilRoute(route.key);
   };
 
+  const firstDrawn = routes.findIndex((r) => !!r.title);
   return (
     <ScrollView
       ref={list}
@@ -87,15 +89,22 @@ export function BreadCrumbNavigator({ landscape = false, firstCrumbKey, ref }: B
     >
       {routes.map((route, position) => {
         const isLast = position + 1 === routes.length;
+        // An untitled route draws no chip, so it has nothing to press either.
+        if (!route.title) return null;
+        const chip = <BreadButton label={route.title} isLast={isLast} landscape={landscape} />;
+        const target = position === firstDrawn ? firstCrumbKey : undefined;
+        // The current screen's chip says where one is; there is nothing to go back to.
+        if (isLast) {
+          return (
+            <View key={route.key} ref={target} aria-current="page">
+              {chip}
+            </View>
+          );
+        }
         return (
-          <Pressable
-            key={route.key}
-            ref={position === 0 ? firstCrumbKey : undefined}
-            accessibilityRole={route.title ? 'button' : undefined}
-            onPress={() => pop(route, isLast)}
-          >
-            <BreadButton label={route.title} isLast={isLast} landscape={landscape} />
-          </Pressable>
+          <KivoPressable key={route.key} ref={target} accessibilityRole="button" onPress={() => pop(route, isLast)}>
+            {chip}
+          </KivoPressable>
         );
       })}
     </ScrollView>

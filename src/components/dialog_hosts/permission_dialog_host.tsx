@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DismissibleBarrier } from '@/components/dialogs';
+import { KivoPressable } from '@/components/pressable';
 import { useNotifier } from '@/core/observable';
 import { webPrompts, type PendingPrompt } from '@/platform/permissions/web_prompts';
 import { toColor, useTheme } from '@/resource/values/theme';
@@ -27,12 +28,12 @@ function PermissionAlert({ pending }: { pending: PendingPrompt }): React.ReactEl
         <Text style={[text.boldCustomSizeAndColor(45, colors.mainText), { marginBottom: scale.h(30) }]}>{prompt.title}</Text>
         <Text style={text.mediumCustomSizeAndColor(38, colors.mainText)}>{prompt.message}</Text>
         <View style={s.buttons}>
-          <Pressable accessibilityRole="button" onPress={() => answer(false)} style={s.button} testID="permission.dialog.cancel">
+          <KivoPressable accessibilityRole="button" onPress={() => answer(false)} style={s.button} testID="permission.dialog.cancel">
             <Text style={text.semiBoldCustomSizeAndColor(40, colors.primaryText)}>{prompt.cancel}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => answer(true)} style={s.button} testID="permission.dialog.confirm">
+          </KivoPressable>
+          <KivoPressable accessibilityRole="button" onPress={() => answer(true)} style={s.button} testID="permission.dialog.confirm">
             <Text style={text.boldCustomSizeAndColor(40, colors.primaryText)}>{prompt.confirm}</Text>
-          </Pressable>
+          </KivoPressable>
         </View>
       </View>
     </DismissibleBarrier>

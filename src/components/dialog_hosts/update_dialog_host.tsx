@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 
 import { dialogBarrier, UpdateAlertDialogUI } from '@/components/dialogs';
+import { useFocusScope } from '@/components/focus_scope';
 import { useNotifier } from '@/core/observable';
 
 import { updateDialogs } from '@/service/app_update_manager/update_dialog';
@@ -13,6 +14,9 @@ import { updateDialogs } from '@/service/app_update_manager/update_dialog';
 export function UpdateDialogHost(): React.ReactElement | null {
   const { current } = useNotifier(updateDialogs);
   const visible = current !== null;
+  const layer = useRef<View>(null);
+  // Held like the back button: Escape does not close it either.
+  useFocusScope(layer, undefined, visible);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -22,7 +26,7 @@ export function UpdateDialogHost(): React.ReactElement | null {
 
   if (!current) return null;
   return (
-    <View style={dialogBarrier} accessibilityViewIsModal onStartShouldSetResponder={() => true} testID="update.barrier">
+    <View ref={layer} style={dialogBarrier} accessibilityViewIsModal onStartShouldSetResponder={() => true} testID="update.barrier">
       <UpdateAlertDialogUI forced={current.forced} onUpdate={current.onUpdate} onContinue={() => updateDialogs.closeCurrent()} />
     </View>
   );

@@ -1,5 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { useFocusScope } from '@/components/focus_scope';
 
 export interface DismissibleBarrierProps {
   /** The barrier's id; the tap area beside the card is `${testID}.barrier`. */
@@ -28,10 +30,12 @@ export function DismissibleBarrier({ testID, onDismiss, children }: DismissibleB
     });
     return () => sub.remove();
   }, [onDismiss]);
+  const layer = useRef<View>(null);
+  useFocusScope(layer, onDismiss);
 
   return (
-    <View style={dialogBarrier} accessibilityViewIsModal testID={testID}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => onDismiss()} testID={`${testID}.barrier`} />
+    <View ref={layer} style={dialogBarrier} accessibilityViewIsModal testID={testID}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => onDismiss()} focusable={false} aria-hidden testID={`${testID}.barrier`} />
       {children}
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { KivoPressable } from '@/components/pressable';
 import { toColor, useTheme, type Argb } from '@/resource/values/theme';
 
 export interface DialogButtonUIProps {
@@ -22,7 +23,7 @@ export function DialogButtonUI({ text, onPressed }: DialogButtonUIProps): React.
   const mode = isDark ? 'dark' : 'light';
   const disabled = onPressed === undefined;
   return (
-    <Pressable
+    <KivoPressable
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -35,7 +36,7 @@ export function DialogButtonUI({ text, onPressed }: DialogButtonUIProps): React.
       ]}
     >
       <Text style={[styles.boldButtonText(), { color: toColor(disabled ? DISABLED[mode].caption : CAPTION[mode]) }]}>{text}</Text>
-    </Pressable>
+    </KivoPressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type Insets, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type Insets, type TextStyle } from 'react-native';
 
+import { KivoPressable } from '@/components/pressable';
 import { MeasureSize } from '@/components/progress/measure_size';
 import { toColor, withAlpha, useTheme, type Argb } from '@/resource/values/theme';
 
@@ -58,7 +59,7 @@ export function KivoButton({
   return (
     <MeasureSize onChange={(s) => setWidth(s.width)}>
       <View>
-        <Pressable
+        <KivoPressable
           testID={testID}
           accessibilityRole="button"
           accessibilityState={{ disabled }}
@@ -79,7 +80,7 @@ export function KivoButton({
           {image}
           {image !== undefined && image !== null ? <View style={{ width: scale.w(50) }} /> : null}
           <Text style={caption}>{text}</Text>
-        </Pressable>
+        </KivoPressable>
         {/* The light band over the lower edge; the full window width until the button was measured. */}
         <View pointerEvents="none" style={styles_.clip}>
           <View

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/app_icon';
-import { pressOnSpace } from '@/components/keyboard';
+import { KivoPressable } from '@/components/pressable';
 import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
 
 export interface KivoCheckboxProps {
@@ -19,13 +19,12 @@ export function KivoCheckbox({ text, value, richText, onChanged, testID }: KivoC
   const { colors, text: styles } = useTheme();
   const toggle = () => onChanged(!value);
   return (
-    <Pressable
+    <KivoPressable
       testID={testID}
       accessibilityRole="checkbox"
       aria-checked={value}
       accessibilityLabel={richText ? undefined : text}
       onPress={toggle}
-      {...pressOnSpace(toggle)}
       android_ripple={{ color: toColor(withAlpha(colors.checkboxChecked, 0.2)) }}
       style={({ pressed }) => [s.row, pressed ? s.pressed : null]}
     >
@@ -43,7 +42,7 @@ export function KivoCheckbox({ text, value, richText, onChanged, testID }: KivoC
       <View style={s.label}>
         {richText ?? <Text style={styles.lightCustomSizeAndColor(42, colors.mainText)}>{text}</Text>}
       </View>
-    </Pressable>
+    </KivoPressable>
   );
 }
 

@@ -45,6 +45,21 @@ describe('KivoDropdownWidget', () => {
     expect(screen.getByTestId('town.value')).toHaveTextContent('Kadıköy');
   });
 
+  it('is a combobox that controls its named list, which is there only while open', async () => {
+    await render(<KivoDropdownWidget<number> testID="town" label="İlçe" items={towns} value={2} onChanged={() => {}} />);
+    const combo = screen.getByRole('combobox', { name: 'İlçe' });
+    expect(combo).toBeCollapsed();
+    expect(screen.queryByTestId('town.menu', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(combo);
+    const list = screen.getByTestId('town.menu');
+    expect(list.props.nativeID).toMatch(/^dropdown-/);
+    expect(list.props.nativeID).toBe(combo.props['aria-controls']);
+    expect(list.props['aria-label']).toBe('İlçe');
+    expect(screen.getByRole('combobox', { name: 'İlçe' })).toBeExpanded();
+    expect(screen.getByTestId('town.item.1')).toBeSelected();
+    expect(screen.getByTestId('town.item.0')).not.toBeSelected();
+  });
+
   it.each(THEMES)('compact in the %s theme: the idle border is the fill colour, so it shows only on focus', async (_n, isDark) => {
     const fill = isDark ? '#000000FF' : '#F4F4F4FF';
     await render(themed(isDark, <KivoDropdownWidget<number> testID="c" label="İl" items={towns} onChanged={() => {}} compact />));

@@ -1,8 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useEffect, useId, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { MaterialIcons } from '@/components/app_icon';
+import { useFocusScope } from '@/components/focus_scope';
 import { FieldErrorRow, fieldColors, useFormField } from '@/components/form';
+import { KivoPressable } from '@/components/pressable';
 import { R } from '@/resource/r';
 import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
 
@@ -70,6 +83,7 @@ export function KivoDropdownWidget<T>(props: KivoDropdownWidgetProps<T>): React.
   // The design's line-height factor (1.5 × width / 1080) is below 1 on phones, which would clip the text here.
   const entryLine = { lineHeight: scale.f(size) * Math.max(1, (1.5 * scale.width) / 1080) };
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+  const listId = `dropdown-${useId().replace(/[^\w-]/g, '')}`;
 
   const show = () => {
     if (!enabled) return;
@@ -102,13 +116,15 @@ export function KivoDropdownWidget<T>(props: KivoDropdownWidgetProps<T>): React.
         <Text testID={id('label')} style={styles.mediumCustomSizeAndColor(compact ? 42 : 45, labelColor)}>
           {label}
         </Text>
-        <Pressable
+        <KivoPressable
           ref={field}
           testID={id('button')}
           accessibilityRole="combobox"
           accessibilityLabel={label}
           accessibilityState={{ disabled: !enabled, expanded: focused }}
           aria-expanded={focused}
+          aria-haspopup="listbox"
+          aria-controls={listId}
           disabled={!enabled}
           onPress={show}
           style={[
@@ -137,16 +153,23 @@ export function KivoDropdownWidget<T>(props: KivoDropdownWidgetProps<T>): React.
             size={24}
             color={toColor(enabled ? colors.inputText : withAlpha(colors.inputText, 0.38))}
           />
-        </Pressable>
+        </KivoPressable>
       </View>
       {hasError ? <FieldErrorRow testID={id('error')} message={error} /> : null}
-      <Modal transparent visible={open} onRequestClose={close} animationType="none">
-        <Pressable testID={id('backdrop')} style={StyleSheet.absoluteFill} onPress={close} />
-        {open ? (
-          <View
+      {/* Mounted only while open: a closed dropdown leaves nothing in the page's body. */}
+      {open ? (
+        <Modal transparent visible onRequestClose={close} animationType="none" {...({ 'aria-label': label } as object)}>
+          {/* For touch only: Escape and the back button close the menu for the keyboard. */}
+          <Pressable testID={id('backdrop')} focusable={false} aria-hidden style={StyleSheet.absoluteFill} onPress={close} />
+          <DropdownMenu
+            listId={listId}
             testID={id('menu')}
-            accessibilityRole="menu"
-            accessibilityLabel={label}
+            label={label}
+            items={items ?? []}
+            current={current}
+            onChoose={choose}
+            onClose={close}
+            entryStyle={[entryStyle, entryLine]}
             style={[
               s.menu,
               { maxHeight: menuMax, backgroundColor: toColor(colors.pageBackground) },
@@ -157,27 +180,85 @@ export function KivoDropdownWidget<T>(props: KivoDropdownWidgetProps<T>): React.
                   ? { left: anchor.x, width: anchor.width, top: anchor.y + anchor.height }
                   : { left: anchor.x, width: anchor.width, bottom: window.height - anchor.y },
             ]}
+            itemTestID={(i) => id(`item.${i}`)}
+          />
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+interface DropdownMenuProps<T> {
+  listId: string;
+  testID?: string;
+  label: string;
+  items: DropdownMenuItem<T>[];
+  current: T | undefined;
+  onChoose: (item: DropdownMenuItem<T>) => void;
+  onClose: () => void;
+  entryStyle: StyleProp<TextStyle>;
+  style: StyleProp<ViewStyle>;
+  itemTestID: (index: number) => string | undefined;
+}
+
+/** The open list: the focus starts on the chosen entry, the arrow keys, Home and End move it, Escape closes. */
+function DropdownMenu<T>(props: DropdownMenuProps<T>): React.ReactElement {
+  const { listId, testID, label, items, current, onChoose, onClose, entryStyle, style, itemTestID } = props;
+  const { colors, scale } = useTheme();
+  const menu = useRef<View>(null);
+  const entries = useRef<Array<View | null>>([]);
+  const chosen = Math.max(0, items.findIndex((i) => i.value === current));
+  useFocusScope(menu, onClose);
+
+  useEffect(() => {
+    (entries.current[chosen] as unknown as HTMLElement | null)?.focus?.();
+  }, [chosen]);
+
+  const onKeyDown = (event: { nativeEvent: { key: string }; preventDefault(): void }) => {
+    const at = entries.current.findIndex((e) => (e as unknown) === globalThis.document?.activeElement);
+    const last = items.length - 1;
+    const next: Record<string, number> = {
+      ArrowDown: at < 0 ? chosen : Math.min(last, at + 1),
+      ArrowUp: at < 0 ? chosen : Math.max(0, at - 1),
+      Home: 0,
+      End: last,
+    };
+    const to = next[event.nativeEvent.key];
+    if (to === undefined) return;
+    event.preventDefault();
+    (entries.current[to] as unknown as HTMLElement | null)?.focus?.();
+  };
+
+  return (
+    <View
+      ref={menu}
+      nativeID={listId}
+      testID={testID}
+      aria-label={label}
+      style={style}
+      // react-native-web reads these; React Native's types know neither the role nor the key handler.
+      {...({ role: 'listbox', onKeyDown } as object)}
+    >
+      <ScrollView>
+        {items.map((item, i) => (
+          <KivoPressable
+            key={i}
+            ref={(e) => {
+              entries.current[i] = e;
+            }}
+            testID={itemTestID(i)}
+            role="option"
+            aria-selected={item.value === current}
+            onPress={() => onChoose(item)}
+            style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+              { paddingVertical: scale.h(30), paddingHorizontal: scale.w(30) },
+              pressed || focused || item.value === current ? { backgroundColor: toColor(withAlpha(colors.inputText, 0.08)) } : null,
+            ]}
           >
-            <ScrollView>
-              {(items ?? []).map((item, i) => (
-                <Pressable
-                  key={i}
-                  testID={id(`item.${i}`)}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item.value === current }}
-                  onPress={() => choose(item)}
-                  style={({ pressed }) => [
-                    { paddingVertical: scale.h(30), paddingHorizontal: scale.w(30) },
-                    pressed || item.value === current ? { backgroundColor: toColor(withAlpha(colors.inputText, 0.08)) } : null,
-                  ]}
-                >
-                  <Text style={[entryStyle, entryLine]}>{item.label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
-      </Modal>
+            <Text style={entryStyle}>{item.label}</Text>
+          </KivoPressable>
+        ))}
+      </ScrollView>
     </View>
   );
 }

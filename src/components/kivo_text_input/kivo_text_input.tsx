@@ -1,7 +1,8 @@
 import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { FieldErrorRow, fieldColors, useFormField } from '@/components/form';
+import { KivoPressable } from '@/components/pressable';
 import { imageSource } from '@/resource/images';
 import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
 
@@ -126,7 +127,7 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
 
   return (
     // Not a tab stop of its own: Tab goes straight to the input.
-    <Pressable testID={testID} accessible={false} tabIndex={-1} onPress={() => input.current?.focus()}>
+    <KivoPressable testID={testID} accessible={false} tabIndex={-1} onPress={() => input.current?.focus()}>
       <View
         testID={id('box')}
         style={{
@@ -191,7 +192,7 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
               </Text>
             ) : null}
             {password ? (
-              <Pressable
+              <KivoPressable
                 testID={id('toggle')}
                 accessibilityRole="button"
                 accessibilityLabel={shown ? HIDE_PASSWORD : SHOW_PASSWORD}
@@ -204,13 +205,13 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
                   style={s.toggleImage}
                   resizeMode="contain"
                 />
-              </Pressable>
+              </KivoPressable>
             ) : null}
           </View>
         </View>
       </View>
       {hasError ? <FieldErrorRow testID={id('error')} message={error} /> : null}
-    </Pressable>
+    </KivoPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { pressOnSpace } from '@/components/keyboard';
+import { KivoPressable } from '@/components/pressable';
 import { useTheme } from '@/resource/values/theme';
 
 export interface NavButtonProps {
@@ -18,17 +18,16 @@ export interface NavButtonProps {
 export function NavButton({ index, onTap, child, width, selected = false, testID }: NavButtonProps): React.ReactElement {
   const { scale } = useTheme();
   return (
-    <Pressable
+    <KivoPressable
       testID={testID}
       accessibilityRole="tab"
       aria-selected={selected}
       android_ripple={{ borderless: false }}
       style={({ pressed }) => [styles.cell, { width, height: scale.h(165) }, pressed && styles.pressed]}
       onPress={() => onTap(index)}
-      {...pressOnSpace(() => onTap(index))}
     >
       {child}
-    </Pressable>
+    </KivoPressable>
   );
 }
 

@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { dialogBarrier } from '@/components/dialogs';
+import { useFocusScope } from '@/components/focus_scope';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { AppNavigator } from '@/service/routes/navigator';
 
@@ -24,6 +26,9 @@ const GRIP = 0xffd9d9d9;
 export function RouteSheet({ label, height, testID, children }: RouteSheetProps): React.ReactElement {
   const { colors, scale } = useTheme();
   const slide = useRef(new Animated.Value(0)).current;
+  const panel = useRef<View>(null);
+  // A screen pushed over the sheet takes the keys while it shows.
+  useFocusScope(panel, () => AppNavigator.pop(), useIsFocused());
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
@@ -35,13 +40,14 @@ export function RouteSheet({ label, height, testID, children }: RouteSheetProps)
       <Animated.View style={[dialogBarrier, { opacity: slide }]}>
         <Pressable
           testID={`${testID}.barrier`}
-          accessibilityRole="button"
-          accessibilityLabel="Kapat"
+          focusable={false}
+          aria-hidden
           style={StyleSheet.absoluteFill}
           onPress={() => AppNavigator.pop()}
         />
       </Animated.View>
       <Animated.View
+        ref={panel}
         testID={testID}
         role="dialog"
         aria-modal

@@ -22,7 +22,7 @@ describe('showSideSheet', () => {
     expect(screen.getByText('Filtre')).toBeOnTheScreen();
     expect(screen.getByTestId('sideSheet')).toHaveStyle({ width: DesignScale.current().width / 1.3, backgroundColor: '#FFFFFFFF' });
 
-    await fireEvent.press(screen.getByLabelText('Kapat'));
+    await fireEvent.press(screen.getByTestId('sideSheet.barrier', { includeHiddenElements: true }));
     await settle();
     expect(result).toBeUndefined();
     expect(screen.queryByText('Filtre')).not.toBeOnTheScreen();
@@ -34,8 +34,8 @@ describe('showSideSheet', () => {
       void showSideSheet(0xffffffff, () => <Text>Filtre</Text>, { barrierDismissible: false });
     });
     await settle();
-    expect(screen.queryByLabelText('Kapat')).not.toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('sideSheet.dimmed'));
+    expect(screen.queryByTestId('sideSheet.barrier', { includeHiddenElements: true })).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('sideSheet.dimmed', { includeHiddenElements: true }));
     await settle();
     expect(screen.getByText('Filtre')).toBeOnTheScreen();
   });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useEscapeKey } from '@/components/keyboard';
+import { useFocusScope } from '@/components/focus_scope';
 import { DesignScale, toColor, type Argb } from '@/resource/values/theme';
 
 /** What the sheet's content gets: `close(value)` ends the sheet with that value. */
@@ -19,15 +19,19 @@ interface OpenSheet {
   closing: boolean;
   value: unknown;
   barrierDismissible: boolean;
+  label: string;
 }
 
 export interface SideSheetOptions {
   /** A tap on the dimmed area closes the sheet; true unless told. */
   barrierDismissible?: boolean;
+  /** The sheet's name for screen readers. */
+  label?: string;
 }
 
 const DURATION_MS = 300;
-const BARRIER_LABEL = 'Kapat';
+/** The sheet's name for screen readers where its opener gives none. */
+const DEFAULT_LABEL = 'Seçenekler';
 
 let sheets: readonly OpenSheet[] = [];
 let nextId = 1;
@@ -74,6 +78,7 @@ export function showSideSheet<T>(
         closing: false,
         value: undefined,
         barrierDismissible: options.barrierDismissible ?? true,
+        label: options.label ?? DEFAULT_LABEL,
       },
     ]);
   });
@@ -101,7 +106,8 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
     });
     return () => sub.remove();
   }, [handle]);
-  useEscapeKey(() => handle.close());
+  const panel = useRef<View>(null);
+  useFocusScope(panel, () => handle.close(), !sheet.closing);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [sheet.screenWidth, 0] });
   return (
@@ -110,15 +116,20 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
         {sheet.barrierDismissible ? (
           <Pressable
             testID="sideSheet.barrier"
-            accessibilityRole="button"
-            accessibilityLabel={BARRIER_LABEL}
+            focusable={false}
+            aria-hidden
             style={StyleSheet.absoluteFill}
             onPress={() => handle.close()}
           />
         ) : null}
       </Animated.View>
       <Animated.View
+        ref={panel}
         testID="sideSheet"
+        role="dialog"
+        aria-modal
+        aria-label={sheet.label}
+        accessibilityViewIsModal
         style={[s.sheet, { width: sheet.width, backgroundColor: toColor(sheet.background), transform: [{ translateX }] }]}
       >
         {sheet.render(handle)}

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@/components/app_icon';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
+import { KivoPressable } from '@/components/pressable';
 import { toColor, type Argb } from '@/resource/values/theme';
 
 /** A held button steps this often. */
@@ -69,7 +70,7 @@ export function SpinBox({ value, min = 0, max = 100, onChanged, textStyle, butto
   };
 
   const button = (by: number, name: 'minus' | 'plus', accessibilityLabel: string, disabled: boolean) => (
-    <Pressable
+    <KivoPressable
       testID={`${testID}.${by < 0 ? 'remove' : 'add'}`}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -81,7 +82,7 @@ export function SpinBox({ value, min = 0, max = 100, onChanged, textStyle, butto
       style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
     >
       <MaterialCommunityIcons name={name} size={22} color={toColor(buttonColor)} />
-    </Pressable>
+    </KivoPressable>
   );
 
   return (

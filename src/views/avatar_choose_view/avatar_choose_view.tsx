@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
@@ -7,6 +7,7 @@ import { BackgroundContainerUI } from '@/components/background_container';
 import { KivoButton } from '@/components/kivo_button';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
 import { KivoZoomImage } from '@/components/kivo_zoom_image';
+import { KivoPressable } from '@/components/pressable';
 import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
@@ -107,7 +108,7 @@ function AvatarChooseController({ bloc }: { bloc: AvatarBloc }): React.ReactElem
         </Text>
         <View testID="avatarChoose.grid" accessibilityRole="radiogroup" accessibilityLabel={R.string.chooseAnotherAvatar} style={[s.grid, { columnGap: gap, rowGap: gap }]}>
           {list.map((avatar, i) => (
-            <Pressable
+            <KivoPressable
               key={`${avatar.id ?? 'x'}-${i}`}
               testID={`avatarChoose.item.${avatar.id ?? i}`}
               accessibilityRole="radio"
@@ -118,7 +119,7 @@ function AvatarChooseController({ bloc }: { bloc: AvatarBloc }): React.ReactElem
               style={[s.center, s.clip, { width: item, height: item, borderRadius: item / 2, backgroundColor: toColor(colors.darkTeal) }]}
             >
               <KivoCachedNetImage key={avatar.url ?? ''} url={avatar.url ?? ''} style={{ width: item * 0.8, height: item * 0.8 }} />
-            </Pressable>
+            </KivoPressable>
           ))}
         </View>
       </ScrollView>

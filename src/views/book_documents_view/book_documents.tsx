@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
 import { buildLessonListProgress } from '@/components/placeholders';
+import { KivoPressable } from '@/components/pressable';
 import { BlocBuilder, exhaustive, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { imageSource } from '@/resource/images';
@@ -28,7 +29,7 @@ function DocumentRow({ document, index }: { document: Document; index: number })
   const box = scale.w(180);
   const title = documentTitle(document, index);
   return (
-    <Pressable
+    <KivoPressable
       testID={`documents.row.${index}`}
       accessibilityRole="link"
       accessibilityLabel={title}
@@ -50,7 +51,7 @@ function DocumentRow({ document, index }: { document: Document; index: number })
       <Text testID={`documents.row.${index}.title`} style={[s.title, { marginLeft: scale.w(40) }, text.mediumCustomSizeAndColor(42, colors.mainText)]}>
         {title}
       </Text>
-    </Pressable>
+    </KivoPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useErrorNotice } from '@/components/notices';
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -7,6 +7,7 @@ import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
 import { buildGroupBookItem } from '@/components/book_tiles';
 import { showBottomSheet } from '@/components/bottom_sheet';
+import { KivoPressable } from '@/components/pressable';
 import { IndicatorType, KivoLinearProgressIndicator } from '@/components/progress';
 import { BlocBuilder, exhaustive, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
@@ -32,7 +33,7 @@ function openBranches(book: Book): void {
 function SheetButton({ icon, text, onPress, testID }: { icon: ImagePath; text: string; onPress: () => void; testID: string }): React.ReactElement {
   const { colors, text: styles, scale } = useTheme();
   return (
-    <Pressable
+    <KivoPressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -40,7 +41,7 @@ function SheetButton({ icon, text, onPress, testID }: { icon: ImagePath; text: s
     >
       <Image source={imageSource(icon)} style={{ width: scale.w(80), height: scale.w(80) }} resizeMode="contain" />
       <Text style={[{ marginLeft: scale.w(40) }, styles.mediumCustomSizeAndColor(42, colors.mainText)]}>{text}</Text>
-    </Pressable>
+    </KivoPressable>
   );
 }
 
@@ -108,7 +109,7 @@ function BookGrid({ books }: { books: Book[] }): React.ReactElement {
     <ScrollView testID="group.grid">
       <Grid count={books.length}>
         {(i) => (
-          <Pressable
+          <KivoPressable
             testID={`group.tile.${i}`}
             accessibilityRole="button"
             accessibilityLabel={books[i].urun?.yayinAdi}
@@ -120,7 +121,7 @@ function BookGrid({ books }: { books: Book[] }): React.ReactElement {
             ]}
           >
             {buildGroupBookItem(books[i], provider)}
-          </Pressable>
+          </KivoPressable>
         )}
       </Grid>
     </ScrollView>

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/components/app_icon';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
@@ -9,6 +9,7 @@ import { useAddToBasket } from '@/components/add_basket_sheet';
 import { KivoHtmlView } from '@/components/html_view';
 import { KivoButton } from '@/components/kivo_button';
 import { KivoVoteStars } from '@/components/kivo_vote_stars';
+import { KivoPressable } from '@/components/pressable';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
 import { useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
@@ -46,7 +47,7 @@ function VotesComments({ info }: { info: BookInfo }): React.ReactElement | null 
   const score = commentScore(comments);
   const label = R.string.countSeeComments.replace('{0}', String(comments.length));
   return (
-    <Pressable
+    <KivoPressable
       testID="book.votes"
       accessibilityRole="button"
       accessibilityLabel={`${averageText(score.average)} puan, ${label}`}
@@ -71,7 +72,7 @@ function VotesComments({ info }: { info: BookInfo }): React.ReactElement | null 
         <Text style={text.mediumCustomSizeAndColor(38, colors.commentsBoxText)}>{label}</Text>
         <MaterialIcons name="chevron-right" size={scale.f(70)} color={toColor(colors.commentsBoxText)} />
       </View>
-    </Pressable>
+    </KivoPressable>
   );
 }
 
@@ -114,6 +115,15 @@ function BookOperationViewController({ info, book, productDetails }: ControllerP
   const showDocuments = (info.grupId ?? 0) === 0 && info.hasFile === true;
   return (
     <View style={s.fill}>
+      {/* Drawn over the page but read first: the way back comes before the body for the keyboard too. */}
+      <BookOperationTransition
+        title={R.string.library}
+        name={name}
+        price={R.appConfig.allowShopping ? (info.fiyat ?? '') : ''}
+        cover={info.kapakAdres ?? ''}
+        hasFile={info.hasFile === true}
+        scrollY={scrollY}
+      />
       <Animated.ScrollView
         testID="book.scroll"
         scrollEventThrottle={16}
@@ -168,14 +178,6 @@ function BookOperationViewController({ info, book, productDetails }: ControllerP
           ) : null}
         </View>
       </Animated.ScrollView>
-      <BookOperationTransition
-        title={R.string.library}
-        name={name}
-        price={R.appConfig.allowShopping ? (info.fiyat ?? '') : ''}
-        cover={info.kapakAdres ?? ''}
-        hasFile={info.hasFile === true}
-        scrollY={scrollY}
-      />
     </View>
   );
 }

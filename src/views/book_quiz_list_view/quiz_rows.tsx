@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/app_icon';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
 import { buildLessonItemRightSide } from '@/components/kivo_lesson_item';
+import { KivoPressable } from '@/components/pressable';
 import { imageSource } from '@/resource/images';
 import { toColor, useDarkTheme, useTheme, type ImagePath } from '@/resource/values/theme';
 import type { Emojis } from '@/service/server/model/emoji/emojis';
@@ -74,7 +75,7 @@ export function QuizRow({ test, number, emojis, onOpen }: QuizRowProps): React.R
   const provider = useDarkTheme();
   const solved = isSolved(test);
   return (
-    <Pressable
+    <KivoPressable
       testID={`quizList.test.${test.testID ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={`${number}. ${test.testAdi ?? ''}`}
@@ -89,7 +90,7 @@ export function QuizRow({ test, number, emojis, onOpen }: QuizRowProps): React.R
           testSolved: solved,
         })}
       </View>
-    </Pressable>
+    </KivoPressable>
   );
 }
 
@@ -109,7 +110,7 @@ export function PackagePanel({ pack, index, emojis, onToggle, onOpen }: PackageP
   const picture = packageSolved(pack) ? images.digitalTestCircleArrowActive : images.digitalTestCircleArrow;
   return (
     <View testID={`quizList.package.${index}`} style={{ backgroundColor: toColor(colors.pageBackground) }}>
-      <Pressable
+      <KivoPressable
         testID={`quizList.package.${index}.header`}
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -129,7 +130,7 @@ export function PackagePanel({ pack, index, emojis, onToggle, onOpen }: PackageP
         <View style={{ paddingTop: scale.w(30), transform: [{ rotate: pack.isExpanded ? '180deg' : '0deg' }] }}>
           <MaterialIcons name="arrow-drop-down" size={scale.w(90)} color={toColor(colors.mainText)} />
         </View>
-      </Pressable>
+      </KivoPressable>
       <PanelBody open={pack.isExpanded} testID={`quizList.package.${index}.tests`}>
         {pack.testler.map((t, i) => (
           <QuizRow key={`${t.testID ?? ''}-${i}`} test={t} number={i + 1} emojis={emojis} onOpen={onOpen} />

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KivoButton } from '@/components/kivo_button';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
+import { KivoPressable } from '@/components/pressable';
 import { RouteSheet } from '@/components/sheet_route';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
 import { imageSource } from '@/resource/images';
@@ -47,7 +48,7 @@ function SheetButton({ action, disabled, onPress, buttonRef }: SheetButtonProps)
   const { scale, images, text, colors } = useTheme();
   const look = LOOKS[action];
   return (
-    <Pressable
+    <KivoPressable
       ref={buttonRef}
       testID={`quizSheet.${action}`}
       accessibilityRole="button"
@@ -64,7 +65,7 @@ function SheetButton({ action, disabled, onPress, buttonRef }: SheetButtonProps)
       <Image source={imageSource(look.icon(images))} style={{ width: scale.w(70), height: scale.w(70) }} resizeMode="contain" />
       <View style={{ width: scale.w(40) }} />
       <Text style={[s.grow, text.mediumCustomSizeAndColor(45, colors.mainText)]}>{look.label()}</Text>
-    </Pressable>
+    </KivoPressable>
   );
 }
 
@@ -121,7 +122,7 @@ export function LectureDocumentSheet({ argument }: ScreenProps<LectureDocumentSh
       </Text>
       <ScrollView contentContainerStyle={[s.grid, { padding: scale.w(40), rowGap: 10, columnGap: 5 }]}>
         {argument.documents.map((d, i) => (
-          <Pressable
+          <KivoPressable
             key={`${d.dosyaUrl ?? ''}-${i}`}
             testID={`lectureSheet.document.${i}`}
             accessibilityRole="button"
@@ -133,7 +134,7 @@ export function LectureDocumentSheet({ argument }: ScreenProps<LectureDocumentSh
             <Text numberOfLines={1} style={[s.center, text.lightCustomSizeAndColor(35, colors.mainText)]}>
               {d.dosyaAd ?? ''}
             </Text>
-          </Pressable>
+          </KivoPressable>
         ))}
       </ScrollView>
     </RouteSheet>

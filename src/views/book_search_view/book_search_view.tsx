@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@/components/app_icon';
 import React, { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBackButton } from '@/components/app_header/header_back_button';
 import { BackgroundContainerUI } from '@/components/background_container';
 import { useBookDetailsOpener } from '@/components/book_details_opener';
 import { BookCard, BookGrid, LoadingBookGrid } from '@/components/book_grid';
+import { KivoPressable } from '@/components/pressable';
 import { exhaustive, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { BookListToken } from '@/service/shared_lists';
@@ -76,7 +77,7 @@ function SearchHeader({ query, onChange }: { query: string; onChange: (text: str
         style={[s.input, text.mediumCustomSizeAndColor(42, colors.mainText)]}
       />
       {query !== '' ? (
-        <Pressable
+        <KivoPressable
           testID="search.clear"
           accessibilityRole="button"
           accessibilityLabel={R.string.clean}
@@ -84,7 +85,7 @@ function SearchHeader({ query, onChange }: { query: string; onChange: (text: str
           onPress={() => onChange('')}
         >
           <MaterialIcons name="clear" size={scale.f(70)} color={toColor(colors.mainText)} />
-        </Pressable>
+        </KivoPressable>
       ) : null}
     </View>
   );

@@ -1,7 +1,7 @@
 import { useErrorNotice } from '@/components/notices';
 import { MaterialIcons } from '@/components/app_icon';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
@@ -10,6 +10,7 @@ import { KivoForm, useFormController } from '@/components/form';
 import { KivoLessonItem } from '@/components/kivo_lesson_item';
 import { KivoTextInput, TextEditingController, type InputFormatter } from '@/components/kivo_text_input';
 import { buildLessonListProgress } from '@/components/placeholders';
+import { KivoPressable } from '@/components/pressable';
 import { MeasureSize } from '@/components/progress';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
 import { BlocBuilder, exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
@@ -77,7 +78,7 @@ function TopInput({ box }: { box: TopInputState }): React.ReactElement {
           />
         </KivoForm>
       </MeasureSize>
-      <Pressable
+      <KivoPressable
         testID="branches.go"
         accessibilityRole="button"
         accessibilityLabel="Video çözümlerini aç"
@@ -96,7 +97,7 @@ function TopInput({ box }: { box: TopInputState }): React.ReactElement {
         ]}
       >
         <MaterialIcons name="chevron-right" size={side * 0.6} color={toColor(colors.white)} />
-      </Pressable>
+      </KivoPressable>
     </View>
   );
 }
@@ -112,7 +113,7 @@ function BranchRow({ branch, yayinID, first }: { branch: Branch; yayinID: number
       bransKapak: branch.bransKapak,
     });
   return (
-    <Pressable
+    <KivoPressable
       testID={`branches.row.${branch.bransKod ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={branch.bransAd}
@@ -131,7 +132,7 @@ function BranchRow({ branch, yayinID, first }: { branch: Branch; yayinID: number
         isErrorBox={false}
         rowKey={first ? branchButtonGlobalKey : undefined}
       />
-    </Pressable>
+    </KivoPressable>
   );
 }
 

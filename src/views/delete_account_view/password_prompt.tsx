@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DismissibleBarrier } from '@/components/dialogs';
 import { KivoForm, useFormController } from '@/components/form';
 import { KivoTextInput, TextEditingController } from '@/components/kivo_text_input';
+import { KivoPressable } from '@/components/pressable';
 import { R } from '@/resource/r';
 import { ValidateType } from '@/resource/values/validator';
 import { toColor, useTheme } from '@/resource/values/theme';
@@ -55,12 +56,12 @@ export function PasswordPrompt({ title, message, onConfirm, onCancel }: Password
           />
         </KivoForm>
         <View style={[s.actions, { marginTop: scale.h(50) }]}>
-          <Pressable testID="deleteAccount.prompt.cancel" accessibilityRole="button" onPress={onCancel} style={{ padding: scale.w(30) }}>
+          <KivoPressable testID="deleteAccount.prompt.cancel" accessibilityRole="button" onPress={onCancel} style={{ padding: scale.w(30) }}>
             <Text style={text.boldCustomSizeAndColor(42, colors.primary)}>İptal</Text>
-          </Pressable>
-          <Pressable testID="deleteAccount.prompt.confirm" accessibilityRole="button" onPress={confirm} style={{ padding: scale.w(30) }}>
+          </KivoPressable>
+          <KivoPressable testID="deleteAccount.prompt.confirm" accessibilityRole="button" onPress={confirm} style={{ padding: scale.w(30) }}>
             <Text style={text.boldCustomSizeAndColor(42, colors.deleteAccountButton)}>Hesabı sil</Text>
-          </Pressable>
+          </KivoPressable>
         </View>
       </View>
     </DismissibleBarrier>

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackgroundContainerUI } from '@/components/background_container';
-import { pressOnSpace } from '@/components/keyboard';
 import { preloaded } from '@/components/preloaded/preloaded';
+import { KivoPressable } from '@/components/pressable';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
@@ -44,7 +44,7 @@ function LoginHeader(): React.ReactElement {
         style={{ width: scale.w(420), height: scale.w(230) }}
         resizeMode="contain"
       />
-      <Pressable
+      <KivoPressable
         testID="login.help"
         accessibilityRole="button"
         accessibilityLabel={R.string.help}
@@ -52,7 +52,7 @@ function LoginHeader(): React.ReactElement {
         style={[s.help, { top: scale.h(80) - grow, right: scale.w(60) - grow, minWidth: MIN_TARGET, minHeight: MIN_TARGET }]}
       >
         <Image source={imageSource(images.questionMark)} style={{ width: icon, height: icon }} resizeMode="contain" />
-      </Pressable>
+      </KivoPressable>
     </View>
   );
 }
@@ -74,16 +74,15 @@ function TabSwitch({ index, onTap }: TabSwitchProps): React.ReactElement {
   const inset = scale.w(12);
   const half = Math.max(0, (width - 2 * inset) / 2);
   const label = (i: number, caption: string, testID: string) => (
-    <Pressable
+    <KivoPressable
       testID={testID}
       accessibilityRole="tab"
       aria-selected={index === i}
       onPress={() => onTap(i)}
-      {...pressOnSpace(() => onTap(i))}
       style={[s.tab, { paddingVertical: scale.h(35) }]}
     >
       <Text style={text.semiBoldCustomSizeAndColor(45, index === i ? colors.loginTabActiveText : colors.loginTabInactiveText)}>{caption}</Text>
-    </Pressable>
+    </KivoPressable>
   );
 
   return (

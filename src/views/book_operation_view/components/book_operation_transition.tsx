@@ -110,7 +110,7 @@ export function BookOperationTransition({ title, name, price, cover, hasFile, sc
 }
 
 const s = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1 },
   absolute: { position: 'absolute' },
   badge: { position: 'absolute', top: 0, right: 0 },
   fill: { width: '100%', height: '100%' },

@@ -1,10 +1,11 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useErrorNotice } from '@/components/notices';
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
+import { KivoPressable } from '@/components/pressable';
 import { exhaustive, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
@@ -81,7 +82,7 @@ function OrderSummaryCard({ order }: { order: Order }): React.ReactElement {
         <Text style={text.semiBoldCustomSizeAndColor(35, colors.shopAccentText)}>{`Toplam: ${shortestDecimal(order.total ?? 0)} TL`}</Text>
       </View>
       {(order.contracts ?? []).map((contract, i) => (
-        <Pressable
+        <KivoPressable
           key={contract.id ?? i}
           testID={`orderDetail.contract.${contract.id ?? i}`}
           accessibilityRole="link"
@@ -89,7 +90,7 @@ function OrderSummaryCard({ order }: { order: Order }): React.ReactElement {
           style={styles.link}
         >
           <Text style={[styles.underline, text.boldCustomSizeAndColor(35, colors.mainText)]}>{contract.name ?? ''}</Text>
-        </Pressable>
+        </KivoPressable>
       ))}
     </ShopCard>
   );
@@ -104,7 +105,7 @@ function BankTransferCard(): React.ReactElement {
     <ShopCard testID="orderDetail.bankTransfer">
       <Text style={text.semiBoldCustomSizeAndColor(35, colors.shopWarningText)}>{UNPAID}</Text>
       <View style={styles.gap20} />
-      <Pressable
+      <KivoPressable
         testID="orderDetail.iban"
         accessibilityRole="button"
         accessibilityHint="IBAN'ı kopyalar"
@@ -112,7 +113,7 @@ function BankTransferCard(): React.ReactElement {
         style={styles.link}
       >
         <Text style={[styles.underline, text.boldCustomSizeAndColor(35, colors.shopLinkText)]}>{`IBAN ${groupedIban(seller.iban)}`}</Text>
-      </Pressable>
+      </KivoPressable>
       <Text>
         {'\n'}
         <Text style={label}>{'Banka - Hesap Adı: '}</Text>

@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@/components/app_icon';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
+import { KivoPressable } from '@/components/pressable';
 import { toColor, useTheme } from '@/resource/values/theme';
 import type { Order } from '@/service/server/model/order/order';
 
@@ -47,7 +48,7 @@ export function OrderCard({ order, onDetail }: { order: Order; onDetail: () => v
           <View style={styles.gap10} />
           <Text style={body}>{orderDateText(order.date)}</Text>
         </View>
-        <Pressable
+        <KivoPressable
           testID={`order.detail.${order.id}`}
           accessibilityRole="button"
           accessibilityLabel={`Sipariş ${order.id ?? ''} detay`}
@@ -55,7 +56,7 @@ export function OrderCard({ order, onDetail }: { order: Order; onDetail: () => v
           style={({ pressed }) => [styles.detail, { backgroundColor: toColor(colors.primary) }, pressed && styles.pressed]}
         >
           <Text style={text.mediumCustomSizeAndColor(30, colors.white)}>Detay</Text>
-        </Pressable>
+        </KivoPressable>
       </View>
       <CardDivider />
       {steps ? <Timeline steps={steps} /> : null}

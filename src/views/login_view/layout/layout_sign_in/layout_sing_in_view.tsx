@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { KivoForm, useFormController } from '@/components/form';
 import { useBusyGuard } from '@/components/busy_guard';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { KivoTextInput, TextEditingController } from '@/components/kivo_text_input';
+import { KivoPressable } from '@/components/pressable';
 import { BlocBuilder, exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
@@ -242,14 +243,14 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
         <View style={s.grow}>
           <KivoCheckbox testID="login.remember" text="Beni Hatırla" value={remember} onChanged={(v) => (rememberValue.value = v)} />
         </View>
-        <Pressable
+        <KivoPressable
           testID="login.forgotPassword"
           accessibilityRole="link"
           onPress={() => openIfPresent('/ForgotPasswordView')}
           style={s.target}
         >
           <Text style={[text.mediumCustomSizeAndColor(40, colors.secondaryText), s.underline]}>{R.string.forgotPassword}</Text>
-        </Pressable>
+        </KivoPressable>
       </View>
       <View testID="login.submit">{valueChangedButton(submitLoginForm, signInBusy, theme, R.string.signIn)}</View>
     </View>
@@ -274,7 +275,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
       <View style={gap} />
       <View testID="login.verify.submit">{valueChangedButton(submitVerifyCode, codeCheckBusy, theme, R.string.verify)}</View>
       <Text style={[text.mediumCustomSizeAndColor(38, withAlpha(colors.mainText, 0.6)), { marginTop: scale.h(50) }]}>{EXPLANATION}</Text>
-      <Pressable
+      <KivoPressable
         testID="login.resend"
         accessibilityRole="button"
         accessibilityState={{ disabled: resendBusy.value }}
@@ -283,7 +284,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
         style={{ alignSelf: 'center', paddingVertical: scale.h(40) }}
       >
         <Text style={text.semiBoldCustomSizeAndColor(42, colors.primaryText)}>Kodu Tekrar Gönder</Text>
-      </Pressable>
+      </KivoPressable>
     </View>
   );
 

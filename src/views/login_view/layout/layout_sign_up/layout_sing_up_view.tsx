@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 
 import { KivoForm, useFormController } from '@/components/form';
 import { useBusyGuard } from '@/components/busy_guard';
@@ -7,6 +7,7 @@ import { valueChangedButton } from '@/components/kivo_button';
 import { KivoDropdownWidget } from '@/components/kivo_dropdown';
 import { KivoTextInput } from '@/components/kivo_text_input';
 import { useOwnedProgress } from '@/components/notices';
+import { KivoPressable } from '@/components/pressable';
 import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
@@ -367,7 +368,7 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
       {gap}
       <View testID="signUp.verify.submit">{valueChangedButton(submitVerifyCode, verifyBusy, theme, R.string.verify)}</View>
       <Text style={[dimmed, { marginTop: scale.h(50) }]}>{CODE_INFO}</Text>
-      <Pressable
+      <KivoPressable
         testID="signUp.resend"
         accessibilityRole="button"
         accessibilityState={{ disabled: resendBusy.value }}
@@ -376,7 +377,7 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
         style={{ alignSelf: 'center', paddingVertical: scale.h(40) }}
       >
         <Text style={text.boldCustomSizeAndColor(42, colors.primary)}>Kodu Tekrar Gönder</Text>
-      </Pressable>
+      </KivoPressable>
     </View>
   );
 

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheet } from '@/components/bottom_sheet';
 import { KivoHtmlView } from '@/components/html_view';
+import { pressKeys } from '@/components/pressable';
 import { imageSource } from '@/resource/images';
 import { toColor, useTheme, type ImagePath } from '@/resource/values/theme';
 import type { ContractV2 } from '@/service/server/model/contracts/contract_v2';
@@ -60,6 +61,7 @@ export function ContractNotice({ contracts, onOpen }: { contracts: readonly Cont
             accessibilityRole="link"
             style={s.underline}
             onPress={() => onOpen(piece.contractId)}
+            {...pressKeys(() => onOpen(piece.contractId))}
           >
             {piece.text}
           </Text>

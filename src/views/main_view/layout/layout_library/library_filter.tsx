@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@/components/app_icon';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KivoCheckbox } from '@/components/kivo_checkbox';
+import { KivoPressable } from '@/components/pressable';
 import { showSideSheet, type SideSheetHandle } from '@/components/side_sheet';
 import { R } from '@/resource/r';
 import { toColor, useTheme, type Argb } from '@/resource/values/theme';
@@ -43,7 +44,7 @@ export function FilterButton({ filter, onPress }: { filter: LibraryFilterState; 
   const count = useValue(filter.bookCount);
   const summary = filterSummary(types, filter.selectedClasses.value);
   return (
-    <Pressable
+    <KivoPressable
       testID="library.filter"
       accessibilityRole="button"
       onPress={onPress}
@@ -75,16 +76,16 @@ export function FilterButton({ filter, onPress }: { filter: LibraryFilterState; 
         ) : null}
       </View>
       <MaterialIcons name="chevron-right" size={scale.f(80)} color={toColor(colors.mainText)} />
-    </Pressable>
+    </KivoPressable>
   );
 }
 
 function Link({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): React.ReactElement {
   const { colors, text } = useTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8}>
+    <KivoPressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8}>
       <Text style={[text.mediumCustomSizeAndColor(36, colors.mainText), s.underline]}>{label}</Text>
-    </Pressable>
+    </KivoPressable>
   );
 }
 
@@ -131,9 +132,9 @@ function FilterSheet({ filter, types, classes, sheet }: FilterSheetProps): React
         <Text accessibilityRole="header" style={text.boldCustomSizeAndColor(48, colors.mainText)}>
           {R.string.filter}
         </Text>
-        <Pressable testID="library.filter.ok" accessibilityRole="button" onPress={() => sheet.close()} hitSlop={10}>
+        <KivoPressable testID="library.filter.ok" accessibilityRole="button" onPress={() => sheet.close()} hitSlop={10}>
           <Text style={text.boldCustomSizeAndColor(42, colors.mainText)}>{R.string.ok}</Text>
-        </Pressable>
+        </KivoPressable>
       </View>
       <ScrollView contentContainerStyle={{ paddingHorizontal: pad, paddingBottom: scale.h(60) }}>
         <Section title={R.string.bookType} border={colors.filterSheetBorder}>
@@ -194,7 +195,7 @@ export function showFilterSheet(
   return showSideSheet<void>(
     background,
     (sheet) => <FilterSheet filter={filter} types={[...types]} classes={[...classes]} sheet={sheet} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: 'Filtrele' },
   ).then(() => undefined);
 }
 

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
+import { KivoPressable } from '@/components/pressable';
 import { log } from '@/core/log';
 import { imageSource } from '@/resource/images';
 import { R } from '@/resource/r';
@@ -65,7 +66,7 @@ function SwitchLook({ on }: { on: boolean }): React.ReactElement {
 function MenuButton({ entry, theme }: { entry: MenuEntry; theme: DarkThemeProvider }): React.ReactElement {
   const { text, images, scale } = useTheme();
   return (
-    <Pressable
+    <KivoPressable
       testID={`profile.menu.${entry.id}`}
       accessibilityRole={entry.showSwitch ? 'switch' : 'button'}
       accessibilityLabel={entry.text}
@@ -98,7 +99,7 @@ function MenuButton({ entry, theme }: { entry: MenuEntry; theme: DarkThemeProvid
         </View>
       ) : null}
       {entry.showSwitch ? <SwitchLook on={theme.darkTheme} /> : null}
-    </Pressable>
+    </KivoPressable>
   );
 }
 

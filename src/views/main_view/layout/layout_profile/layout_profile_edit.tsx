@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
@@ -10,6 +10,7 @@ import { KivoButton } from '@/components/kivo_button';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
 import { KivoDropdownWidget } from '@/components/kivo_dropdown';
 import { KivoTextInput, type InputFormatter } from '@/components/kivo_text_input';
+import { KivoPressable } from '@/components/pressable';
 import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { DeviceInfoToken } from '@/platform/device_info';
@@ -53,7 +54,7 @@ function AvatarButton({ icon, label, onPress, testID }: { icon: ImagePath; label
   const { colors, scale } = useTheme();
   const size = scale.w(110);
   return (
-    <Pressable
+    <KivoPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -71,7 +72,7 @@ function AvatarButton({ icon, label, onPress, testID }: { icon: ImagePath; label
       ]}
     >
       <Image source={imageSource(icon)} style={{ width: size * 0.5, height: size * 0.5 }} resizeMode="contain" />
-    </Pressable>
+    </KivoPressable>
   );
 }
 

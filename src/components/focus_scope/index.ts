@@ -1,0 +1,1 @@
+export { useFocusScope } from './focus_scope';

@@ -1,0 +1,2 @@
+export { KivoPressable, type KivoPressableProps } from './kivo_pressable';
+export { pressKeys } from './press_keys';
