@@ -141,7 +141,19 @@ test('with the shop on: the basket icon of a book with documents opens the editi
   await shopOn(request);
   await signInBeforeLoad(page, request);
   await routeFixturePictures(page);
+  // The loading tiles share one animation of the page's own: no player is fetched ahead of the books.
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  let booksAsked = -1;
+  await page.route('**/main/BookOperations/books', async (route) => {
+    booksAsked = fetched.length;
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    await route.continue();
+  });
   await page.goto('/');
+  await expect(page.getByTestId('library.loading').getByTestId('loading.tile')).toHaveCount(6);
+  await screenshot(page, 'library-loading-light');
+  expect(fetched.slice(0, booksAsked).filter((p) => /lottie/i.test(p))).toEqual([]);
   const first = tab.tile(0);
   await expect(first.getByTestId('tile.document')).toBeVisible();
   const basket = first.getByRole('button', { name: 'Sepete ekle', exact: true });
@@ -165,6 +177,7 @@ test('with the shop on: the basket icon of a book with documents opens the editi
   await expect(page.getByTestId('book.header')).toBeVisible();
 
   await page.goto('/');
+  await expect(tab.tile(4)).toBeVisible();
   const search = new SearchScreen(page);
   await page.getByTestId('header.search').click();
   await search.input.fill('Biyoloji');

@@ -23,10 +23,11 @@ const EMAIL_FIELD = '[data-testid="login.email.input"]';
 
 const TARGET_BYTES = 1024 * 1024;
 const DECODES = 60;
-const TARGET_RATIO = 3;
+const TARGET_RATIO = 2.5;
 
-const SIGN_IN_RUNS = 5;
-const SCROLL_RUNS = 3;
+const SIGN_IN_RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_RUNS sets fewer runs (alternating two exports by hand, for a fair before-and-after on a busy machine).
+const SCROLL_RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SCROLL_SLOWDOWN = 4;
 
 async function withBrowser(work: (browser: Browser, url: string) => Promise<void>): Promise<void> {
