@@ -11,8 +11,9 @@ import { LoadingTile } from './loading_tile';
 const GAP = 40;
 const TILE_HEIGHT = 900;
 const LOADING_TILES = 6;
-// Tuned by the bench's scroll at 4 × CPU: a few rows beyond the screen, drawn a row or two per batch, keep the
-// frames short; a larger window draws more tiles than a scroll reaches.
+// Rows are about a third of a phone's screen: the first batch fills it with a row to spare, and later rows come two
+// at a time, so no frame draws many tiles at once (the bench's scroll at 4 × CPU); a larger window only draws tiles
+// a scroll never reaches.
 const INITIAL_ROWS = 4;
 const WINDOW_SIZE = 5;
 const ROWS_PER_BATCH = 2;
