@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
 import { studentManyBooks } from '../standin/fixtures/users';
+import { expectNoSeriousViolations } from './accessibility';
+import { shopOn } from './shop';
 import { expect, routeFixturePictures, screenshot, signInBeforeLoad, test } from './support';
 
 /** The class-9 student's books, as the grid lists them. */
@@ -123,6 +125,65 @@ test.describe('library', () => {
     await expect(search.notFound).toHaveCount(0);
     await expect(search.found).toHaveCount(0);
   });
+});
+
+/** The drawn box of a tile's "YENİ" badge, width over height (its picture is 56 × 24). */
+async function newBadgeRatio(tile: ReturnType<Page['getByTestId']>): Promise<number> {
+  const box = (await tile.getByTestId('tile.new').boundingBox())!;
+  return box.width / box.height;
+}
+
+test('with the shop on: the basket icon of a book with documents opens the edition sheet, tiles pass axe, "YENİ" is whole', async ({
+  page,
+  request,
+}) => {
+  const tab = new LibraryTab(page);
+  await shopOn(request);
+  await signInBeforeLoad(page, request);
+  await routeFixturePictures(page);
+  // The loading tiles share one animation of the page's own: no player is fetched ahead of the books.
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  let booksAsked = -1;
+  await page.route('**/main/BookOperations/books', async (route) => {
+    booksAsked = fetched.length;
+    await new Promise((resolve) => setTimeout(resolve, 1_000));
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('library.loading').getByTestId('loading.tile')).toHaveCount(6);
+  await screenshot(page, 'library-loading-light');
+  expect(fetched.slice(0, booksAsked).filter((p) => /lottie/i.test(p))).toEqual([]);
+  const first = tab.tile(0);
+  await expect(first.getByTestId('tile.document')).toBeVisible();
+  const basket = first.getByRole('button', { name: 'Sepete ekle', exact: true });
+  await expect(basket).toBeVisible();
+  // Nothing is drawn over the icon: the document badge and the icon keep apart.
+  const icon = (await basket.boundingBox())!;
+  const badge = (await first.getByTestId('tile.document').boundingBox())!;
+  expect(badge.y).toBeGreaterThanOrEqual(icon.y + icon.height - 1);
+  expect(await newBadgeRatio(tab.tile(4))).toBeCloseTo(56 / 24, 1);
+  await screenshot(page, 'library-shop-light');
+  await expectNoSeriousViolations(page);
+
+  await basket.click();
+  await expect(page.getByTestId('basketSheet.option.printed')).toHaveText('Basılı Kitap (245 TL)');
+  await expect(page.getByTestId('book.header')).toHaveCount(0);
+  await screenshot(page, 'library-shop-edition-sheet');
+
+  // The tile itself still opens the book page.
+  await page.reload();
+  await first.getByTestId('tile.name').click();
+  await expect(page.getByTestId('book.header')).toBeVisible();
+
+  await page.goto('/');
+  await expect(tab.tile(4)).toBeVisible();
+  const search = new SearchScreen(page);
+  await page.getByTestId('header.search').click();
+  await search.input.fill('Biyoloji');
+  await expect(search.card(0).getByTestId('tile.new')).toBeVisible();
+  expect(await newBadgeRatio(search.card(0))).toBeCloseTo(56 / 24, 1);
+  await screenshot(page, 'search-new-badge');
 });
 
 test('a library of 1,000 books scrolls to its last book with only a window of tiles drawn', async ({ page }) => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/app_icon';
 import { BookLinearPercentage } from '@/components/charts';
@@ -33,47 +33,84 @@ export function generatePercentString(book: Book): string {
   return `%${Math.min(book.analiz?.questionSolutionPercentage ?? 0, 100)}`;
 }
 
+// The basket icon's name for the screen reader (its glyph has none of its own).
+const BASKET_LABEL = 'Sepete ekle';
+// The "YENİ" picture is 56 × 24: drawn whole at that ratio, about its natural size on a phone.
+const NEW_BADGE_RATIO = 56 / 24;
+const NEW_BADGE_WIDTH = 1.4;
+// The basket button's square, design pixels: room around the icon for a finger.
+const BASKET_BOX = 150;
+
+/** Whether a tile draws its basket icon: the shop on, the caller allowing it and the book sold in the shop. */
+function basketShown(product: Product | undefined, showBasket = true): boolean {
+  return R.appConfig.allowShopping && showBasket && product?.inShop === true;
+}
+
+/**
+ * The basket icon: a button of its own beside the tile's action (never inside it), in the top right corner above
+ * the other badges, which are placed below it so nothing is drawn over its hit area.
+ */
+function BasketButton({ func }: { func?: () => void }): React.ReactElement {
+  const { isDark, colors, scale } = useTheme();
+  const box = scale.w(BASKET_BOX);
+  return (
+    <Pressable
+      testID="tile.basket"
+      accessibilityRole="button"
+      accessibilityLabel={BASKET_LABEL}
+      onPress={func}
+      android_ripple={{ color: toColor(withAlpha(colors.mainText, 0.2)), borderless: true }}
+      style={({ pressed }) => [s.badge, s.center, { top: 0, right: 0, width: box, height: box }, pressed && func ? s.pressed : null]}
+    >
+      <MaterialCommunityIcons
+        testID="tile.basket.icon"
+        name="cart-outline"
+        size={scale.f(100)}
+        color={toColor(isDark ? colors.white : colors.black)}
+      />
+    </Pressable>
+  );
+}
+
+/** The picture badges of a tile (new, documents, done): part of the tile's own hit area. */
 function Badges({
   product,
   mode,
   progress,
-  func,
-  showBasket = true,
-}: { product: Product | undefined; mode: ListingMode; progress: number } & BasketOptions): React.ReactElement {
-  const { isDark, colors, images, scale } = useTheme();
+  belowBasket,
+}: {
+  product: Product | undefined;
+  mode: ListingMode;
+  progress: number;
+  /** The basket icon holds the top right corner; the right badges start below it. */
+  belowBasket: boolean;
+}): React.ReactElement {
+  const { images, scale } = useTheme();
   const b = scale.w(mode === ListingMode.row ? 110 : 85);
   const inset = scale.w(30);
+  const newWidth = b * NEW_BADGE_WIDTH;
   return (
     <>
-      {R.appConfig.allowShopping && showBasket && product?.inShop ? (
-        <Pressable
-          testID="tile.basket"
-          accessibilityRole="button"
-          onPress={func}
-          android_ripple={{ color: toColor(withAlpha(colors.mainText, 0.2)), borderless: true }}
-          style={({ pressed }) => [s.badge, { top: inset, right: inset }, pressed && func ? s.pressed : null]}
-        >
-          <MaterialCommunityIcons
-            testID="tile.basket.icon"
-            name="cart-outline"
-            size={scale.f(100)}
-            color={toColor(isDark ? colors.white : colors.black)}
-          />
-        </Pressable>
-      ) : null}
-      {product?.isYeni ? (
-        <Image
-          testID="tile.new"
-          source={imageSource(images.newBadge)}
-          style={[s.badge, { top: inset, right: inset, width: b, height: b }]}
-        />
-      ) : null}
-      {product?.dosyaVarMi ? (
-        <Image
-          testID="tile.document"
-          source={imageSource(images.newDocument)}
-          style={[s.badge, { top: 0, right: 0, width: scale.w(225), height: scale.w(225) }]}
-        />
+      {product?.isYeni || product?.dosyaVarMi ? (
+        <View style={[s.badge, s.right, { top: belowBasket ? scale.w(BASKET_BOX) : 0, right: 0 }]}>
+          {product.dosyaVarMi ? (
+            <Image testID="tile.document" source={imageSource(images.newDocument)} style={{ width: scale.w(225), height: scale.w(225) }} />
+          ) : null}
+          {product.isYeni ? (
+            <Image
+              testID="tile.new"
+              accessibilityLabel="Yeni"
+              source={imageSource(images.newBadge)}
+              resizeMode="contain"
+              style={{
+                width: newWidth,
+                height: newWidth / NEW_BADGE_RATIO,
+                marginTop: product.dosyaVarMi || belowBasket ? 0 : inset,
+                marginRight: inset,
+              }}
+            />
+          ) : null}
+        </View>
       ) : null}
       {progress === 1 ? (
         <Image
@@ -94,9 +131,11 @@ export function buildStackPositioneds(
   progress: number,
   options: BasketOptions = {},
 ): React.ReactElement {
+  const basket = basketShown(product, options.showBasket);
   return (
     <DarkThemeScope provider={provider}>
-      <Badges product={product} mode={mode} progress={progress} {...options} />
+      <Badges product={product} mode={mode} progress={progress} belowBasket={basket} />
+      {basket ? <BasketButton func={options.func} /> : null}
     </DarkThemeScope>
   );
 }
@@ -137,24 +176,28 @@ function BottomSide({ book, mode }: { book: Book; mode: ListingMode }): React.Re
   );
 }
 
-function Tile({
-  book,
-  name,
-  coverPadding,
-  fit,
-  progress,
-  basket,
-}: {
+export interface BookTileProps {
   book: Book;
-  name: string;
-  coverPadding: number;
-  fit: ImageFit;
-  progress: number;
-  basket: BasketOptions;
-}): React.ReactElement {
+  /** The tile's own action (the book page); without it the tile is a picture only, for a caller's own button. */
+  onPress?: () => void;
+  basket?: BasketOptions;
+  /** The frame the tile is drawn in (size, background, corners), as one stable style. */
+  style?: StyleProp<ViewStyle>;
+  pressedStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type TileProps = BookTileProps & { name: string; coverPadding: number; fit: ImageFit; progress: number };
+
+/**
+ * A tile: its own action and the basket icon are sibling buttons, so a screen reader and a click reach each on its
+ * own; the picture badges belong to the tile's action.
+ */
+function Tile({ book, name, coverPadding, fit, progress, basket = {}, onPress, style, pressedStyle, testID }: TileProps): React.ReactElement {
   const { colors, text, scale } = useTheme();
-  return (
-    <View style={s.tile}>
+  const withBasket = basketShown(book.urun, basket.showBasket);
+  const body = (
+    <>
       <View style={s.column}>
         <View style={[s.stretchSelf, { height: scale.w(600), padding: scale.w(coverPadding) }]}>
           <KivoCachedNetImage testID="tile.cover" url={book.urun?.kapakAdres ?? ''} fit={fit} />
@@ -166,16 +209,39 @@ function Tile({
         </View>
         <BottomSide book={book} mode={ListingMode.row} />
       </View>
-      <Badges product={book.urun} mode={ListingMode.row} progress={progress} {...basket} />
+      <Badges product={book.urun} mode={ListingMode.row} progress={progress} belowBasket={withBasket} />
+    </>
+  );
+  return (
+    <View testID={testID} style={[s.tile, style]}>
+      {onPress ? (
+        <Pressable
+          testID="tile.open"
+          accessibilityRole="button"
+          onPress={onPress}
+          android_ripple={{ color: toColor(withAlpha(colors.mainText, 0.15)) }}
+          style={({ pressed }) => (pressed ? [s.open, pressedStyle] : s.open)}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        body
+      )}
+      {withBasket ? <BasketButton func={basket.func} /> : null}
     </View>
   );
+}
+
+/** The tile of the library grid and the search screen, with its own action and frame. */
+export function BookTile(props: BookTileProps): React.ReactElement {
+  return <Tile {...props} name={props.book.ad ?? ''} coverPadding={30} fit="contain" progress={bookProgress(props.book)} />;
 }
 
 /** The tile of the library grid and the search screen. */
 export function buildBookContainerAsRow(book: Book, provider: DarkThemeProvider, options: BasketOptions = {}): React.ReactElement {
   return (
     <DarkThemeScope provider={provider}>
-      <Tile book={book} name={book.ad ?? ''} coverPadding={30} fit="contain" progress={bookProgress(book)} basket={options} />
+      <BookTile book={book} basket={options} />
     </DarkThemeScope>
   );
 }
@@ -184,13 +250,16 @@ export function buildBookContainerAsRow(book: Book, provider: DarkThemeProvider,
 export function buildGroupBookItem(book: Book, provider: DarkThemeProvider): React.ReactElement {
   return (
     <DarkThemeScope provider={provider}>
-      <Tile book={book} name={book.urun?.yayinAdi ?? ''} coverPadding={50} fit="cover" progress={0} basket={{}} />
+      <Tile book={book} name={book.urun?.yayinAdi ?? ''} coverPadding={50} fit="cover" progress={0} />
     </DarkThemeScope>
   );
 }
 
 const s = StyleSheet.create({
   tile: { flexGrow: 1 },
+  open: { flexGrow: 1 },
+  right: { alignItems: 'flex-end' },
+  center: { alignItems: 'center', justifyContent: 'center' },
   column: { flexGrow: 1, alignItems: 'center' },
   name: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
   stretchSelf: { alignSelf: 'stretch' },

@@ -1,4 +1,5 @@
 export {
+  BookTile,
   ListingMode,
   bookProgress,
   buildBookContainerAsRow,
@@ -6,4 +7,5 @@ export {
   buildStackPositioneds,
   generatePercentString,
   type BasketOptions,
+  type BookTileProps,
 } from './build_book_container_helpers';

@@ -1,7 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NetworkImage, SvgXml } from '@/components/preloaded/picture_libraries';
+import { SvgXml } from '@/components/preloaded/picture_libraries';
 import { IndicatorType, KivoLinearProgressIndicator } from '@/components/progress';
 import { resolveServiceAddress } from '@/service/app_config/address';
 import { imageSource } from '@/resource/images';
@@ -10,6 +10,7 @@ import { useTheme } from '@/resource/values/theme';
 
 import { fetchNetImage, netImageMemoryCache } from './net_image_loader';
 import { dataUriText } from './picture_bytes';
+import { PictureView } from './picture_view';
 
 export type ImageFit = 'contain' | 'cover';
 
@@ -47,9 +48,11 @@ function startOf(url: string): Load {
 /** The load state of a picture; the request has a time-out and stops when the view goes away. */
 function useNetImage(url: string): [Load, () => void] {
   const [load, setLoad] = useState<Load>(() => startOf(url));
+  // A picture already in memory was drawn at once: nothing to fetch, and no second render (a scrolling grid mounts
+  // many tiles whose covers it has shown before).
+  const fromMemory = useRef(load.phase === 'loaded').current;
   useEffect(() => {
-    if (url === '') return undefined;
-    // A picture already in memory answers at once.
+    if (url === '' || fromMemory) return undefined;
     const controller = new AbortController();
     fetchNetImage(url, { signal: controller.signal }).then(
       (picture) => setLoad({ phase: 'loaded', picture }),
@@ -58,7 +61,7 @@ function useNetImage(url: string): [Load, () => void] {
       },
     );
     return () => controller.abort();
-  }, [url]);
+  }, [url, fromMemory]);
   return [load, () => setLoad({ phase: 'failed' })];
 }
 
@@ -73,7 +76,6 @@ function Loading({ testID, overlay = false }: { testID: string; overlay?: boolea
 function RasterImage({ url, fit, testID, label }: { url: string; fit: ImageFit; testID: string; label: string }): React.ReactElement {
   const { images } = useTheme();
   const [load, fail] = useNetImage(url);
-  const [ratio, setRatio] = useState<number | null>(null);
   if (load.phase === 'failed') {
     return (
       <View style={[s.fill, s.center]}>
@@ -84,19 +86,7 @@ function RasterImage({ url, fit, testID, label }: { url: string; fit: ImageFit; 
   return (
     <View style={[s.fill, s.center]}>
       {load.phase === 'loaded' ? (
-        <NetworkImage
-          testID={`${testID}.picture`}
-          accessibilityLabel={label}
-          source={{ uri: load.picture }}
-          contentFit={fit}
-          contentPosition="center"
-          cachePolicy="memory"
-          onLoad={(e) => {
-            if (e.source.width > 0 && e.source.height > 0) setRatio(e.source.width / e.source.height);
-          }}
-          onError={fail}
-          style={ratio ? [s.sized, { aspectRatio: ratio }] : s.fill}
-        />
+        <PictureView testID={`${testID}.picture`} label={label} uri={load.picture} fit={fit} onError={fail} />
       ) : (
         <Loading testID={testID} />
       )}
@@ -140,6 +130,5 @@ export function KivoCachedNetImage({
 
 const s = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  sized: { width: '100%', maxHeight: '100%' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+import { pushKeepingLast } from '@/core/keep_last';
 import { log } from '@/core/log';
 
 import { filterCrashData } from './crash_filter';
@@ -5,9 +6,12 @@ import type { Breadcrumb, CrashReporting, CrashReportingOptions, CrashUser } fro
 
 type Sdk = typeof import('@sentry/react-native');
 
+/** What is kept in memory of each kind: the last few hundred, however long the session runs. */
+export const KEPT_REPORTS = 300;
+
 /**
  * Sentry's web build, fetched only when the build has a reporting address: without one it stays out of the
- * first load. What was reported is also kept in memory so a test can read it.
+ * first load. The last of what was reported is also kept in memory so a test can read it.
  */
 export class WebCrashReporting implements CrashReporting {
   readonly breadcrumbs: Breadcrumb[] = [];
@@ -51,12 +55,12 @@ export class WebCrashReporting implements CrashReporting {
 
   addBreadcrumb(crumb: Breadcrumb): void {
     // Kept as the SDK would send it.
-    this.breadcrumbs.push(filterCrashData(crumb));
+    pushKeepingLast(this.breadcrumbs, filterCrashData(crumb), KEPT_REPORTS);
     this.whenLoaded((sdk) => sdk.addBreadcrumb(crumb));
   }
 
   captureException(error: unknown): void {
-    this.errors.push(error);
+    pushKeepingLast(this.errors, error, KEPT_REPORTS);
     this.whenLoaded((sdk) => sdk.captureException(error));
   }
 

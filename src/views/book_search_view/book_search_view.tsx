@@ -115,8 +115,8 @@ function Results({ state, query, library, onOpen }: ResultsProps): React.ReactEl
                 testID={`search.book.${i}`}
                 book={book}
                 background={colors.searchItemBackground}
-                basket={{ showBasket: false }}
-                onPress={() => onOpen(book)}
+                showBasket={false}
+                onOpen={onOpen}
               />
             )}
           />
@@ -163,9 +163,9 @@ function NotFound({ query, library, onOpen }: { query: string; library: readonly
             testID={`search.strip.${index}`}
             book={item}
             background={colors.searchItemBackground}
-            basket={{ showBasket: false }}
+            showBasket={false}
             width={scale.w(STRIP_CARD_WIDTH)}
-            onPress={() => onOpen(item)}
+            onOpen={onOpen}
           />
         )}
       />

@@ -1,12 +1,14 @@
 import { log } from '@/core/log';
 import { ChangeNotifier } from '@/core/observable';
 
-import { ThemeAnimations } from './animations';
-import { ThemeColors } from './colors';
+import type { ThemeAnimations } from './animations';
+import type { ThemeColors } from './colors';
 import { DarkThemePreference } from './dark_theme_preference';
-import { ThemeImages } from './images';
+import type { ThemeImages } from './images';
+import { DesignScale } from './scale';
+import { sharedAnimations, sharedColors, sharedImages, sharedTheme } from './shared_tables';
 import { applyStatusBar } from './status_bar';
-import { ThemeTextStyles } from './text_style';
+import type { ThemeTextStyles } from './text_style';
 
 /** The observable theme choice; views take their tables from it. */
 export class DarkThemeProvider extends ChangeNotifier {
@@ -29,18 +31,18 @@ export class DarkThemeProvider extends ChangeNotifier {
   }
 
   get colors(): ThemeColors {
-    return new ThemeColors(this.dark);
+    return sharedColors(this.dark);
   }
 
   get images(): ThemeImages {
-    return new ThemeImages(this.dark);
+    return sharedImages(this.dark);
   }
 
   get animations(): ThemeAnimations {
-    return new ThemeAnimations();
+    return sharedAnimations;
   }
 
   get textStyles(): ThemeTextStyles {
-    return new ThemeTextStyles(new ThemeColors(this.dark));
+    return sharedTheme(this.dark, DesignScale.current()).text;
   }
 }

@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 const DESIGN_WIDTH = 1080;
@@ -40,9 +39,21 @@ export class DesignScale {
   f = (size: number): number => (size * this.width) / DESIGN_WIDTH / (this.textScale > 0 ? this.textScale : 1);
 }
 
+const scales = new Map<string, DesignScale>();
+
+/** One scale object per size, so views of the same window share it (and what is built per scale). */
+export function sharedScale(width: number, height: number, textScale: number): DesignScale {
+  const key = `${width}|${height}|${textScale}`;
+  let scale = scales.get(key);
+  if (!scale) {
+    scale = new DesignScale(width, height, textScale);
+    scales.set(key, scale);
+  }
+  return scale;
+}
+
 /** The scale of the app's column; views re-render when the window turns or resizes or the text size changes. */
 export function useScale(): DesignScale {
   const { width: windowWidth, height, fontScale } = useWindowDimensions();
-  const width = columnWidth(windowWidth);
-  return useMemo(() => new DesignScale(width, height, fontScale), [width, height, fontScale]);
+  return sharedScale(columnWidth(windowWidth), height, fontScale);
 }

@@ -7,14 +7,23 @@ import { DesignScale } from './scale';
 
 /** The text styles of one theme, all Montserrat; sizes are design pixels put on the font scale. */
 export class ThemeTextStyles {
+  // Each style is made once: the same arguments give the same (frozen) object, so it is a stable prop.
+  private readonly made = new Map<string, TextStyle>();
+
   constructor(
     readonly colors: ThemeColors,
     private readonly scale: DesignScale = DesignScale.current(),
   ) {}
 
   private style(weight: FontWeight, size: number, color?: Argb): TextStyle {
-    const s: TextStyle = { fontFamily: montserrat[weight], fontSize: this.scale.f(size) };
-    if (color !== undefined) s.color = toColor(color);
+    const key = `${weight}|${size}|${color ?? ''}`;
+    let s = this.made.get(key);
+    if (!s) {
+      s = { fontFamily: montserrat[weight], fontSize: this.scale.f(size) };
+      if (color !== undefined) s.color = toColor(color);
+      Object.freeze(s);
+      this.made.set(key, s);
+    }
     return s;
   }
 

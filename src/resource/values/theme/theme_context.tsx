@@ -1,13 +1,12 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext } from 'react';
 
 import { useNotifier } from '@/core/observable';
 
-import { ThemeAnimations } from './animations';
-import { ThemeColors } from './colors';
 import { DarkThemeProvider } from './dark_theme_provider';
-import { ThemeImages } from './images';
-import { useScale, type DesignScale } from './scale';
-import { ThemeTextStyles } from './text_style';
+import { useScale } from './scale';
+import { sharedTheme, type Theme } from './shared_tables';
+
+export type { Theme } from './shared_tables';
 
 // Outside any scope (tests, views drawn before the frame) the light theme is used.
 const DarkThemeContext = createContext<DarkThemeProvider>(new DarkThemeProvider());
@@ -22,23 +21,7 @@ export function useDarkTheme(): DarkThemeProvider {
   return useNotifier(useContext(DarkThemeContext));
 }
 
-export interface Theme {
-  isDark: boolean;
-  colors: ThemeColors;
-  text: ThemeTextStyles;
-  images: ThemeImages;
-  animations: ThemeAnimations;
-  scale: DesignScale;
-}
-
-const animations = new ThemeAnimations();
-
 /** The tables of the current theme and the design-pixel scale of the window. */
 export function useTheme(): Theme {
-  const isDark = useDarkTheme().darkTheme;
-  const scale = useScale();
-  return useMemo(() => {
-    const colors = new ThemeColors(isDark);
-    return { isDark, colors, text: new ThemeTextStyles(colors, scale), images: new ThemeImages(isDark), animations, scale };
-  }, [isDark, scale]);
+  return sharedTheme(useDarkTheme().darkTheme, useScale());
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAddToBasket } from '@/components/add_basket_sheet';
@@ -89,9 +89,14 @@ function LayoutLibraryController({ controllers }: { controllers: LibraryControll
   // The tile's basket icon: the shop product, then the edition sheet or the direct add (missing prices from `price`).
   useAddToBasket(controllers.productDetails, useBasketProvider(), 'price');
 
-  // The first requests go out once the listeners above are in place.
-  useEffect(() => {
+  // The books request leaves as soon as the tab is in the page, before the first paint (the grid reads its
+  // states through the store, not a listener); on a slow phone the paint alone takes a few hundred ms.
+  useLayoutEffect(() => {
     controllers.books.add(new FetchBooks({}));
+  }, [controllers]);
+
+  // The other first requests go out once the listeners above are in place.
+  useEffect(() => {
     controllers.schoolClasses.add(new FetchSchoolClasses());
     controllers.bookTypes.add(new FetchBookTypes({}));
     let live = true;
@@ -198,22 +203,21 @@ function LibraryGrid({
   useEffect(() => {
     if (hasTiles) onFirstTile();
   }, [hasTiles, onFirstTile]);
-  return (
-    <BookGrid
-      testID="library.grid"
-      style={s.grid}
-      books={books}
-      renderCard={(book, i) => (
-        <BookCard
-          testID={`library.book.${i}`}
-          book={book}
-          background={colors.bookListItemBackground}
-          onPress={() => controllers.bookDetails.add(new FetchBookDetails({ product: book.urun }))}
-          basket={{ func: () => controllers.productDetails.add(new FetchProductDetails(String(book.urun?.jetStokId))) }}
-        />
-      )}
-    />
+  // One action of each kind for every card, so a card draws again only when its own book changes.
+  const { bookDetails, productDetails } = controllers;
+  const onOpen = useCallback((book: Book) => bookDetails.add(new FetchBookDetails({ product: book.urun })), [bookDetails]);
+  const onBasket = useCallback(
+    (book: Book) => productDetails.add(new FetchProductDetails(String(book.urun?.jetStokId))),
+    [productDetails],
   );
+  const background = colors.bookListItemBackground;
+  const renderCard = useCallback(
+    (book: Book, i: number) => (
+      <BookCard testID={`library.book.${i}`} book={book} background={background} onOpen={onOpen} onBasket={onBasket} />
+    ),
+    [background, onOpen, onBasket],
+  );
+  return <BookGrid testID="library.grid" style={s.grid} books={books} renderCard={renderCard} />;
 }
 
 const s = StyleSheet.create({
