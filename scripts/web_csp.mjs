@@ -9,8 +9,13 @@ export const FRAME_HOST_SETTINGS = ['three_d_secure_hosts', 'video_page_hosts'];
 
 const CONFIG_FILES = { Test: 'test', Prod: 'prod', Local: 'local', Temp: 'temp' };
 
+// The stand-in gives each of its instances its own ports: on this machine only, a host may leave the port open.
+const LOOPBACK_ANY_PORT = /^(http:\/\/(?:127\.0\.0\.1|localhost)):\*$/;
+
 /** The origin of an http(s) address; anything else is refused, so a setting cannot widen the policy. */
 function originOf(value, setting) {
+  const loopback = typeof value === 'string' ? LOOPBACK_ANY_PORT.exec(value) : null;
+  if (loopback) return `${loopback[1]}:*`;
   let url;
   try {
     url = new URL(value);

@@ -9,12 +9,15 @@ describe('web page Content-Security-Policy', () => {
     expect(policy).toBe(
       "script-src 'self'; frame-src 'self' https://www.kivoyayin.com.tr https://video.kivoyayin.com.tr; object-src 'none'; base-uri 'self'",
     );
+    // The stand-in's payment page, on whichever port its instance took.
+    expect(contentSecurityPolicy({ three_d_secure_hosts: ['http://127.0.0.1:*'] })).toContain("frame-src 'self' http://127.0.0.1:*;");
     expect(contentSecurityPolicy({})).toBe("script-src 'self'; frame-src 'self'; object-src 'none'; base-uri 'self'");
   });
 
   it.each([
     ['a source expression', { video_page_hosts: ["'unsafe-inline'"] }],
     ['a wildcard', { video_page_hosts: ['*'] }],
+    ['an open port beyond this machine', { three_d_secure_hosts: ['https://www.kivoyayin.com.tr:*'] }],
     ['a script address', { three_d_secure_hosts: ['javascript:alert(1)'] }],
     ['a text in place of a list', { three_d_secure_hosts: 'https://www.kivoyayin.com.tr' }],
   ])('refuses %s as a frame host, so a setting cannot widen the policy', (_label, config) => {
