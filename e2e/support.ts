@@ -72,3 +72,8 @@ export async function signInBeforeLoad(page: Page, request: APIRequestContext, e
   const pair = (await (await request.post(`${baseUrl()}/__admin/session`)).json()) as { Token: string; RefreshToken: string };
   await seedPreferences(page, { CACHE_TOKEN: JSON.stringify({ Token: pair.Token, RefreshToken: pair.RefreshToken }), ...extra });
 }
+
+/** The stand-in's other origins: the payment site (3-D Secure page) and a foreign site. */
+export async function standinOrigins(request: APIRequestContext): Promise<{ pay: string; forged: string }> {
+  return (await request.get(`${baseUrl()}/__admin/origins`)).json();
+}

@@ -13,6 +13,12 @@ export function contractSuffix(name: string): string {
 
 const CLOSING = 'okudum ve onaylıyorum.';
 
+interface KeyEvent {
+  nativeEvent: { key: string };
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
 /** The contract box's label: each contract's name (opening its text) with its suffix, then the closing text. */
 export function ContractNotice({ contracts, onOpen }: { contracts: readonly ContractV2[]; onOpen: (contract: ContractV2) => void }): React.ReactElement {
   const { colors, text } = useTheme();
@@ -21,6 +27,16 @@ export function ContractNotice({ contracts, onOpen }: { contracts: readonly Cont
     e.stopPropagation();
     onOpen(contract);
   };
+  // On the web a focused name answers Enter and Space itself, before the box around it does.
+  const keys = (contract: ContractV2) =>
+    ({
+      onKeyDown: (e: KeyEvent) => {
+        if (e.nativeEvent.key !== 'Enter' && e.nativeEvent.key !== ' ') return;
+        e.preventDefault();
+        e.stopPropagation();
+        onOpen(contract);
+      },
+    }) as object;
   return (
     <Text testID="checkout.contract.notice" style={text.mediumCustomSizeAndColor(36, colors.mainText)}>
       {contracts.map((c, i) => (
@@ -30,6 +46,7 @@ export function ContractNotice({ contracts, onOpen }: { contracts: readonly Cont
             accessibilityRole="link"
             style={[text.boldCustomSizeAndColor(36, colors.mainText), s.underline]}
             onPress={open(c)}
+            {...keys(c)}
           >
             {c.contractName ?? ''}
           </Text>
