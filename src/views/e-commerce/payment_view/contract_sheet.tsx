@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { showBottomSheet } from '@/components/bottom_sheet';
 import { KivoHtmlView } from '@/components/html_view';
@@ -13,27 +13,25 @@ export function contractSuffix(name: string): string {
 
 const CLOSING = 'okudum ve onaylıyorum.';
 
+/** The contract box's words: each contract's name with its suffix, then the closing text. */
+export function contractNoticeText(contracts: readonly ContractV2[]): string {
+  return `${contracts.map((c) => `${c.contractName ?? ''}${contractSuffix(c.contractName ?? '')}`).join('')}${CLOSING}`;
+}
+
 interface KeyEvent {
   nativeEvent: { key: string };
   preventDefault(): void;
-  stopPropagation(): void;
 }
 
 /** The contract box's label: each contract's name (opening its text) with its suffix, then the closing text. */
 export function ContractNotice({ contracts, onOpen }: { contracts: readonly ContractV2[]; onOpen: (contract: ContractV2) => void }): React.ReactElement {
   const { colors, text } = useTheme();
-  const open = (contract: ContractV2) => (e: GestureResponderEvent) => {
-    // The name opens its text; it does not tick the box around it.
-    e.stopPropagation();
-    onOpen(contract);
-  };
-  // On the web a focused name answers Enter and Space itself, before the box around it does.
+  // On the web a focused name answers Enter and Space as a button does.
   const keys = (contract: ContractV2) =>
     ({
       onKeyDown: (e: KeyEvent) => {
         if (e.nativeEvent.key !== 'Enter' && e.nativeEvent.key !== ' ') return;
         e.preventDefault();
-        e.stopPropagation();
         onOpen(contract);
       },
     }) as object;
@@ -45,7 +43,7 @@ export function ContractNotice({ contracts, onOpen }: { contracts: readonly Cont
             testID={`checkout.contract.open.${c.contractId ?? i}`}
             accessibilityRole="link"
             style={[text.boldCustomSizeAndColor(36, colors.mainText), s.underline]}
-            onPress={open(c)}
+            onPress={() => onOpen(c)}
             {...keys(c)}
           >
             {c.contractName ?? ''}

@@ -27,7 +27,7 @@ import { TokenSingleton } from '@/service/utils/token_singleton';
 import { ToastType, Utils } from '@/service/utils/utils';
 
 import { ShopCard } from '../shop_card';
-import { ContractNotice, contractSuffix, showPaymentContract } from './contract_sheet';
+import { ContractNotice, contractNoticeText, showPaymentContract } from './contract_sheet';
 import { openAddressPopup } from './address_popup';
 import { AddressSection } from './address_section';
 import { CheckoutTabs } from './checkout_tabs';
@@ -42,11 +42,6 @@ const TAB_TITLES: Record<PaymentMethod, string> = {
   [PaymentMethod.moneyOrder]: 'Havale / EFT',
   [PaymentMethod.cashOnDelivery]: 'Kapıda Ödeme',
 };
-
-/** The contract box's words: each contract's name with its suffix, then the closing text. */
-export function contractNoticeText(contracts: readonly ContractV2[]): string {
-  return `${contracts.map((c) => `${c.contractName ?? ''}${contractSuffix(c.contractName ?? '')}`).join('')}okudum ve onaylıyorum.`;
-}
 
 const PAGE_FAILED = 'Ödemeniz tamamlanamadı. Lütfen tekrar deneyiniz.';
 
@@ -194,6 +189,7 @@ function PaymentController(): React.ReactElement {
   const total = orderTotalText(provider.order, provider.shippingInfo);
   const gap = <View style={{ height: scale.h(50) }} />;
   const ink = colors.mainText;
+  const notice = contractNoticeText(provider.contracts);
 
   return (
     <View style={s.fill}>
@@ -251,13 +247,19 @@ function PaymentController(): React.ReactElement {
       ) : (
         <View testID="checkout.footer" style={[s.footer, { backgroundColor: toColor(colors.pageBackground) }]}>
           <View style={[s.footerDivider, { backgroundColor: toColor(colors.divider) }]} />
-          <KivoCheckbox
-            testID="checkout.contract"
-            text={contractNoticeText(provider.contracts)}
-            richText={<ContractNotice contracts={provider.contracts} onOpen={openContract} />}
-            value={provider.checkContract}
-            onChanged={(v) => provider.setCheckContract(v)}
-          />
+          {/* The names are links of their own beside the box, not controls inside it; the box reads the notice as its name. */}
+          <View style={s.contractRow}>
+            <KivoCheckbox
+              testID="checkout.contract"
+              text={notice}
+              richText={<Text style={s.unseen}>{notice}</Text>}
+              value={provider.checkContract}
+              onChanged={(v) => provider.setCheckContract(v)}
+            />
+            <View style={s.grow}>
+              <ContractNotice contracts={provider.contracts} onOpen={openContract} />
+            </View>
+          </View>
           <View style={s.footerRow}>
             <View style={s.grow}>
               <Text style={text.semiBoldCustomSizeAndColor(35, colors.shopLabelText)}>Toplam</Text>
@@ -300,4 +302,6 @@ const s = StyleSheet.create({
   footer: { paddingHorizontal: 15, paddingBottom: 10 },
   footerDivider: { height: 2, marginBottom: 6 },
   footerRow: { flexDirection: 'row', alignItems: 'center' },
+  contractRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
