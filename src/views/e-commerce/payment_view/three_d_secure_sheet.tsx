@@ -112,7 +112,8 @@ export function showThreeDSecure(
 
 const s = StyleSheet.create({
   fill: { flex: 1 },
-  top: { flex: 1, paddingHorizontal: 10 },
+  // A share of the height, never less than its text: a short window gives the page less room, not the instruction.
+  top: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 10 },
   dismiss: { alignSelf: 'flex-end', minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
   instruction: { textAlign: 'center', paddingHorizontal: 30 },
   track: { width: '100%', overflow: 'hidden' },
