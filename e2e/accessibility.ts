@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import tr from '../assets/lang/tr.json';
 import { DENEME_SETI, MATEMATIK, openBookPage } from './book';
 import { openAddressPopup, openCheckout } from './checkout';
+import { openPaymentContract, openThreeDSecure } from './payment';
 import { openQuizList, openQuizSheet } from './quiz_list';
 import { openQuestionnaire, openSolveInApp, showQuestion } from './solve';
 import { openBasket, openOrders, openShop, openUnpaidOrder } from './shop';
@@ -134,6 +135,14 @@ export const DESK_SCREENS: DeskScreen[] = [
       await openCheckout(page, request);
       await openAddressPopup(page);
     },
+  },
+  {
+    name: 'payment-contract',
+    open: openPaymentContract,
+  },
+  {
+    name: 'three-d-secure',
+    open: openThreeDSecure,
   },
   {
     name: 'library',

@@ -105,3 +105,8 @@ export async function blockForeignHosts(page: Page): Promise<string[]> {
 export function standinAddress(fixtureAddress: string): string {
   return ownAddress(fixtureAddress, baseUrl());
 }
+
+/** The stand-in's other origins: the payment site (3-D Secure page) and a foreign site. */
+export async function standinOrigins(request: APIRequestContext): Promise<{ pay: string; forged: string }> {
+  return (await request.get(`${baseUrl()}/__admin/origins`)).json();
+}

@@ -23,7 +23,7 @@ if (!Number.isInteger(wanted) || wanted < 1 || wanted > 65535) {
 exportWeb();
 // Looked for after the export, so the port is still free when the server takes it.
 let port = wanted;
-while (!(await isFree(port))) {
+while (!(await isFree(port)) || !(await isFree(port + 1))) {
   if (port === 65535) {
     console.error(`no free port from ${wanted} on`);
     process.exit(1);

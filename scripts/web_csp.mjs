@@ -38,8 +38,13 @@ export const FRAME_ANCESTORS = "frame-ancestors 'none'";
 
 const CONFIG_FILES = { Test: 'test', Prod: 'prod', Local: 'local', Temp: 'temp' };
 
+// The stand-in gives each of its instances its own ports: on this machine only, a host may leave the port open.
+const LOOPBACK_ANY_PORT = /^(http:\/\/(?:127\.0\.0\.1|localhost)):\*$/;
+
 /** The origin of an http(s) address; anything else is refused, so a setting cannot widen the policy. */
 function originOf(value, setting) {
+  const loopback = typeof value === 'string' ? LOOPBACK_ANY_PORT.exec(value) : null;
+  if (loopback) return `${loopback[1]}:*`;
   let url;
   try {
     url = new URL(value);
@@ -62,6 +67,8 @@ function addressOrigin(config, setting) {
   if (value === undefined || value === null || value === '') return [];
   if (typeof value !== 'string') throw new Error(`${setting} must be an address`);
   if (value.startsWith('/') && !value.startsWith('//')) return [];
+  // Port-relative (":+1/"): the page's own host on another port, which the frame hosts name.
+  if (/^:\+\d+\//.test(value)) return [];
   return [originOf(value, setting)];
 }
 

@@ -11,6 +11,8 @@ describe('web page Content-Security-Policy', () => {
     expect(policy).toBe(
       "script-src 'self'; frame-src 'self' https://www.kivoyayin.com.tr https://video.kivoyayin.com.tr; img-src 'self' data: blob:; connect-src 'self'; object-src 'none'; base-uri 'self'",
     );
+    // The stand-in's payment page, on whichever port its instance took.
+    expect(contentSecurityPolicy({ three_d_secure_hosts: ['http://127.0.0.1:*'] })).toContain("frame-src 'self' http://127.0.0.1:*;");
     expect(contentSecurityPolicy({})).toBe("script-src 'self'; frame-src 'self'; img-src 'self' data: blob:; connect-src 'self'; object-src 'none'; base-uri 'self'");
   });
 
@@ -39,6 +41,7 @@ describe('web page Content-Security-Policy', () => {
   it.each([
     ['a source expression', { video_page_hosts: ["'unsafe-inline'"] }],
     ['a wildcard', { video_page_hosts: ['*'] }],
+    ['an open port beyond this machine', { three_d_secure_hosts: ['https://www.kivoyayin.com.tr:*'] }],
     ['a script address', { three_d_secure_hosts: ['javascript:alert(1)'] }],
     ['a text in place of a list', { three_d_secure_hosts: 'https://www.kivoyayin.com.tr' }],
     ['a wildcard file host', { file_hosts: ['*'] }],

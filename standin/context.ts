@@ -34,6 +34,8 @@ export class StandinContext {
   readonly log: LoggedRequest[] = [];
   faults: Fault[] = [];
   remoteConfig: Record<string, string | number> = {};
+  /** The other origins of this stand-in: the payment site and a foreign one. */
+  origins: { pay?: string; forged?: string } = {};
   /** Tests whose stored answers the student deleted in this scenario. */
   readonly clearedTests = new Set<number>();
   private readonly resetHooks: Array<(scenario: string) => void> = [];

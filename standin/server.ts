@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { StandinContext, type Fault } from './context';
 import { serveForeignSites } from './own_origin';
+import { buildForgedPage, buildPaymentPage } from './payment_page';
 import { areas } from './routes';
 import { sendWebFile } from './web_files';
 
@@ -18,6 +19,10 @@ export interface StandinOptions {
 
 export interface RunningStandin {
   url: string;
+  /** The payment site's 3-D Secure page: the same host, the port one above `url`'s. */
+  payUrl: string;
+  /** Another site, whose page claims a payment went through. */
+  forgedUrl: string;
   ctx: StandinContext;
   app: FastifyInstance;
   close(): Promise<void>;
@@ -125,6 +130,7 @@ export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInst
     return ctx.remoteConfig;
   });
   app.get('/__admin/log', async () => ctx.log);
+  app.get('/__admin/origins', async () => ctx.origins);
   app.get('/remote-config', async () => ctx.remoteConfig);
 
   for (const area of areas) area(app, ctx);
@@ -157,13 +163,57 @@ export function buildStandin(ctx: StandinContext, webRoot?: string): FastifyInst
   return app;
 }
 
+/** Listens on the port; false when another process has it. */
+async function listenOn(app: FastifyInstance, port: number, host: string): Promise<boolean> {
+  try {
+    await app.listen({ port, host });
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') return false;
+    throw error;
+  }
+}
+
+const portOf = (app: FastifyInstance): number => {
+  const address = app.server.address();
+  return typeof address === 'object' && address ? address.port : 0;
+};
+
+/**
+ * The services on one port and, on the port one above it, the payment site (the app finds it there, see
+ * "qx_url" of the Local configuration); a third port serves a foreign site. Without a given port, a free
+ * pair is looked for.
+ */
 export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const ctx = new StandinContext();
-  const app = buildStandin(ctx, options.webRoot ? path.resolve(options.webRoot) : undefined);
-  if (options.scenario) ctx.reset(options.scenario);
   const host = options.host ?? '127.0.0.1';
-  await app.listen({ port: options.port ?? 0, host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  return { url: `http://${host}:${port}`, ctx, app, close: () => app.close() };
+  for (let attempt = 0; ; attempt++) {
+    const app = buildStandin(ctx, options.webRoot ? path.resolve(options.webRoot) : undefined);
+    if (!(await listenOn(app, options.port ?? 0, host))) throw new Error(`port ${options.port} is in use`);
+    const port = portOf(app);
+    const pay = buildPaymentPage(ctx);
+    if (!(await listenOn(pay, port + 1, host))) {
+      await app.close();
+      if (options.port === undefined && attempt < 20) continue;
+      throw new Error(`port ${port + 1} (the payment page, next to ${port}) is in use`);
+    }
+    const forged = buildForgedPage();
+    await forged.listen({ port: 0, host });
+    if (options.scenario) ctx.reset(options.scenario);
+    const url = `http://${host}:${port}`;
+    const payUrl = `http://${host}:${port + 1}`;
+    const forgedUrl = `http://${host}:${portOf(forged)}`;
+    ctx.origins = { pay: payUrl, forged: forgedUrl };
+    return {
+      url,
+      payUrl,
+      forgedUrl,
+      ctx,
+      app,
+      close: async () => {
+        await Promise.all([pay.close(), forged.close()]);
+        await app.close();
+      },
+    };
+  }
 }

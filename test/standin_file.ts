@@ -21,6 +21,12 @@ export function standinForFile(scenario: string | null = 'default'): RunningStan
     get url() {
       return running().url;
     },
+    get payUrl() {
+      return running().payUrl;
+    },
+    get forgedUrl() {
+      return running().forgedUrl;
+    },
     get ctx() {
       return running().ctx;
     },

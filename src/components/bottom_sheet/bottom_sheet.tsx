@@ -17,6 +17,8 @@ export interface BottomSheetOptions {
   heightFactor: number;
   /** The sheet's name for screen readers. */
   label: string;
+  /** False: a drag down does not close it (a page inside takes the gestures). */
+  draggable?: boolean;
   testID?: string;
 }
 
@@ -142,7 +144,7 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
           },
         ]}
       >
-        <View {...pan.panHandlers} style={[s.top, { height: scale.w(120), paddingHorizontal: scale.w(30) }]}>
+        <View {...(sheet.options.draggable === false ? {} : pan.panHandlers)} style={[s.top, { height: scale.w(120), paddingHorizontal: scale.w(30) }]}>
           <View style={[s.grip, { width: scale.w(120), height: scale.w(12), backgroundColor: toColor(colors.divider) }]} />
           <KivoPressable
             testID={`${sheet.options.testID ?? 'bottomSheet'}.close`}

@@ -4,16 +4,19 @@ import { PaymentMethod } from '@/service/analytics/payment_method';
 import { noticeQueue } from '@/service/notices/notice_queue';
 import { Lines } from '@/service/server/model/basket/basket';
 import { Token } from '@/service/server/model/token';
+import { User } from '@/service/server/model/user';
 import { TokenSingleton } from '@/service/utils/token_singleton';
-import { SHOP_ADDRESSES, standinSession } from '@test/standin_session';
+import { UserSingleton } from '@/service/utils/user_singleton';
+import { CONTRACTS_ADDRESSES, SHOP_ADDRESSES, standinSession } from '@test/standin_session';
 
 import { editableCopy } from '@/views/e-commerce/payment_view/address_record';
 
 import { issueTokens, STUDENT_EMAIL } from '../../../standin/auth';
+import { studentClass9 } from '../../../standin/fixtures/users';
 import { basketWithTwoBooks, CREATED_ORDER_ID, DECLINED_CARD, FIRST_NEW_ADDRESS_ID, TAKEN_ADDRESS_TITLE } from '../../../standin/fixtures/shop';
 import { NO_DELIVERY_ADDRESS, PaymentProvider } from './payment_provider';
 
-const session = standinSession({ addresses: SHOP_ADDRESSES });
+const session = standinSession({ addresses: { ...SHOP_ADDRESSES, ...CONTRACTS_ADDRESSES } });
 const made: PaymentProvider[] = [];
 const ORDER_PATH = `/shop/orders/${CREATED_ORDER_ID}`;
 
@@ -253,5 +256,30 @@ describe('saving an address', () => {
 
     await p.putAddresses(copy);
     expect([p.addresses[0], p.deliveryAddress, p.billAddress, p.order?.deliveryAddress, p.order?.billAddress].every((a) => a === copy)).toBe(true);
+  });
+});
+
+describe('the sales contracts of the order', () => {
+  afterEach(() => {
+    new UserSingleton().user = undefined;
+  });
+
+  it("loads a contract from the contracts host with the student's name, address and the order's table filled in", async () => {
+    new UserSingleton().user = User.fromJson(studentClass9);
+    const p = await checkout();
+    const contract = await p.getContractById(180);
+    expect(sent('GET', '/contracts/contract-180.json')).toHaveLength(1);
+    const html = contract.content ?? '';
+    expect(html).toContain('Elif  Yılmaz, telefon 05321234567, e-posta elif.yilmaz@ornekokul.test');
+    expect(html).toContain('Caferağa Mah. Moda Cad. No: 42 Daire: 5 Kadıköy/İstanbul');
+    expect(html).toContain('<td style="text-align: center; border: 1px  solid black;" colspan="2">Kredi Kartı</td>');
+    expect(html.match(/<tr>/g)).toHaveLength(1 + 2 + 3);
+    expect(html).not.toMatch(/\[[a-z_]+\]/);
+  });
+
+  it('shows the failure of a contract the host does not have and passes it on', async () => {
+    const p = await checkout();
+    await expect(p.getContractById(999)).rejects.toMatchObject({ kind: 'status' });
+    expect(lastNotice()?.message).toBe(tr.err_http_404);
   });
 });

@@ -1,5 +1,6 @@
 import { log } from '@/core/log';
 import { ChangeNotifier } from '@/core/observable';
+import { R } from '@/resource/r';
 import { AnalyticsService } from '@/service/analytics/analytics_service';
 import { PaymentMethod } from '@/service/analytics/payment_method';
 import { CitiesSingleton } from '@/service/bloc/cities_bloc/cities_singleton';
@@ -20,6 +21,7 @@ import { ToastType, Utils } from '@/service/utils/utils';
 import { showNotice } from '@/service/utils/toast';
 
 import { cashOnDeliveryAllowed, methodCode, methodOfTab, shippingPriceOf } from './checkout_rules';
+import { createHtmlTable, replaceContract } from './sales_contract';
 
 /** The card texts of a card payment; empty for the other ways. */
 export interface CardTexts {
@@ -393,6 +395,36 @@ export class PaymentProvider extends ChangeNotifier {
       log.warn('payment not reported', { error: String(error) });
     }
     return true;
+  }
+
+  // Sales contracts.
+
+  /** A sales contract from the contracts host with this order's details filled in; a failure shows its notice and is thrown. */
+  async getContractById(contractId: number): Promise<ContractV2> {
+    let contract: ContractV2;
+    try {
+      contract = await this.apiClient.getContractById(contractId).send();
+    } catch (error) {
+      void utils.showToast(failureNotice(error), ToastType.Error);
+      throw error;
+    }
+    contract.content = this.replaceContract(contract.content ?? '');
+    return contract;
+  }
+
+  /** The contract text with the seller's, the student's and the order's details in its placeholders. */
+  replaceContract(content: string): string {
+    return replaceContract(content, {
+      settings: R.appConfig.settings,
+      user: this.user,
+      deliveryAddress: this.deliveryAddress,
+      table: this.createHtmlTable(),
+    });
+  }
+
+  /** The order's product table as the contracts show it. */
+  createHtmlTable(): string {
+    return createHtmlTable({ order: this.order, shippingInfo: this.shippingInfo, paymentMethod: this.paymentMethod, dark: this.dark });
   }
 
   // Address operations.

@@ -10,6 +10,7 @@ import { KivoButton } from '@/components/kivo_button';
 import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { pressOnSpace } from '@/components/keyboard';
 import { TextEditingController } from '@/components/kivo_text_input';
+import { originOf } from '@/components/kivo_web_view/kivo_web_view_types';
 import { log } from '@/core/log';
 import { useNotifier } from '@/core/observable';
 import { toColor, useTheme } from '@/resource/values/theme';
@@ -17,15 +18,23 @@ import { PaymentMethod } from '@/service/analytics/payment_method';
 import { useBasketProvider, usePaymentProvider } from '@/service/providers/app_providers';
 import { orderTotalText, paymentTabs } from '@/service/providers/checkout_rules';
 import { PaymentProvider, type CardTexts } from '@/service/providers/payment_provider';
+import { ValueNotifier } from '@/service/navigation/value_notifier';
 import { AppNavigator } from '@/service/routes/navigator';
+import { ApiMethod, ApiMethodEx } from '@/service/server/generator/api_method';
 import type { ContractV2 } from '@/service/server/model/contracts/contract_v2';
+import { Failure } from '@/service/utils/failure';
+import { TokenSingleton } from '@/service/utils/token_singleton';
+import { ToastType, Utils } from '@/service/utils/utils';
 
 import { ShopCard } from '../shop_card';
+import { ContractNotice, contractNoticeText, showPaymentContract } from './contract_sheet';
 import { openAddressPopup } from './address_popup';
 import { AddressSection } from './address_section';
 import { CheckoutTabs } from './checkout_tabs';
 import { cardNumberMask, expiryMask } from './input_mask';
 import { CardForm, CashOnDeliveryPanel, MoneyOrderPanel, OrderSummary, type CardFields } from './payment_panels';
+import { threeDSecureAddress } from './three_d_secure';
+import { showThreeDSecure } from './three_d_secure_sheet';
 import { useKeyboardOpen } from './use_keyboard_open';
 
 const TAB_TITLES: Record<PaymentMethod, string> = {
@@ -34,21 +43,25 @@ const TAB_TITLES: Record<PaymentMethod, string> = {
   [PaymentMethod.cashOnDelivery]: 'Kapıda Ödeme',
 };
 
-/** The contract box's words: each contract's name with its suffix, then the closing text. */
-export function contractNoticeText(contracts: readonly ContractV2[]): string {
-  const names = contracts.map((c) => {
-    const name = c.contractName ?? '';
-    return `${name}${/[iı]$/.test(name) ? "'nı " : "'nu "}`;
-  });
-  return `${names.join('')}okudum ve onaylıyorum.`;
-}
+const PAGE_FAILED = 'Ödemeniz tamamlanamadı. Lütfen tekrar deneyiniz.';
 
-/**
- * Which road a card payment takes. With the 3-D Secure box ticked it is to go through the bank's page; until
- * that page is part of the app every card pays directly.
- */
-function sendPayment(provider: PaymentProvider, card: CardTexts): Promise<boolean> {
-  return provider.pay(card);
+const utils = new Utils();
+
+/** The page address of a 3-D Secure payment of this order with these card texts. */
+function threeDSecurePage(provider: PaymentProvider, card: CardTexts): { address: string; siteOrigin: string | undefined } {
+  const base = ApiMethodEx.value(ApiMethod.mobilPayApi);
+  const address = threeDSecureAddress(base, {
+    orderId: provider.order?.id ?? '',
+    installment: provider.installment?.installment ?? 1,
+    expireYear: card.expireYear ?? '',
+    expireMonth: card.expireMonth ?? '',
+    pan: card.pan ?? '',
+    cvv: card.cvc ?? '',
+    orderCode: provider.orderCode ?? '',
+    shippingOption: provider.shippingInfo?.id ?? '',
+    token: TokenSingleton.instance().getToken()?.token ?? '',
+  });
+  return { address, siteOrigin: originOf(base) };
 }
 
 function PaymentController(): React.ReactElement {
@@ -68,6 +81,7 @@ function PaymentController(): React.ReactElement {
   const scroll = useRef<ScrollView>(null);
   const extent = useRef({ content: 0, view: 0 });
   const live = useRef(true);
+  const [webProgress] = useState(() => new ValueNotifier(0));
 
   useEffect(() => {
     void provider.initPage(appWide, isDark);
@@ -84,6 +98,41 @@ function PaymentController(): React.ReactElement {
     scroll.current?.scrollTo({ y: Math.max(0, largest / 2 - scale.h(400)), animated: false });
   };
 
+  /** Empties the basket and shows the success screen with only the first route below it. */
+  const complete = async (method: PaymentMethod): Promise<void> => {
+    // The card is charged: the success screen follows even when the shop could not empty the basket.
+    if (!(await basket.removeAll())) log.warn('basket not emptied on the shop after a payment');
+    const orderNo = provider.order?.id ?? 0;
+    AppNavigator.pushNamedAboveFirst('/OrderSuccessfulView', { paymentMethod: method, orderNo }).catch((error: unknown) =>
+      log.error('success screen not opened', error),
+    );
+  };
+
+  /**
+   * The bank's page pays; the app only completes the order when the page says so. True once the success screen
+   * is on its way; false when the page refused or the student closed the sheet.
+   */
+  const payWithThreeDSecure = async (card: CardTexts): Promise<boolean> => {
+    let outcome: Promise<boolean> = Promise.resolve(false);
+    let answered = false;
+    await showThreeDSecure(colors.pageBackground, {
+      ...threeDSecurePage(provider, card),
+      progress: webProgress,
+      onAnswer: (answer, sheet) => {
+        if (answered) return;
+        answered = true;
+        if (!answer.success) {
+          void utils.showToast(answer.message || PAGE_FAILED, ToastType.Warning);
+          sheet.close();
+          return;
+        }
+        outcome = complete(PaymentMethod.creditCard).then(() => true);
+        void outcome.finally(sheet.close);
+      },
+    });
+    return outcome;
+  };
+
   /** One payment; true once the success screen is on its way. */
   const payOnce = async (): Promise<boolean> => {
     const method = provider.paymentMethod;
@@ -95,15 +144,21 @@ function PaymentController(): React.ReactElement {
       }
       const expiry = expiryMask.unmasked(fields.expiry.text);
       card = { pan: cardNumberMask.unmasked(fields.number.text), expireMonth: expiry.slice(0, 2), expireYear: expiry.slice(2, 4), cvc: fields.cvv.text };
+      // The 3-D road sends no payment of its own: no address check, no shipping total, no analytics.
+      if (provider.is3DSecure) return payWithThreeDSecure(card);
     }
-    if (!(await sendPayment(provider, card)) || !live.current) return false;
-    // The card is charged: the success screen follows even when the shop could not empty the basket.
-    if (!(await basket.removeAll())) log.warn('basket not emptied on the shop after a payment');
-    const orderNo = provider.order?.id ?? 0;
-    AppNavigator.pushNamedAboveFirst('/OrderSuccessfulView', { paymentMethod: method, orderNo }).catch((error: unknown) =>
-      log.error('success screen not opened', error),
-    );
+    if (!(await provider.pay(card)) || !live.current) return false;
+    await complete(method);
     return true;
+  };
+
+  const openContract = (contract: ContractV2): void => {
+    if (contract.contractId === undefined) return;
+    provider
+      .getContractById(contract.contractId)
+      .then((filled) => showPaymentContract(filled, colors.pageBackground))
+      // The provider has shown the failure's notice.
+      .catch((error: unknown) => log.info('contract not opened', { kind: error instanceof Failure ? error.kind : 'fault' }));
   };
 
   const pay = (): void => {
@@ -134,6 +189,7 @@ function PaymentController(): React.ReactElement {
   const total = orderTotalText(provider.order, provider.shippingInfo);
   const gap = <View style={{ height: scale.h(50) }} />;
   const ink = colors.mainText;
+  const notice = contractNoticeText(provider.contracts);
 
   return (
     <View style={s.fill}>
@@ -191,12 +247,19 @@ function PaymentController(): React.ReactElement {
       ) : (
         <View testID="checkout.footer" style={[s.footer, { backgroundColor: toColor(colors.pageBackground) }]}>
           <View style={[s.footerDivider, { backgroundColor: toColor(colors.divider) }]} />
-          <KivoCheckbox
-            testID="checkout.contract"
-            text={contractNoticeText(provider.contracts)}
-            value={provider.checkContract}
-            onChanged={(v) => provider.setCheckContract(v)}
-          />
+          {/* The names are links of their own beside the box, not controls inside it; the box reads the notice as its name. */}
+          <View style={s.contractRow}>
+            <KivoCheckbox
+              testID="checkout.contract"
+              text={notice}
+              richText={<Text style={s.unseen}>{notice}</Text>}
+              value={provider.checkContract}
+              onChanged={(v) => provider.setCheckContract(v)}
+            />
+            <View style={s.grow}>
+              <ContractNotice contracts={provider.contracts} onOpen={openContract} />
+            </View>
+          </View>
           <View style={s.footerRow}>
             <View style={s.grow}>
               <Text style={text.semiBoldCustomSizeAndColor(35, colors.shopLabelText)}>Toplam</Text>
@@ -239,4 +302,6 @@ const s = StyleSheet.create({
   footer: { paddingHorizontal: 15, paddingBottom: 10 },
   footerDivider: { height: 2, marginBottom: 6 },
   footerRow: { flexDirection: 'row', alignItems: 'center' },
+  contractRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
