@@ -34,6 +34,8 @@ async function open(): Promise<void> {
   sl.registerFactory(ErrorBoxBloc, () => bloc);
   await renderFrame(LayoutErrorBox, undefined, <BottomSheetHost />);
   await act(async () => bloc.send(new ErrorBoxLoaded(box)));
+  // The tutorial steps are announced 300 ms after the list shows; let that happen inside act, not mid-test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 }
 
 async function typeAndCreate(text: string): Promise<void> {
