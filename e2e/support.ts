@@ -39,24 +39,29 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
     { scope: 'worker', auto: true },
   ],
   baseURL: async ({ standinUrl }, use) => use(standinUrl),
-  standin: async ({ request }, use) => {
-    const s: Standin = {
-      async reset(scenario = 'default') {
-        await request.post(`${baseUrl()}/__admin/reset`, { data: { scenario } });
-      },
-      async remoteConfig(values) {
-        await request.post(`${baseUrl()}/__admin/remote-config`, { data: values });
-      },
-      async log() {
-        return (await request.get(`${baseUrl()}/__admin/log`)).json();
-      },
-      async refuseSignature(nth) {
-        await request.post(`${baseUrl()}/__admin/refuse-signature`, { data: { nth } });
-      },
-    };
-    await s.reset();
-    await use(s);
-  },
+  // Automatic: a journey that never names the stand-in still starts from the default scenario, not from what the
+  // worker's previous journey left on it.
+  standin: [
+    async ({ request }, use) => {
+      const s: Standin = {
+        async reset(scenario = 'default') {
+          await request.post(`${baseUrl()}/__admin/reset`, { data: { scenario } });
+        },
+        async remoteConfig(values) {
+          await request.post(`${baseUrl()}/__admin/remote-config`, { data: values });
+        },
+        async log() {
+          return (await request.get(`${baseUrl()}/__admin/log`)).json();
+        },
+        async refuseSignature(nth) {
+          await request.post(`${baseUrl()}/__admin/refuse-signature`, { data: { nth } });
+        },
+      };
+      await s.reset();
+      await use(s);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
