@@ -231,7 +231,8 @@ test.describe('the demo', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'demo-library-own-files');
     await page.getByTestId('navbar.tab.4').click();
-    const avatar = page.getByTestId('profile.avatar.picture').locator('img').first();
+    // On the web the picture is a plain <img> of its own.
+    const avatar = page.locator('img[data-testid="profile.avatar.picture"]');
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     expect(refused).toEqual([]);
   });
