@@ -92,12 +92,16 @@ export async function signInBeforeLoad(page: Page, request: APIRequestContext, e
   await seedPreferences(page, { CACHE_TOKEN: JSON.stringify({ Token: pair.Token, RefreshToken: pair.RefreshToken }), ...extra });
 }
 
-/** Refuses every request that leaves the stand-in, so a journey sees only what the stand-in serves. */
+/**
+ * Refuses every request that leaves the stand-in, so a journey sees only what the stand-in serves; its payment
+ * and foreign sites on their own ports are the stand-in's too.
+ */
 export async function blockForeignHosts(page: Page): Promise<string[]> {
   const refused: string[] = [];
-  const own = new URL(baseUrl()).origin;
+  const { pay, forged } = await standinOrigins(page.request);
+  const own = new Set([new URL(baseUrl()).origin, new URL(pay).origin, new URL(forged).origin]);
   await page.route(
-    (url) => url.origin !== own && (url.protocol === 'http:' || url.protocol === 'https:'),
+    (url) => !own.has(url.origin) && (url.protocol === 'http:' || url.protocol === 'https:'),
     (route) => {
       refused.push(route.request().url());
       return route.abort('blockedbyclient');
