@@ -137,7 +137,6 @@ test.describe('the checkout', () => {
     await page.getByTestId('addressPopup.tabs.1').click();
     await expect(page.getByTestId('addressPopup.taxNumber.input')).toBeVisible();
     await screenshot(page, 'checkout-address-popup-dark');
-    await page.keyboard.press('Escape');
     await page.getByTestId('addressPopup.close').click();
     await expect(page.getByTestId('addressPopup')).toHaveCount(0);
 
