@@ -78,8 +78,9 @@ test.describe("a branch's tests", () => {
     await expect(page.getByTestId('quizList.badge.88001')).toHaveCount(0);
     const log = await standin.log();
     expect(log.filter((r) => r.path === '/main/StudentSigns/delTest').map((r) => JSON.stringify(r.body))).toEqual(['{"testID":88001}']);
-    // The first load, the confirm button's, and the one after the deletion.
-    expect(log.filter((r) => r.path === '/main/BookOperations/booksBransTestv2')).toHaveLength(3);
+    // The first load, and one more only once the deletion has its answer.
+    const order = log.filter((r) => r.path === '/main/StudentSigns/delTest' || r.path === '/main/BookOperations/booksBransTestv2').map((r) => r.path);
+    expect(order).toEqual(['/main/BookOperations/booksBransTestv2', '/main/StudentSigns/delTest', '/main/BookOperations/booksBransTestv2']);
   });
 
   test('in the dark theme', async ({ page, request, standin: _standin }) => {
