@@ -19,7 +19,10 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('login.view')).toBeVisible();
     // The same stand-in under another name is another origin.
     const other = baseUrl().replace('127.0.0.1', 'localhost');
-    const outcome = await page.evaluate(async (elsewhere) => {
+    // The Local frame list takes the payment site on any port of this machine, so the frame comes from a host
+    // outside it.
+    const foreignFrame = 'https://elsewhere.invalid/';
+    const outcome = await page.evaluate(async ([elsewhere, frameHost]) => {
       const refused: string[] = [];
       document.addEventListener('securitypolicyviolation', (e) => refused.push(e.effectiveDirective));
       const add = (tag: 'script' | 'iframe', src: string, text?: string) => {
@@ -30,11 +33,11 @@ test.describe('start-up', () => {
       };
       add('script', `${elsewhere}/elsewhere.js`);
       add('script', '', 'window.__inlineRan = true;');
-      add('iframe', `${elsewhere}/`);
+      add('iframe', frameHost);
       add('iframe', '/');
       await new Promise((r) => setTimeout(r, 500));
       return { refused: refused.sort(), inlineRan: (window as { __inlineRan?: boolean }).__inlineRan === true };
-    }, other);
+    }, [other, foreignFrame] as const);
     expect(outcome).toEqual({ refused: ['frame-src', 'script-src-elem', 'script-src-elem'], inlineRan: false });
   });
 });
