@@ -63,17 +63,21 @@ test.describe('error box tab', () => {
     await page.getByTestId('errorBox.sheet.count.input').fill('5');
     await page.getByTestId('errorBox.sheet.count.input').press('Enter');
     await expect(sheet).toHaveCount(0);
-    // The solving screen is not part of this build yet: the push opens nothing, and the list is not reloaded
-    // before that screen ends. TODO after the merge: solve the test, see its result, go back to a reloaded list.
+    // The solving screen opens; the list is not reloaded before that screen ends.
+    await expect(page.getByTestId('solve.view')).toBeVisible();
     await page.waitForTimeout(500);
     expect(await requestsTo(standin, ERROR_BOX)).toHaveLength(1);
+    // Back from it, the list is loaded again.
+    await page.getByTestId('solve.back').click();
+    await expect(page.getByTestId('solve.view')).toHaveCount(0);
     await expect(page.getByTestId('errorBox.list')).toBeVisible();
+    await expect.poll(async () => (await requestsTo(standin, ERROR_BOX)).length).toBe(2);
 
     // Leaving the tab and coming back builds it afresh and loads it again.
     await page.getByTestId('navbar.tab.0').click();
     await page.getByTestId('navbar.tab.1').click();
     await expect(page.getByTestId('errorBox.row.12')).toBeVisible();
-    expect(await requestsTo(standin, ERROR_BOX)).toHaveLength(2);
+    expect(await requestsTo(standin, ERROR_BOX)).toHaveLength(3);
   });
 
   test('closing the sheet sends nothing', async ({ page, request, standin }) => {
