@@ -25,3 +25,12 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: (props: { source: { uri: string } }) => React.createElement(View, { testID: 'pdf.native', accessibilityHint: props.source.uri }) };
 });
 jest.mock('react-native-blob-util', () => ({}));
+// The web view draws a plain view naming its page; a test drives `onMessage` through the props it was given.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const React = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: (props: { source: { uri?: string; html?: string }; testID?: string }) =>
+      React.createElement(View, { testID: props.testID ?? 'webview.native', accessibilityHint: props.source.uri ?? props.source.html }),
+  };
+});

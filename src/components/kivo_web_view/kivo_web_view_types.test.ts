@@ -1,0 +1,23 @@
+import { acceptsMessage, originOf } from './kivo_web_view_types';
+
+describe('web view messages', () => {
+  it.each<[string | undefined, string, boolean]>([
+    ['https://odeme.kivo.test/', 'https://odeme.kivo.test', true],
+    ['https://odeme.kivo.test/odeme/mobile-3d/12?x=1', 'https://odeme.kivo.test', true],
+    ['https://odeme.kivo.test/', 'https://odeme.kivo.test.evil.test', false],
+    ['https://odeme.kivo.test/', 'http://odeme.kivo.test', false],
+    ['https://odeme.kivo.test:8443/', 'https://odeme.kivo.test', false],
+    ['https://odeme.kivo.test/', 'null', false],
+    [undefined, 'https://odeme.kivo.test', false],
+    ['javascript:alert(1)', 'null', false],
+    ['/relative/page', 'http://127.0.0.1', false],
+  ])('from %s, a message of origin %s counts: %s', (expected, origin, counts) => {
+    expect(acceptsMessage(expected, origin)).toBe(counts);
+  });
+
+  it('reads an origin only from http and https addresses', () => {
+    expect(originOf('https://a.test/b?c=1')).toBe('https://a.test');
+    expect(originOf('file:///etc/hosts')).toBeUndefined();
+    expect(originOf('bozuk adres')).toBeUndefined();
+  });
+});
