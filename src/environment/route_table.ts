@@ -21,6 +21,8 @@ import { unsignedContractRoutes as unsignedContract } from '@/views/unsigned_con
 import { pdfRoutes as pdf } from '@/views/pdf_view/pdf_routes';
 import { resultTestRoutes as resultTest } from '@/views/result_test_view/result_test_routes';
 import { solveQuestionInAppRoutes as solveQuestionInApp } from '@/views/solve_question_in_app_view/solve_question_in_app_routes';
+import { questionSolutionRoutes as questionSolution } from '@/views/question_solution_view/question_solution_routes';
+import { videoViewRoutes as videoView } from '@/views/video_view/video_view_routes';
 
 /**
  * Every route of the app, in the order in which a name is matched: the rows the screen folders declare, and
@@ -63,6 +65,6 @@ export const appRoutes: RouteTable = [
   bookComments.comments,
   routeRow({ name: '/HelpCenterView', needsArgument: false, shop: false, title: noTitle }),
   routeRow({ name: '/HelpCenterDetailView', needsArgument: true, shop: false, title: noTitle }),
-  routeRow({ name: '/VideoView', needsArgument: true, shop: false, title: noTitle }),
-  routeRow({ name: '/QuestionSolutionView', needsArgument: true, shop: false, title: noTitle }),
+  videoView.video,
+  questionSolution.questionSolution,
 ];
