@@ -13,14 +13,17 @@ import { basketRoutes as basket } from '@/views/e-commerce/basket_view/basket_ro
 import { orderDetailRoutes as orderDetail } from '@/views/e-commerce/order_detail_view/order_detail_routes';
 import { orderSuccessfulRoutes as orderSuccessful } from '@/views/e-commerce/order_successful_view/order_successful_routes';
 import { ordersRoutes as orders } from '@/views/e-commerce/orders_view/orders_routes';
+import { enterSolutionDirectlyRoutes as enterSolutionDirectly } from '@/views/enter_solution_directly_view/enter_solution_directly_routes';
 import { forgotPasswordRoutes as forgotPassword } from '@/views/forgot_password_view/forgot_password_routes';
 import { loginRoutes as login } from '@/views/login_view/login_routes';
 import { mainViewRoutes as mainView } from '@/views/main_view/main_view_routes';
+import { opticalFormResultRoutes as opticalFormResult } from '@/views/optical_form_result_view/optical_form_result_routes';
 import { passwordChangeRoutes as passwordChange } from '@/views/password_change_view/password_change_routes';
 import { unsignedContractRoutes as unsignedContract } from '@/views/unsigned_contract_view/unsigned_contract_routes';
 import { pdfRoutes as pdf } from '@/views/pdf_view/pdf_routes';
 import { resultTestRoutes as resultTest } from '@/views/result_test_view/result_test_routes';
 import { solveQuestionInAppRoutes as solveQuestionInApp } from '@/views/solve_question_in_app_view/solve_question_in_app_routes';
+import { questionLectureRoutes as questionLecture } from '@/views/question_lecture_view/question_lecture_routes';
 import { questionSolutionRoutes as questionSolution } from '@/views/question_solution_view/question_solution_routes';
 import { videoViewRoutes as videoView } from '@/views/video_view/video_view_routes';
 
@@ -42,7 +45,7 @@ export const appRoutes: RouteTable = [
   passwordChange.passwordChange,
   mainView.profileEdit,
   deleteAccount.deleteAccount,
-  routeRow({ name: '/QuestionLectureView', needsArgument: true, shop: false, title: routeNameTitle }),
+  questionLecture.lecture,
   routeRow({ name: '/KlinarAnalysisView', needsArgument: true, shop: false, title: () => R.string.klinarAnalysis }),
   routeRow({ name: '/SubjectAnalysisBranchView', needsArgument: true, shop: false, title: () => R.string.brancAnalysis }),
   routeRow({ name: '/SubjectAnalysisView', needsArgument: true, shop: false, title: routeNameTitle }),
@@ -55,12 +58,12 @@ export const appRoutes: RouteTable = [
   bookGroupList.groupList,
   routeRow({ name: '/NotificationsView', needsArgument: false, shop: false, title: noTitle }),
   solveQuestionInApp.solveInApp,
-  routeRow({ name: '/EnterSolutionDirectlyView', needsArgument: true, shop: false, title: routeNameTitle }),
+  enterSolutionDirectly.enterDirectly,
   login.login,
   forgotPassword.forgotPassword,
   avatarChoose.avatarChoose,
   routeRow({ name: '/ShopListView', needsArgument: false, shop: false, title: () => R.string.stores }),
-  routeRow({ name: '/OpticalFormResultView', needsArgument: true, shop: false, title: (a) => a.optikSonuc?.optikFormAd }),
+  opticalFormResult.opticalFormResult,
   bookSearch.bookSearch,
   bookComments.comments,
   routeRow({ name: '/HelpCenterView', needsArgument: false, shop: false, title: noTitle }),
