@@ -1,5 +1,6 @@
 import { OpticalFormResult } from '@/service/server/model/analysis/optical_form';
 import { Question } from '@/service/server/model/quiz/question';
+import { Token } from '@/service/server/model/token';
 import { User } from '@/service/server/model/user';
 import { Calculator } from '@/service/utils/calculator';
 import { UserController } from '@/service/utils/user_controller';
@@ -8,7 +9,7 @@ import { GREEN, GREY, opticalTotals, readAnswerColour, RED } from './optical_for
 
 function calculatorFor(schoolClass: number): Calculator {
   const controller = new UserController();
-  controller.userSingleton.user = new User({ schoolClass });
+  controller.userSingleton.user = new User({ schoolClass, token: new Token() });
   return new Calculator(controller);
 }
 
