@@ -97,7 +97,7 @@ function AnswerRow({ question, index, onAnswer, onSolveFirst, onVideo }: RowProp
     case 'letters':
       right = (
         <AnswerButtonBar
-          buttonSize={100}
+          buttonSize={scale.w(100)}
           optionCount={question.cevapSecenek ?? 0}
           vertical={false}
           currentAnswer={question.oCevap ?? ''}

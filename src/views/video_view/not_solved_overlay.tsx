@@ -45,10 +45,10 @@ export function NotSolvedOverlay({ landscape, onSolveFirst }: { landscape: boole
         >
           <Text style={text.mediumCustomSizeAndColor(f.text, colors.notSolvedText)}>{R.string.digitalVideoInfoText}</Text>
         </View>
-        <DrawTriangleShape color={colors.notSolvedPointer} width={scale.w(triW)} height={scale.w(triH)} style={[s.down, { marginLeft: scale.w(triLeft) }]} />
+        <DrawTriangleShape color={colors.notSolvedPointer} width={scale.w(triW)} height={scale.w(triH)} style={[s.down, { alignSelf: 'flex-start', marginLeft: scale.w(triLeft) }]} />
       </View>
       <View style={[s.abs, s.across, { top: scale.h(f.button[1]) }]}>
-        <View style={{ width: buttonWidth }}>
+        <View style={{ minWidth: buttonWidth }}>
           <KivoButton testID="video.solveFirst" text={R.string.solveFirst} backgroundColor={0xff6e87ff} landscape={landscape} onPressed={onSolveFirst} />
         </View>
       </View>

@@ -47,7 +47,9 @@ function PageLoadBar({ progress }: { progress: number }): React.ReactElement {
       testID="video.pageLoad"
       accessibilityRole="progressbar"
       accessibilityLabel="Sayfa yükleniyor"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(progress * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={indeterminate ? undefined : Math.round(Math.min(1, progress) * 100)}
       style={[s.track, { height, backgroundColor: toColor(colors.pageBackground) }]}
     >
       {indeterminate ? (
