@@ -1,7 +1,10 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
-import { useStoredTheme } from './accessibility';
+import { startStandin, type RunningStandin } from '../standin/server';
+import { expectNoSeriousViolations, useStoredTheme } from './accessibility';
 import { MATEMATIK, openBookPage } from './book';
 import { openQuizList, openQuizSheet } from './quiz_list';
 import { expect, screenshot, test, type Standin } from './support';
@@ -181,6 +184,32 @@ test.describe('direct answer entry', () => {
       const body = sent[0].body as { yayinID: number; test: { testID: number; sorular: Array<{ Ocevap: string }> } };
       expect(body.yayinID).toBe(4501);
       expect(body.test.sorular.map((r) => r.Ocevap)).toEqual(['A', 'B', 'C', 'D', 'E', '']);
+    });
+  }
+});
+
+test.describe('the optical form result', () => {
+  // Drawn by the component gallery's export until the tools tab that opens it arrives.
+  let gallery: RunningStandin;
+  test.beforeAll(async () => {
+    gallery = await startStandin({ webRoot: path.resolve(__dirname, '..', process.env.E2E_GALLERY_ROOT ?? 'dist-gallery') });
+  });
+  test.afterAll(async () => {
+    await gallery?.close();
+  });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`two tests under one totals chart (${theme})`, async ({ page }) => {
+      await page.goto(`${gallery.url}/?optical=1${theme === 'dark' ? '&dark=1' : ''}`);
+      await expect(page.getByTestId('optical.view')).toBeVisible();
+      await expect(page.getByTestId('optical.block.1')).toBeVisible();
+      await expect(page.getByTestId('optical.chart')).toHaveCount(1);
+      await expectNoSeriousViolations(page);
+      await settle(page);
+      await screenshot(page, `solutions-optical-${theme}`);
+      await page.getByTestId('optical.block.1').scrollIntoViewIfNeeded();
+      await settle(page);
+      await screenshot(page, `solutions-optical-second-${theme}`);
     });
   }
 });
