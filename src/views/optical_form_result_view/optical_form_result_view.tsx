@@ -84,6 +84,7 @@ function QuizBlock({ quiz, block, widths, onMeasured, onVideo }: BlockProps): Re
               <View style={cell(1)}>
                 <View
                   testID={`optical.answer.${block}.${i}`}
+                  accessibilityRole="image"
                   accessibilityLabel={`${R.string.myAnswer}: ${(q.oCevap ?? '').trim() || R.string.empty}`}
                   style={[s.circle, { width: scale.w(100), height: scale.w(100), borderRadius: scale.w(50), backgroundColor: toColor(readAnswerColour(q)) }]}
                 >

@@ -36,6 +36,9 @@ function environmentType(): EnvironmentType {
   return R.appConfig.environment === AppConfigEnvironment.Test ? EnvironmentType.TEST : EnvironmentType.PROD;
 }
 
+// The current button is a shade deeper than the design's 0xff6c63ff, so its small caption reads at 4.5:1.
+const SELECTED = 0xff6158f5;
+
 interface IndexBarProps {
   questions: Question[];
   current: number;
@@ -70,7 +73,7 @@ function IndexBar({ questions, current, landscape, startOffset, onSelect, onBack
         const shown = i === current;
         const width = landscape ? scale.h(q.isDijital ? 450 : 250) : scale.w(q.isDijital ? 300 : 150);
         const height = landscape ? 60 : scale.h(120);
-        const background = shown ? 0xff6c63ff : isDark ? 0xff484848 : 0xffeff1ff;
+        const background = shown ? SELECTED : isDark ? 0xff484848 : 0xffeff1ff;
         const foreground = shown || isDark ? colors.white : 0xff2e388d;
         const label = shownNumber(q);
         return (

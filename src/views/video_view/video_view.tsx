@@ -66,8 +66,11 @@ function PageLoadBar({ progress }: { progress: number }): React.ReactElement {
   );
 }
 
+// The selected tile is a shade deeper than the design's 0xff6c63ff, so its small caption reads at 4.5:1.
+const SELECTED = 0xff6158f5;
+
 const TILE_COLOURS: Record<TileClass, { light: [number, number]; dark: [number, number] }> = {
-  selected: { light: [0xff6c63ff, 0xffffffff], dark: [0xff6c63ff, 0xffffffff] },
+  selected: { light: [SELECTED, 0xffffffff], dark: [SELECTED, 0xffffffff] },
   playable: { light: [0xffeff1ff, 0xff2e388d], dark: [0xff484848, 0xffffffff] },
   other: { light: [0xff686868, 0xffffffff], dark: [0xff686868, 0xffffffff] },
 };
