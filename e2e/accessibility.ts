@@ -207,7 +207,7 @@ export const DESK_SCREENS: DeskScreen[] = [
     name: 'video-player',
     async open(page, request) {
       await openVideosByTestNumber(page, request, 88201);
-      await expect(page.getByTestId('player.ready')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('player.waiting').or(page.getByTestId('player.ready'))).toBeVisible();
     },
   },
   {

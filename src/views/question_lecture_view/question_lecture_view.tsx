@@ -20,7 +20,9 @@ import type { RouteMap, ScreenProps } from '@/service/routes/route_table';
 import type { Question } from '@/service/server/model/quiz/question';
 import { ToastType, Utils } from '@/service/utils/utils';
 
+// The row's grey; on the dark page a lighter one, so the title still reads.
 const GREY = 0xff727272;
+const DARK_GREY = 0xffa8a8a8;
 
 function PlayCircle(): React.ReactElement {
   const { colors, scale } = useTheme();
@@ -34,7 +36,7 @@ function PlayCircle(): React.ReactElement {
 
 /** The lecture videos of a topic-lecture test: one row per question, each opening its web page. */
 export function QuestionLectureView({ argument }: ScreenProps<RouteMap>): React.ReactElement {
-  const { text, scale } = useTheme();
+  const { text, scale, isDark } = useTheme();
   const bloc = useOwnedBloc(() => sl.get(TestQuestionBloc));
   const state = useBlocState(bloc);
 
@@ -71,7 +73,7 @@ export function QuestionLectureView({ argument }: ScreenProps<RouteMap>): React.
           >
             {buildListItem(
               <Image source={imageSource('assets/images/ic_tv.png')} style={s.leading} resizeMode="contain" accessibilityIgnoresInvertColors />,
-              <Text style={text.boldTitleCustomColor(GREY)}>{`${item.soruNo ?? ''}. ${item.testAd ?? ''} `}</Text>,
+              <Text style={text.boldTitleCustomColor(isDark ? DARK_GREY : GREY)}>{`${item.soruNo ?? ''}. ${item.testAd ?? ''} `}</Text>,
               <View style={s.trailing}>
                 <PlayCircle />
               </View>,
