@@ -16,6 +16,7 @@ import {
 import { answerRecordOf } from '@/service/bloc/solve_question_controll_bloc/answer_record';
 import { SolveQuestionControllBloc, SolveQuestionControllLoaded } from '@/service/bloc/solve_question_controll_bloc/solve_question_controll_bloc';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { Preferences } from '@/service/preferences';
 import { AppNavigator } from '@/service/routes/navigator';
 import type { RouteName, ScreenProps } from '@/service/routes/route_table';
@@ -73,6 +74,8 @@ const finish = () => within(screen.getByTestId('direct.finish')).getByRole('butt
 beforeAll(async () => {
   await KivoLocalizationsDelegate.load({ languageCode: 'tr', countryCode: 'TR' });
 });
+// A notice still on screen holds its timer.
+afterAll(() => noticeQueue.clear());
 beforeEach(() => {
   opened = [];
   const names: RouteName[] = ['/ResultTestView', '/QuestionSolutionView', '/VideoView'];

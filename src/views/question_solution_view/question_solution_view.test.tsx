@@ -17,6 +17,7 @@ import {
   type SetAllAnswerOptionEvent,
 } from '@/service/bloc/set_all_answer_option_bloc/set_all_answer_option_bloc';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
+import { noticeQueue } from '@/service/notices/notice_queue';
 import { Preferences } from '@/service/preferences';
 import { AppNavigator } from '@/service/routes/navigator';
 import type { ScreenProps } from '@/service/routes/route_table';
@@ -70,6 +71,8 @@ const finishButton = () => within(screen.getByTestId('digital.finish')).getByRol
 beforeAll(async () => {
   await KivoLocalizationsDelegate.load({ languageCode: 'tr', countryCode: 'TR' });
 });
+// A notice still on screen holds its timer.
+afterAll(() => noticeQueue.clear());
 beforeEach(() => {
   jest.spyOn(LikeDislikeController.prototype, 'init').mockImplementation(() => undefined);
   jest.spyOn(LikeDislikeController.prototype, 'getUserEvent').mockResolvedValue(undefined);
