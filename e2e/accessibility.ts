@@ -376,7 +376,68 @@ export const DESK_SCREENS: DeskScreen[] = [
       await expect(page.getByTestId('deleteSheet')).toBeVisible();
     },
   },
+  {
+    name: 'video-player',
+    async open(page, request) {
+      await openVideosByTestNumber(page, request, 88201);
+      await expect(page.getByTestId('player.waiting').or(page.getByTestId('player.ready'))).toBeVisible();
+    },
+  },
+  {
+    name: 'video-overlay',
+    async open(page, request) {
+      await openVideosByTestNumber(page, request, 88102);
+      await page.getByTestId('video.tile.3').click();
+      await expect(page.getByTestId('video.overlay')).toBeVisible();
+    },
+  },
+  {
+    name: 'digital-question',
+    async open(page, request) {
+      await openVideosByTestNumber(page, request, 88102);
+      await page.getByTestId('video.tile.3').click();
+      await page.getByTestId('video.solveFirst').click();
+      await expect(page.getByTestId('digital.index.3')).toHaveAttribute('aria-current', 'true');
+    },
+  },
+  {
+    name: 'lecture-videos',
+    async open(page, request) {
+      await openQuizList(page, request);
+      await openQuizSheet(page, 88004);
+      await page.getByTestId('quizSheet.solveInApp').click();
+      await expect(page.getByTestId('lecture.row.3')).toBeVisible();
+    },
+  },
+  {
+    name: 'video-web-page',
+    async open(page, request) {
+      await openQuizList(page, request);
+      await openQuizSheet(page, 88004);
+      await page.getByTestId('quizSheet.solveInApp').click();
+      await page.getByTestId('lecture.row.0').click();
+      await expect(page.frameLocator('[data-testid="video.webPage"] iframe').getByRole('heading')).toBeVisible();
+    },
+  },
+  {
+    name: 'direct-entry',
+    async open(page, request) {
+      await openQuizList(page, request);
+      await openQuizSheet(page, 88003);
+      await page.getByTestId('quizSheet.enterDirectly').click();
+      await expect(page.getByTestId('direct.row.5')).toBeVisible();
+    },
+  },
 ];
+
+/** The video solutions of a test, by the number printed beside it on the branch list. */
+async function openVideosByTestNumber(page: Page, request: APIRequestContext, testID: number): Promise<void> {
+  await openBookPage(page, request, MATEMATIK);
+  await page.getByTestId('book.solve').click();
+  await page.getByTestId('branches.code.input').fill(String(testID));
+  await page.getByTestId('branches.go').click();
+  await expect(page.getByTestId('video.view')).toBeVisible();
+}
 
 /** The signed-in student on the profile tab. */
 async function openProfileTab(page: Page, request: APIRequestContext): Promise<void> {

@@ -19,9 +19,12 @@ import { resolveServiceAddress } from '@/service/app_config/address';
 import { AppConfig } from '@/service/app_config/app_config';
 import { KivoLocalizationsDelegate } from '@/service/localization/kivo_localization';
 import { Preferences } from '@/service/preferences';
+import { OpticalFormResult } from '@/service/server/model/analysis/optical_form';
 import { Book } from '@/service/server/model/library/books';
+import { OpticalFormResultView } from '@/views/optical_form_result_view/optical_form_result_view';
 import { PdfView } from '@/views/pdf_view/pdf_view';
 
+import { opticalFormResult } from '../../standin/fixtures/analysis';
 import { booksClass9 } from '../../standin/fixtures/library';
 
 registerPlatformAdapters(
@@ -39,6 +42,11 @@ async function prepare(): Promise<void> {
 /** "?pdf=<address>": the PDF screen on that document, as the route would draw it (no screen of the app opens it yet). */
 function pdfAddress(): string | null {
   return typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('pdf') : null;
+}
+
+/** "?optical=1": the optical form result of the stand-in's reading (the tools tab that opens it is not built yet). */
+function wantsOptical(): boolean {
+  return typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('optical') === '1';
 }
 
 function wantsDark(): boolean {
@@ -121,6 +129,10 @@ function Gallery(): React.ReactElement {
       {pdf ? (
         <SafeAreaProvider>
           <PdfView argument={{ url: pdf, title: 'Cevap Anahtarı', routeName: 'Konu Anlatımı' }} />
+        </SafeAreaProvider>
+      ) : wantsOptical() ? (
+        <SafeAreaProvider>
+          <OpticalFormResultView argument={OpticalFormResult.fromJson(opticalFormResult)} />
         </SafeAreaProvider>
       ) : (
         <Components provider={provider} />

@@ -1,4 +1,4 @@
-import { noTitle, routeNameTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
+import { noTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
 import { avatarChooseRoutes as avatarChoose } from '@/views/avatar_choose_view/avatar_choose_routes';
 import { bookCommentsRoutes as bookComments } from '@/views/book_comments_view/book_comments_routes';
 import { bookDocumentsRoutes as bookDocuments } from '@/views/book_documents_view/book_documents_routes';
@@ -13,9 +13,11 @@ import { orderDetailRoutes as orderDetail } from '@/views/e-commerce/order_detai
 import { orderSuccessfulRoutes as orderSuccessful } from '@/views/e-commerce/order_successful_view/order_successful_routes';
 import { ordersRoutes as orders } from '@/views/e-commerce/orders_view/orders_routes';
 import { paymentRoutes as payment } from '@/views/e-commerce/payment_view/payment_routes';
+import { enterSolutionDirectlyRoutes as enterSolutionDirectly } from '@/views/enter_solution_directly_view/enter_solution_directly_routes';
 import { forgotPasswordRoutes as forgotPassword } from '@/views/forgot_password_view/forgot_password_routes';
 import { loginRoutes as login } from '@/views/login_view/login_routes';
 import { mainViewRoutes as mainView } from '@/views/main_view/main_view_routes';
+import { opticalFormResultRoutes as opticalFormResult } from '@/views/optical_form_result_view/optical_form_result_routes';
 import { passwordChangeRoutes as passwordChange } from '@/views/password_change_view/password_change_routes';
 import { unsignedContractRoutes as unsignedContract } from '@/views/unsigned_contract_view/unsigned_contract_routes';
 import { pdfRoutes as pdf } from '@/views/pdf_view/pdf_routes';
@@ -25,6 +27,9 @@ import { klinarAnalysisRoutes as klinarAnalysis } from '@/views/klinar_analysis_
 import { shopListRoutes as shopList } from '@/views/shop_list_view/shop_list_routes';
 import { subjectAnalysisBranchRoutes as subjectAnalysisBranch } from '@/views/subject_analysis_branch_view/subject_analysis_branch_routes';
 import { subjectAnalysisRoutes as subjectAnalysis } from '@/views/subject_analysis_view/subject_analysis_routes';
+import { questionLectureRoutes as questionLecture } from '@/views/question_lecture_view/question_lecture_routes';
+import { questionSolutionRoutes as questionSolution } from '@/views/question_solution_view/question_solution_routes';
+import { videoViewRoutes as videoView } from '@/views/video_view/video_view_routes';
 
 /**
  * Every route of the app, in the order in which a name is matched: the rows the screen folders declare, and
@@ -44,7 +49,7 @@ export const appRoutes: RouteTable = [
   passwordChange.passwordChange,
   mainView.profileEdit,
   deleteAccount.deleteAccount,
-  routeRow({ name: '/QuestionLectureView', needsArgument: true, shop: false, title: routeNameTitle }),
+  questionLecture.lecture,
   klinarAnalysis.klinarAnalysis,
   subjectAnalysisBranch.subjectAnalysisBranch,
   subjectAnalysis.subjectAnalysis,
@@ -57,16 +62,16 @@ export const appRoutes: RouteTable = [
   bookGroupList.groupList,
   routeRow({ name: '/NotificationsView', needsArgument: false, shop: false, title: noTitle }),
   solveQuestionInApp.solveInApp,
-  routeRow({ name: '/EnterSolutionDirectlyView', needsArgument: true, shop: false, title: routeNameTitle }),
+  enterSolutionDirectly.enterDirectly,
   login.login,
   forgotPassword.forgotPassword,
   avatarChoose.avatarChoose,
   shopList.shopList,
-  routeRow({ name: '/OpticalFormResultView', needsArgument: true, shop: false, title: (a) => a.optikSonuc?.optikFormAd }),
+  opticalFormResult.opticalFormResult,
   bookSearch.bookSearch,
   bookComments.comments,
   routeRow({ name: '/HelpCenterView', needsArgument: false, shop: false, title: noTitle }),
   routeRow({ name: '/HelpCenterDetailView', needsArgument: true, shop: false, title: noTitle }),
-  routeRow({ name: '/VideoView', needsArgument: true, shop: false, title: noTitle }),
-  routeRow({ name: '/QuestionSolutionView', needsArgument: true, shop: false, title: noTitle }),
+  videoView.video,
+  questionSolution.questionSolution,
 ];

@@ -171,3 +171,27 @@ describe('stand-in library', () => {
     expect(new Set(books.map((b) => b.ad)).size).toBe(count);
   });
 });
+
+describe('stand-in solution films and pages', () => {
+  const FILM = '/files/cozum/88102-2.mp4';
+
+  it.each([
+    ['the whole film', undefined, 200, undefined],
+    ['a leading range', 'bytes=0-99', 206, /^bytes 0-99\/\d+$/],
+    ['an open range', 'bytes=100-', 206, /^bytes 100-\d+\/\d+$/],
+    ['a range past the end', 'bytes=999999-', 416, /^bytes \*\/\d+$/],
+  ])('serves %s', async (_label, range, code, contentRange) => {
+    const answer = await http().get(FILM, { headers: range ? { range } : {}, responseType: 'arraybuffer' });
+    expect(answer.status).toBe(code);
+    expect(answer.headers['accept-ranges']).toBe('bytes');
+    if (contentRange) expect(String(answer.headers['content-range'])).toMatch(contentRange);
+    if (range === 'bytes=0-99') expect((answer.data as ArrayBuffer).byteLength).toBe(100);
+  });
+
+  it('serves a question\'s solution page that plays its film', async () => {
+    const page = await http().get('/files/cozum/88102/2');
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(String(page.data)).toContain('src="/files/cozum/88102-2.mp4"');
+    expect((await http().get('/files/cozum/88102/x')).status).toBe(404);
+  });
+});

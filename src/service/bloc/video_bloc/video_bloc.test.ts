@@ -3,7 +3,7 @@ import { statesOf } from '@test/bloc_states';
 import { standinSession } from '@test/standin_session';
 
 import type { Fault } from '../../../../standin/context';
-import { FetchQrVideos, VideoBloc, VideoLoaded, type VideoState } from './video_bloc';
+import { FetchQrVideos, FetchQuestionVideos, VideoBloc, VideoLoaded, type VideoState } from './video_bloc';
 
 const session = standinSession();
 const { fault } = session;
@@ -39,5 +39,23 @@ describe('QR videos', () => {
     const states = await run();
     expect(states.map((st) => st.kind)).toEqual(['VideoLoading', 'VideoError']);
     expect(states[1]).toEqual(expect.objectContaining({ message: expect.stringContaining(message) }));
+  });
+});
+
+describe('question videos of a test', () => {
+  const QUESTIONS = '/main/BookOperations/testsQuestions';
+
+  it('posts the test-questions body unchanged and loads the stand-in\'s solution pages and films', async () => {
+    const states = await statesOf(bloc, new FetchQuestionVideos({ testID: 88102, isSoruImage: false }));
+    expect(states.map((st) => st.kind)).toEqual(['VideoLoading', 'VideoLoaded']);
+    const [first, , , , fifth] = (states[1] as VideoLoaded).videos.sorular;
+    expect(first).toMatchObject({ isS3: 0, videoLink: expect.stringMatching(/\/files\/cozum\/88102\/1$/) });
+    expect(fifth.videoLinkMp4).toBe('');
+    expect(JSON.stringify(session.standin.ctx.log.find((r) => r.path === QUESTIONS)?.body)).toBe('{"testID":88102,"isSoruImage":false}');
+  });
+
+  it('ends a refused request in an error with the service\'s message', async () => {
+    const states = await statesOf(bloc, new FetchQuestionVideos({ testID: 1 }));
+    expect(states).toEqual([expect.objectContaining({ kind: 'VideoLoading' }), expect.objectContaining({ kind: 'VideoError', message: 'Test bulunamadı.' })]);
   });
 });

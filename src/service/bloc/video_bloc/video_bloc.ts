@@ -1,7 +1,14 @@
-import { FetchBloc } from '@/service/bloc/fetch_bloc';
-import type { QrVideosBody } from '@/service/server/generator/rest_api_client';
-import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
-import type { Videos } from '@/service/server/model/quiz/quiz';
+import { Bloc } from '@/core/bloc';
+import { RestApiClient, type QrVideosBody, type TestQuestionsBody, type SolvingParams } from '@/service/server/generator/rest_api_client';
+import { Videos } from '@/service/server/model/quiz/quiz';
+import { failureNotice } from '@/service/utils/failure';
+
+/** The question videos of a test by its test-questions request, e.g. {"testID", "isSoruImage": false}. */
+export class FetchQuestionVideos {
+  readonly kind = 'FetchQuestionVideos';
+  // Callers hand over the test-questions body they built ({"testID", "isSoruImage"} and more).
+  constructor(readonly body: TestQuestionsBody | SolvingParams) {}
+}
 
 /** The question videos of a scanned or linked test: {"testID", "uygulamaId", "qr", "isSoruImage"}. */
 export class FetchQrVideos {
@@ -9,7 +16,7 @@ export class FetchQrVideos {
   constructor(readonly body: QrVideosBody) {}
 }
 
-export type VideoEvent = FetchQrVideos;
+export type VideoEvent = FetchQuestionVideos | FetchQrVideos;
 
 export class VideoInitial {
   readonly kind = 'VideoInitial';
@@ -31,20 +38,35 @@ export class VideoError {
 
 export type VideoState = VideoInitial | VideoLoading | VideoLoaded | VideoError;
 
-/** Loads a test's question videos; owns its REST client. */
-export class VideoBloc extends FetchBloc<VideoEvent, VideoState, Videos> {
+/** Loads a test's question videos, by test or by QR code; owns its REST client. */
+export class VideoBloc extends Bloc<VideoEvent, VideoState> {
+  private readonly restApiClient = new RestApiClient();
+
   constructor() {
-    super(new VideoInitial(), {
-      loading: () => new VideoLoading(),
-      loaded: (videos) => new VideoLoaded(videos),
-      error: (message) => new VideoError(message),
-    });
+    super(new VideoInitial());
   }
 
-  protected request(event: VideoEvent): RestApiClientCallBack<Videos> {
-    switch (event.kind) {
-      case 'FetchQrVideos':
-        return this.restApiClient.getVideoList(event.body);
+  protected async *mapEventToState(event: VideoEvent): AsyncIterable<VideoState> {
+    yield new VideoLoading();
+    try {
+      yield new VideoLoaded(await this.videosOf(event));
+    } catch (error) {
+      yield new VideoError(failureNotice(error));
     }
+  }
+
+  private async videosOf(event: VideoEvent): Promise<Videos> {
+    switch (event.kind) {
+      case 'FetchQuestionVideos': {
+        const quiz = await this.restApiClient.getTestQuestion(event.body).send();
+        return new Videos({ sorular: quiz.sorular ?? [], schoolClass: quiz.schoolClass });
+      }
+      case 'FetchQrVideos':
+        return this.restApiClient.getVideoList(event.body).send();
+    }
+  }
+
+  protected override onClose(): void {
+    this.restApiClient.close();
   }
 }
