@@ -24,6 +24,7 @@ import { klinarAnalysisControllers as klinarAnalysis } from '@/views/klinar_anal
 import { shopListControllers as shopList } from '@/views/shop_list_view/shop_list_controllers';
 import { subjectAnalysisBranchControllers as subjectAnalysisBranch } from '@/views/subject_analysis_branch_view/subject_analysis_branch_controllers';
 import { subjectAnalysisControllers as subjectAnalysis } from '@/views/subject_analysis_view/subject_analysis_controllers';
+import { helpCenterControllers as helpCenter } from '@/views/help_center_view/help_center_controllers';
 
 /**
  * One factory per screen-level controller, in registration order, from what the folders declare. Each lookup
@@ -83,6 +84,7 @@ export const controllerFactories: readonly FactoryRow[] = [
   subjectAnalysisBranch.subjectAnalysisBranch,
   subjectAnalysis.subjectAnalysis,
   shopList.shop,
+  helpCenter.helpSubjects,
 ];
 
 /** Every list a folder declares, so a test can tell that none of its factories is left out. */
@@ -112,4 +114,5 @@ export const declaredControllers = [
   subjectAnalysisBranch,
   subjectAnalysis,
   shopList,
+  helpCenter,
 ];

@@ -25,6 +25,8 @@ import { klinarAnalysisRoutes as klinarAnalysis } from '@/views/klinar_analysis_
 import { shopListRoutes as shopList } from '@/views/shop_list_view/shop_list_routes';
 import { subjectAnalysisBranchRoutes as subjectAnalysisBranch } from '@/views/subject_analysis_branch_view/subject_analysis_branch_routes';
 import { subjectAnalysisRoutes as subjectAnalysis } from '@/views/subject_analysis_view/subject_analysis_routes';
+import { helpCenterRoutes as helpCenter } from '@/views/help_center_view/help_center_routes';
+import { notificationsRoutes as notifications } from '@/views/notifications_view/notifications_routes';
 
 /**
  * Every route of the app, in the order in which a name is matched: the rows the screen folders declare, and
@@ -55,7 +57,7 @@ export const appRoutes: RouteTable = [
   bookQuizList.lectureDocumentSheet,
   bookQuizList.deleteQuizSheet,
   bookGroupList.groupList,
-  routeRow({ name: '/NotificationsView', needsArgument: false, shop: false, title: noTitle }),
+  notifications.notifications,
   solveQuestionInApp.solveInApp,
   routeRow({ name: '/EnterSolutionDirectlyView', needsArgument: true, shop: false, title: routeNameTitle }),
   login.login,
@@ -65,8 +67,8 @@ export const appRoutes: RouteTable = [
   routeRow({ name: '/OpticalFormResultView', needsArgument: true, shop: false, title: (a) => a.optikSonuc?.optikFormAd }),
   bookSearch.bookSearch,
   bookComments.comments,
-  routeRow({ name: '/HelpCenterView', needsArgument: false, shop: false, title: noTitle }),
-  routeRow({ name: '/HelpCenterDetailView', needsArgument: true, shop: false, title: noTitle }),
+  helpCenter.helpCenter,
+  helpCenter.helpCenterDetail,
   routeRow({ name: '/VideoView', needsArgument: true, shop: false, title: noTitle }),
   routeRow({ name: '/QuestionSolutionView', needsArgument: true, shop: false, title: noTitle }),
 ];
