@@ -25,6 +25,7 @@ import { shopListControllers as shopList } from '@/views/shop_list_view/shop_lis
 import { subjectAnalysisBranchControllers as subjectAnalysisBranch } from '@/views/subject_analysis_branch_view/subject_analysis_branch_controllers';
 import { subjectAnalysisControllers as subjectAnalysis } from '@/views/subject_analysis_view/subject_analysis_controllers';
 import { helpCenterControllers as helpCenter } from '@/views/help_center_view/help_center_controllers';
+import { layoutToolsControllers as layoutTools } from '@/views/main_view/layout/layout_tools/layout_tools_controllers';
 
 /**
  * One factory per screen-level controller, in registration order, from what the folders declare. Each lookup
@@ -85,6 +86,7 @@ export const controllerFactories: readonly FactoryRow[] = [
   subjectAnalysis.subjectAnalysis,
   shopList.shop,
   helpCenter.helpSubjects,
+  layoutTools.opticalFormRead,
 ];
 
 /** Every list a folder declares, so a test can tell that none of its factories is left out. */
@@ -115,4 +117,5 @@ export const declaredControllers = [
   subjectAnalysis,
   shopList,
   helpCenter,
+  layoutTools,
 ];
