@@ -2,10 +2,12 @@ import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheet, type BottomSheetHandle } from '@/components/bottom_sheet';
+import { useBusyGuard } from '@/components/busy_guard';
 import { KivoFloatingDesc, KivoFloatingDescArrowSide } from '@/components/floating_desc';
 import { useOwnedProgress } from '@/components/notices';
 import { exhaustive, useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
+import { log } from '@/core/log';
 import { AppLinkingToken } from '@/platform/linking';
 import { CrashReportingToken } from '@/platform/crash_reporting';
 import { Permission } from '@/platform/permissions';
@@ -81,6 +83,8 @@ export function LayoutTools({ tabIndex }: { tabIndex: ValueNotifier<number> }): 
   const videoBloc = useOwnedBloc(() => sl.get(VideoBloc));
   const opticalBloc = useOwnedBloc(() => sl.get(OpticalFormReadBloc));
   const progress = useOwnedProgress();
+  // One camera sheet at a time, however often its button is pressed.
+  const cameraGuard = useBusyGuard();
   // The open camera sheet, closed (and its camera released) when the tab goes.
   const openSheet = useRef<BottomSheetHandle | null>(null);
   useEffect(() => () => openSheet.current?.close(), []);
@@ -133,6 +137,10 @@ export function LayoutTools({ tabIndex }: { tabIndex: ValueNotifier<number> }): 
   });
 
   const sheetOptions = (label: string, testID: string) => ({ background: colors.pageBackground, heightFactor: CAMERA_SHEET_HEIGHT, label, testID });
+
+  const withCamera = (open: () => Promise<void>): void => {
+    cameraGuard.run(open, { reopen: true }).catch((error: unknown) => log.error('camera sheet failed', error));
+  };
 
   const watchQuestionSolutions = async (): Promise<void> => {
     if (!(await cameraAllowed())) return;
@@ -199,7 +207,7 @@ export function LayoutTools({ tabIndex }: { tabIndex: ValueNotifier<number> }): 
           icon={images.toolVideo}
           label={R.string.watchQuestionSolutions}
           background={colors.toolVideoButtonBackground}
-          onTap={() => void watchQuestionSolutions()}
+          onTap={() => withCamera(watchQuestionSolutions)}
         />
       ) : null}
       {visible.opticalFormReader === true ? (
@@ -208,7 +216,7 @@ export function LayoutTools({ tabIndex }: { tabIndex: ValueNotifier<number> }): 
           icon={images.toolBarcode}
           label={R.string.opticalFormReading}
           background={colors.toolOpticalFormButtonBackground}
-          onTap={() => void readOpticalForm()}
+          onTap={() => withCamera(readOpticalForm)}
         />
       ) : null}
       {visible.helpCenter === true ? (

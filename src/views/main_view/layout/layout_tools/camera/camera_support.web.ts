@@ -19,10 +19,15 @@ export const cameraSupport = {
       },
     });
   },
-  // The browser's camera gives a data address; the upload needs the bytes, named like a camera's file.
+  // The browser's camera gives a data address; the upload needs its bytes, named like a camera's file. It is
+  // decoded here: the page's policy lets it fetch only from its own hosts.
   async photoOf(uri) {
-    const blob = await (await fetch(uri)).blob();
-    const extension = blob.type === 'image/jpeg' ? 'jpg' : 'png';
-    return new File([blob], `optik_form_${Date.now()}.${extension}`, { type: blob.type || 'image/png' });
+    const match = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(uri);
+    if (!match) throw new Error('the camera gave no picture data');
+    const type = match[1] || 'image/png';
+    const text = match[2] ? atob(match[3]) : decodeURIComponent(match[3]);
+    const bytes = Uint8Array.from(text, (c) => c.charCodeAt(0));
+    const extension = type === 'image/jpeg' ? 'jpg' : 'png';
+    return new File([bytes], `optik_form_${Date.now()}.${extension}`, { type });
   },
 } satisfies CameraSupport;
