@@ -5,7 +5,6 @@ import { QR_LINK, QR_PATH, foreignRequests, openTools, requestsTo } from './tool
 test.use({ launchOptions: fakeCameraLaunch(qrVideo('test-88001', QR_LINK)), permissions: ['camera'] });
 
 test.describe('scanning a printed QR code', () => {
-
   test('reads the code once, closes the sheet and asks for its test videos, with no request to a public CDN', async ({ page, request, standin }) => {
     const foreign = foreignRequests(page);
     await openTools(page, request);

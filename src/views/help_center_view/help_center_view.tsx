@@ -32,6 +32,8 @@ function SearchBox({ onChange }: { onChange: (text: string) => void }): React.Re
           marginBottom: scale.h(30),
           paddingHorizontal: scale.w(40),
           borderRadius: scale.w(30),
+          borderWidth: 1,
+          borderColor: toColor(colors.divider),
           backgroundColor: toColor(colors.pageBackground),
         },
       ]}

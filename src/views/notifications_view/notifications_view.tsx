@@ -14,11 +14,13 @@ import { notificationInbox, type NotificationEntry } from '@/service/firebase_se
 const TITLE = 'Bildirimler';
 const OK = 'Tamam';
 const UNREAD = 'Okunmadı';
+// A read message is dimmed, but no further than its text stays readable (4.5:1 on the page).
+const READ_OPACITY = 0.65;
 
 function MessageRow({ entry, index, onTap }: { entry: NotificationEntry; index: number; onTap: () => void }): React.ReactElement {
   const { colors, text, scale } = useTheme();
   const dot = scale.w(24);
-  const opacity = entry.readed ? 0.5 : 1;
+  const opacity = entry.readed ? READ_OPACITY : 1;
   return (
     <Pressable
       testID={`messages.row.${index}`}
@@ -88,7 +90,7 @@ export function NotificationsView(): React.ReactElement {
   const newestFirst = [...entries].reverse();
   return (
     <BackgroundContainerUI testID="messages.view">
-      <KivoAppHeader title={TITLE} leading={buildHeaderBackButton()} />
+      <KivoAppHeader title={TITLE} leading={buildHeaderBackButton()} hideBreadcrumb />
       <ScrollView testID="messages.list" style={s.fill}>
         {newestFirst.map((entry, i) => (
           <MessageRow key={`${entry.id}-${i}`} entry={entry} index={i} onTap={() => tap(entry)} />
@@ -104,8 +106,8 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1 },
   pressed: { opacity: 0.7 },
-  card: { alignSelf: 'stretch', marginHorizontal: 40, maxWidth: 560, width: '90%', borderRadius: 20, overflow: 'hidden' },
+  card: { width: '86%', maxWidth: 560, borderRadius: 20, overflow: 'hidden' },
   band: { alignItems: 'center', justifyContent: 'center' },
   left: { alignSelf: 'stretch', textAlign: 'left' },
-  footer: { alignItems: 'center', justifyContent: 'flex-end' },
+  footer: { alignItems: 'stretch', justifyContent: 'flex-end' },
 });

@@ -6,7 +6,7 @@ import { useBusyGuard } from '@/components/busy_guard';
 import { KivoButton, valueChangedButton } from '@/components/kivo_button';
 import { log } from '@/core/log';
 import { R } from '@/resource/r';
-import { toColor, useDarkTheme, useTheme } from '@/resource/values/theme';
+import { useDarkTheme, useTheme } from '@/resource/values/theme';
 import type { FormPhoto } from '@/service/server/generator/rest_api_client';
 
 import { cameraSupport } from './camera/camera_support';
@@ -27,8 +27,7 @@ function SheetFrame({ mode, children }: { mode: CameraMode; children: React.Reac
   const { colors, text, scale } = useTheme();
   return (
     <View style={[s.fill, { paddingHorizontal: scale.w(50), paddingBottom: scale.h(40) }]}>
-      <View style={[s.handle, { width: scale.w(140), height: scale.h(12), marginVertical: scale.h(24), backgroundColor: toColor(colors.dialogHandle) }]} />
-      <Text accessibilityRole="header" style={[text.boldCustomSizeAndColor(50, colors.mainText), { marginBottom: scale.h(30) }]}>
+      <Text accessibilityRole="header" style={[text.boldCustomSizeAndColor(50, colors.mainText), { marginTop: scale.h(10), marginBottom: scale.h(30) }]}>
         {mode === CameraMode.videoQr ? R.string.qrCodeRead : R.string.opticalFormReading}
       </Text>
       {children}
@@ -129,6 +128,5 @@ export function OpticalFormSheet({ onFailed, onPhoto }: OpticalFormSheetProps): 
 
 const s = StyleSheet.create({
   fill: { flex: 1 },
-  handle: { alignSelf: 'center', borderRadius: 6 },
   box: { alignSelf: 'stretch', overflow: 'hidden', borderRadius: 12, backgroundColor: '#000000' },
 });
