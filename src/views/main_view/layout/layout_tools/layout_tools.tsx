@@ -26,7 +26,7 @@ import { ToastType, Utils } from '@/service/utils/utils';
 
 import { OpticalFormRead, OpticalFormReadBloc } from './bloc/optical_form_read_bloc/optical_form_read_bloc';
 import { qrActionOf, type QrHosts } from './scan_qr';
-import { CAMERA_SHEET_HEIGHT, OpticalFormSheet, QrSheet } from './tool_sheets';
+import { CAMERA_SHEET_HEIGHT, hasCamera, OpticalFormSheet, QrSheet } from './tool_sheets';
 
 const toast = (message: string): void => void new Utils().showToast(message, ToastType.Error);
 
@@ -182,7 +182,8 @@ export function LayoutTools({ tabIndex }: { tabIndex: ValueNotifier<number> }): 
   };
 
   const readOpticalForm = async (): Promise<void> => {
-    if (!(await cameraAllowed())) return;
+    // No camera, or one that does not start, opens nothing.
+    if (!(await cameraAllowed()) || !(await hasCamera())) return;
     await showBottomSheet(sheetOptions(R.string.opticalFormReading, 'tools.opticalSheet'), (sheet) => {
       openSheet.current = sheet;
       return (

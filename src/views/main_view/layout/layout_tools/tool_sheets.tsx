@@ -20,6 +20,15 @@ export enum CameraMode {
 /** Every format the scanner knows: a printed code of any kind is read. */
 const EVERY_FORMAT: BarcodeType[] = ['aztec', 'ean13', 'ean8', 'qr', 'pdf417', 'upc_e', 'datamatrix', 'code39', 'code93', 'itf14', 'codabar', 'code128', 'upc_a'];
 
+/** Whether the device has a camera at all (a desktop browser may have none). */
+export async function hasCamera(): Promise<boolean> {
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch {
+    return false;
+  }
+}
+
 /** The sheet's share of the window. */
 export const CAMERA_SHEET_HEIGHT = 0.9;
 
