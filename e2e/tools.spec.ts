@@ -44,6 +44,16 @@ test.describe('the tools tab', () => {
     await expect(page.getByTestId('helpDetail.view')).toHaveCount(0);
   });
 
+  test("the sign-in screen's help opens the help center; an in-app link there goes back to the sign-in screen", async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('login.help').click();
+    await page.getByTestId('help.search').fill('sifre degis');
+    await page.getByTestId('help.row.0').click();
+    await page.getByTestId('helpDetail.answer').getByText('Profil').click();
+    await expect(page.getByTestId('login.view')).toBeVisible();
+    await expect(page.getByTestId('help.view')).toHaveCount(0);
+  });
+
   test('the received messages show newest first with the unread dot; a tap opens the dialog and clears the dot', async ({ page, request }) => {
     const inbox = [
       { id: 'm1', body: 'Matematik denemesinin çözümleri yayında.', title: 'Yeni video çözümler', readed: true },
