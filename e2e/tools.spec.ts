@@ -75,8 +75,14 @@ test.describe('the tools tab', () => {
     await expect(page.getByTestId('messages.row.0.unread')).toHaveCount(0);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('kivo.CACHE_NOTIFICATION') ?? '[]') as Array<{ readed: boolean }>);
     expect(stored.map((e) => e.readed)).toEqual([true, false, true]);
-    await page.getByTestId('messages.dialog.ok').click();
+    // The dialog holds the focus, and Enter on its button gives it back to the row.
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await expect.poll(focused).toBe('messages.dialog.ok');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('messages.dialog.ok');
+    await page.keyboard.press('Enter');
     await expect(page.getByTestId('messages.dialog')).toHaveCount(0);
+    expect(await focused()).toBe('messages.row.0');
     // Back on the tab, the bell still has an unread message to show.
     await page.getByTestId('header.back').click();
     await expect(page.getByTestId('header.notifications.unread')).toBeVisible();

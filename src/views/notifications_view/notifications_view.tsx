@@ -11,6 +11,8 @@ import { log } from '@/core/log';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { notificationInbox, type NotificationEntry } from '@/service/firebase_service/notification_inbox';
 
+import { useDialogFocus } from './dialog_focus';
+
 const TITLE = 'Bildirimler';
 const OK = 'Tamam';
 const UNREAD = 'Okunmadı';
@@ -50,6 +52,7 @@ function MessageRow({ entry, index, onTap }: { entry: NotificationEntry; index: 
 
 function MessageDialog({ entry, onClose }: { entry: NotificationEntry; onClose: () => void }): React.ReactElement {
   const { colors, text, scale } = useTheme();
+  useDialogFocus('messages.dialog.ok', 'messages.dialog');
   return (
     <DismissibleBarrier testID="messages.dialog" onDismiss={onClose}>
       <View accessibilityRole="alert" style={[s.card, { backgroundColor: toColor(colors.pageBackground) }]}>
