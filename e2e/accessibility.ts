@@ -428,6 +428,42 @@ export const DESK_SCREENS: DeskScreen[] = [
       await expect(page.getByTestId('direct.row.5')).toBeVisible();
     },
   },
+  {
+    name: 'tools-tab',
+    async open(page, request) {
+      await openMainTab(page, request, 2);
+      await expect(page.getByTestId('tools.help')).toBeVisible();
+    },
+  },
+  {
+    name: 'help-center',
+    async open(page, request) {
+      await openMainTab(page, request, 2);
+      await page.getByTestId('tools.help').click();
+      await expect(page.getByTestId('help.row.5')).toBeVisible();
+    },
+  },
+  {
+    name: 'help-detail',
+    async open(page, request) {
+      await openMainTab(page, request, 2);
+      await page.getByTestId('tools.help').click();
+      await page.getByTestId('help.row.4').click();
+      await expect(page.getByTestId('helpDetail.answer')).toContainText('iletişim sayfamızı');
+    },
+  },
+  {
+    name: 'messages',
+    open: openMessages,
+  },
+  {
+    name: 'messages-dialog',
+    async open(page, request) {
+      await openMessages(page, request);
+      await page.getByTestId('messages.row.0').click();
+      await expect(page.getByTestId('messages.dialog.ok')).toBeVisible();
+    },
+  },
 ];
 
 /** The video solutions of a test, by the number printed beside it on the branch list. */
@@ -437,6 +473,19 @@ async function openVideosByTestNumber(page: Page, request: APIRequestContext, te
   await page.getByTestId('branches.code.input').fill(String(testID));
   await page.getByTestId('branches.go').click();
   await expect(page.getByTestId('video.view')).toBeVisible();
+}
+
+/** The received messages screen with one unread and one read message. */
+async function openMessages(page: Page, request: APIRequestContext): Promise<void> {
+  const inbox = [
+    { id: 'a1', body: 'Matematik denemesinin video çözümleri yayında.', title: 'Yeni video çözümler', readed: true },
+    { id: 'a2', body: 'TYT Deneme 3 sonuçların açıklandı.', title: 'Sonuçlar hazır', readed: false },
+  ];
+  await signInBeforeLoad(page, request, { CACHE_NOTIFICATION: JSON.stringify(inbox) });
+  await routeFixturePictures(page);
+  await page.goto('/');
+  await page.getByTestId('header.notifications').click();
+  await expect(page.getByTestId('messages.row.1')).toBeVisible();
 }
 
 /** The signed-in student on the profile tab. */

@@ -1,10 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { configOf, contentSecurityPolicy, withPolicy } from './web_csp.mjs';
 
 const ENVIRONMENT = 'Local';
+
+/** The QR decoder's WebAssembly, served from the app's own origin instead of a public CDN. */
+export const BARCODE_WASM = { from: 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', to: 'zxing/zxing_reader.wasm' };
 
 // The web export of the Local environment, served by the stand-in; `projectDir` picks another Expo project than the app.
 export function exportWeb(outDir = process.env.E2E_WEB_ROOT ?? 'dist', projectDir) {
@@ -17,6 +20,9 @@ export function exportWeb(outDir = process.env.E2E_WEB_ROOT ?? 'dist', projectDi
     env: { ...process.env, EXPO_OFFLINE: '1', KIVO_ENV: ENVIRONMENT, CI: process.env.CI ?? '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (r.status !== 0) throw new Error('web export failed');
+  const wasm = path.join(outDir, BARCODE_WASM.to);
+  mkdirSync(path.dirname(wasm), { recursive: true });
+  copyFileSync(path.resolve(projectDir ?? '.', BARCODE_WASM.from), wasm);
   // The gallery is served by the same stand-in as the app, under the same policy.
   const page = path.join(outDir, 'index.html');
   writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(configOf(ENVIRONMENT))));

@@ -81,7 +81,8 @@ export function contentSecurityPolicy(config) {
   for (const origin of hostList(config, FILE_HOST_SETTING)) own.add(origin);
   const ownHosts = [...own].join(' ');
   return [
-    `script-src 'self'`,
+    // The QR decoder of browsers without a barcode detector is WebAssembly, compiled from the page's own origin.
+    `script-src 'self' 'wasm-unsafe-eval'`,
     `frame-src ${[...frames].join(' ')}`,
     // Pictures the app makes itself (placeholders, captured photos) are data: and blob: addresses.
     `img-src ${ownHosts} data: blob:`,

@@ -9,11 +9,11 @@ describe('web page Content-Security-Policy', () => {
       video_page_hosts: ['https://video.kivoyayin.com.tr', 'https://video.kivoyayin.com.tr/cozum'],
     });
     expect(policy).toBe(
-      "script-src 'self'; frame-src 'self' https://www.kivoyayin.com.tr https://video.kivoyayin.com.tr; img-src 'self' data: blob:; connect-src 'self'; object-src 'none'; base-uri 'self'",
+      "script-src 'self' 'wasm-unsafe-eval'; frame-src 'self' https://www.kivoyayin.com.tr https://video.kivoyayin.com.tr; img-src 'self' data: blob:; connect-src 'self'; object-src 'none'; base-uri 'self'",
     );
     // The stand-in's payment page, on whichever port its instance took.
     expect(contentSecurityPolicy({ three_d_secure_hosts: ['http://127.0.0.1:*'] })).toContain("frame-src 'self' http://127.0.0.1:*;");
-    expect(contentSecurityPolicy({})).toBe("script-src 'self'; frame-src 'self'; img-src 'self' data: blob:; connect-src 'self'; object-src 'none'; base-uri 'self'");
+    expect(contentSecurityPolicy({})).toBe("script-src 'self' 'wasm-unsafe-eval'; frame-src 'self'; img-src 'self' data: blob:; connect-src 'self'; object-src 'none'; base-uri 'self'");
   });
 
   it('frames the PDF screen\'s content and contracts hosts, and takes pictures and answers from the app\'s own hosts only', () => {
@@ -52,7 +52,7 @@ describe('web page Content-Security-Policy', () => {
   });
 
   it('gives every environment a policy, placed before any script of the page', () => {
-    for (const env of ['Local', 'Test', 'Prod', 'Temp']) expect(contentSecurityPolicy(configOf(env))).toMatch(/^script-src 'self'; frame-src 'self' /);
+    for (const env of ['Local', 'Test', 'Prod', 'Temp']) expect(contentSecurityPolicy(configOf(env))).toMatch(/^script-src 'self' 'wasm-unsafe-eval'; frame-src 'self' /);
     const page = '<html><head><meta charset="utf-8" /><title>x</title></head><body><script src="/a.js"></script></body></html>';
     const out = withPolicy(page, "script-src 'self'");
     expect(out.indexOf('http-equiv="Content-Security-Policy" content="script-src \'self\'"')).toBeGreaterThan(out.indexOf('charset'));

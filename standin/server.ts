@@ -40,6 +40,7 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));

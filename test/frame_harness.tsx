@@ -51,9 +51,13 @@ export function withScreens(names: RouteName[], screen: React.ComponentType<Scre
   const saved = names.map((name) => {
     const row = routeTable().find((r) => r.name === name) as RouteRow;
     const before = row.screen;
+    const loadBefore = row.load;
     row.screen = (screen ?? undefined) as RouteRow['screen'];
+    // A stand-in screen replaces a lazily loaded one too.
+    row.load = undefined;
     return () => {
       row.screen = before;
+      row.load = loadBefore;
     };
   });
   return () => saved.forEach((undo) => undo());

@@ -25,6 +25,8 @@ import { klinarAnalysisControllers as klinarAnalysis } from '@/views/klinar_anal
 import { shopListControllers as shopList } from '@/views/shop_list_view/shop_list_controllers';
 import { subjectAnalysisBranchControllers as subjectAnalysisBranch } from '@/views/subject_analysis_branch_view/subject_analysis_branch_controllers';
 import { subjectAnalysisControllers as subjectAnalysis } from '@/views/subject_analysis_view/subject_analysis_controllers';
+import { helpCenterControllers as helpCenter } from '@/views/help_center_view/help_center_controllers';
+import { layoutToolsControllers as layoutTools } from '@/views/main_view/layout/layout_tools/layout_tools_controllers';
 
 /**
  * One factory per screen-level controller, in registration order; each folder declares its own rows. Each lookup
@@ -65,6 +67,7 @@ export const controllerFactories: readonly FactoryRow[] = [
   login.smsVerify,
   login.sendSms,
   bookOperation.salesUrl,
+  layoutTools.opticalFormRead,
   login.register,
   shared.avatar,
   mainView.uploadImage,
@@ -73,6 +76,7 @@ export const controllerFactories: readonly FactoryRow[] = [
   zoomImage.imageDownloader,
   passwordChange.passwordChange,
   shared.cities,
+  helpCenter.helpSubjects,
   login.verifyRegisterWithCode,
   login.reSendActivationMail,
   shared.setQuestionAnswer,

@@ -35,7 +35,7 @@ describe('service locator init', () => {
     expect(sl.isRegistered(AnalyticsClientToken)).toBe(false);
   });
 
-  // Every screen-level controller in registration order; the ones whose screens are still to come are left out below.
+  // Every screen-level controller in registration order.
   const registrationOrder = [
     'AppVersionBloc', 'BookDetailsBloc', 'LoginBloc', 'ForgotPasswordBloc', 'ShopBloc', 'CityBloc', 'CountryBloc',
     'SchoolClassesBloc', 'BookTypesBloc', 'BooksBloc', 'UserCheckLoginBloc', 'AnnouncementBloc', 'FeaturedBooksBloc',
@@ -50,13 +50,12 @@ describe('service locator init', () => {
     // The like/dislike row's controller comes after the screens' own.
     'LikeDislikeController',
   ];
-  const stillToCome = new Set(['OpticalFormReadBloc', 'HelpSubjectsBloc']);
   const nameOf = (type: unknown) => (typeof type === 'function' ? type.name : (type as { key: string }).key);
 
   it('registers the controller factories in their order, and each lookup makes a new controller', async () => {
     installFakePlatform({ platform: 'android' });
     await init();
-    expect(controllerFactories.map((row) => nameOf(row.type))).toEqual(registrationOrder.filter((name) => !stillToCome.has(name)));
+    expect(controllerFactories.map((row) => nameOf(row.type))).toEqual(registrationOrder);
     for (const { type } of controllerFactories) expect(sl.get(type)).not.toBe(sl.get(type));
     const version = sl.get(AppVersionBloc);
     expect(version.state).toBeInstanceOf(AppVersionEmpty);

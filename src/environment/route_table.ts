@@ -1,4 +1,4 @@
-import { noTitle, routeRow, type RouteTable } from '@/service/routes/route_table';
+import type { RouteTable } from '@/service/routes/route_table';
 import { avatarChooseRoutes as avatarChoose } from '@/views/avatar_choose_view/avatar_choose_routes';
 import { bookCommentsRoutes as bookComments } from '@/views/book_comments_view/book_comments_routes';
 import { bookDocumentsRoutes as bookDocuments } from '@/views/book_documents_view/book_documents_routes';
@@ -30,6 +30,8 @@ import { subjectAnalysisRoutes as subjectAnalysis } from '@/views/subject_analys
 import { questionLectureRoutes as questionLecture } from '@/views/question_lecture_view/question_lecture_routes';
 import { questionSolutionRoutes as questionSolution } from '@/views/question_solution_view/question_solution_routes';
 import { videoViewRoutes as videoView } from '@/views/video_view/video_view_routes';
+import { helpCenterRoutes as helpCenter } from '@/views/help_center_view/help_center_routes';
+import { notificationsRoutes as notifications } from '@/views/notifications_view/notifications_routes';
 
 /**
  * Every route of the app, in the order in which a name is matched: the rows the screen folders declare, and
@@ -60,7 +62,7 @@ export const appRoutes: RouteTable = [
   bookQuizList.lectureDocumentSheet,
   bookQuizList.deleteQuizSheet,
   bookGroupList.groupList,
-  routeRow({ name: '/NotificationsView', needsArgument: false, shop: false, title: noTitle }),
+  notifications.notifications,
   solveQuestionInApp.solveInApp,
   enterSolutionDirectly.enterDirectly,
   login.login,
@@ -70,8 +72,8 @@ export const appRoutes: RouteTable = [
   opticalFormResult.opticalFormResult,
   bookSearch.bookSearch,
   bookComments.comments,
-  routeRow({ name: '/HelpCenterView', needsArgument: false, shop: false, title: noTitle }),
-  routeRow({ name: '/HelpCenterDetailView', needsArgument: true, shop: false, title: noTitle }),
+  helpCenter.helpCenter,
+  helpCenter.helpCenterDetail,
   videoView.video,
   questionSolution.questionSolution,
 ];

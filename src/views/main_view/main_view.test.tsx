@@ -35,6 +35,7 @@ import { ErrorBoxBloc } from './layout/layout_error_box/bloc/error_box_bloc/erro
 import { KlinarBranchesBloc } from './layout/layout_klinar/bloc/klinar_branches_bloc/klinar_branches_bloc';
 import { UserAnalysisBloc } from './layout/layout_klinar/bloc/user_analysis_bloc/user_analysis_bloc';
 import { BooksBloc } from './layout/layout_library/bloc/books_bloc/books_bloc';
+import { OpticalFormReadBloc } from './layout/layout_tools/bloc/optical_form_read_bloc/optical_form_read_bloc';
 import { ProductDetailsBloc } from '@/service/bloc/product_details_bloc/product_details_bloc';
 
 // Controllers that record what they are sent and emit what a test tells them.
@@ -77,6 +78,7 @@ async function setUp(stored: Record<string, string> = {}, options: { shop?: bool
   sl.registerFactory(ErrorBoxBloc, () => scripted(new ErrorBoxBloc()));
   sl.registerFactory(UserAnalysisBloc, () => scripted(new UserAnalysisBloc()));
   sl.registerFactory(KlinarBranchesBloc, () => scripted(new KlinarBranchesBloc()));
+  sl.registerFactory(OpticalFormReadBloc, () => scripted(new OpticalFormReadBloc()));
 }
 
 /** The main view opened from the first screen, as the splash does, on `tab`. */

@@ -261,7 +261,7 @@ const walks: Record<EndpointName, Walk> = {
     path: '/main/StudentSigns/subjectAnalysis',
     read: (s: { hataKutusuDetay: object[] }) => expect(s.hataKutusuDetay[2]).toMatchObject({ toplamSoru: 0, yuzde: 0, net: 0 }),
   },
-  helpSubjects: { send: (c) => c.helpSubjects(), method: 'GET', path: '/main/HelpCenter/HelpContents', read: len(4) },
+  helpSubjects: { send: (c) => c.helpSubjects(), method: 'GET', path: '/main/HelpCenter/HelpContents', read: len(6) },
   addBasket: {
     send: (c) => c.addBasket({ key: BASKET_KEY, productId: 78105, quantity: 1, update: false }),
     method: 'POST',

@@ -366,7 +366,9 @@ export const ENDPOINTS = {
   readOpticalFormByFile: (photo: Given<FormPhoto>) => {
     const file = required(photo);
     const form = new FormData();
-    if (typeof Blob !== 'undefined' && file instanceof Blob) form.append('file', file, 'optik_form.jpg');
+    // A captured file keeps its own name.
+    if (typeof File !== 'undefined' && file instanceof File) form.append('file', file, file.name);
+    else if (typeof Blob !== 'undefined' && file instanceof Blob) form.append('file', file, 'optik_form.jpg');
     // React Native's FormData takes a file address in this shape.
     else form.append('file', file as unknown as Blob);
     return other('optical', 'POST', '/StudentSigns/postOptikFormV3', reading('shared', (d) => OpticalFormResult.fromJson(d)), form);

@@ -6,6 +6,7 @@ import { LayoutProfile } from './layout_profile/layout_profile';
 import { LayoutLibrary } from './layout_library/layout_library';
 import { LayoutErrorBox } from './layout_error_box/layout_error_box';
 import { LayoutKlinar } from './layout_klinar/layout_klinar';
+import { LayoutTools } from './layout_tools/layout_tools';
 
 /** Makes one tab's view; the profile and tools tabs are handed the tab index. */
 export type TabView = (tabIndex: ValueNotifier<number>) => React.ReactElement;
@@ -14,7 +15,7 @@ export type TabView = (tabIndex: ValueNotifier<number>) => React.ReactElement;
 export const tabViews: ReadonlyArray<TabView | null> = [
   () => <LayoutLibrary />,
   () => <LayoutErrorBox />,
-  null,
+  (tabIndex) => <LayoutTools tabIndex={tabIndex} />,
   () => <LayoutKlinar />,
   () => <LayoutProfile />,
 ];

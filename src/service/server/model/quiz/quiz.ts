@@ -43,6 +43,8 @@ export class Videos {
   sorular: Question[] = [];
   /** From "sinif". */
   schoolClass?: number;
+  /** The service's word when it has no questions to show. */
+  errorMessage?: string;
 
   constructor(init: Fields<Videos> = {}) {
     Object.assign(this, init);
@@ -61,6 +63,6 @@ export const VideosSchema = model(() => new Videos(), {
   sinif: field(optional(int()), 'schoolClass'),
   sanalTestNo: optional(int()),
   status: optional(bool()),
-  errorMessage: optional(text()),
+  errorMessage: field(optional(text()), 'errorMessage'),
   bookName: optional(text()),
 });
