@@ -75,8 +75,8 @@ const finish = () => within(screen.getByTestId('direct.finish')).getByRole('butt
 beforeAll(async () => {
   await KivoLocalizationsDelegate.load({ languageCode: 'tr', countryCode: 'TR' });
 });
-// A notice still on screen holds its timer.
-afterAll(() => noticeQueue.clear());
+// A notice still on screen holds its timer, which would fire in the next test.
+afterEach(() => noticeQueue.clear());
 beforeEach(() => {
   opened = [];
   const names: RouteName[] = ['/ResultTestView', '/QuestionSolutionView', '/VideoView'];
