@@ -63,17 +63,29 @@ test.describe('error box tab', () => {
     await page.getByTestId('errorBox.sheet.count.input').fill('5');
     await page.getByTestId('errorBox.sheet.count.input').press('Enter');
     await expect(sheet).toHaveCount(0);
-    // The solving screen is not part of this build yet: the push opens nothing, and the list is not reloaded
-    // before that screen ends. TODO after the merge: solve the test, see its result, go back to a reloaded list.
-    await page.waitForTimeout(500);
-    expect(await requestsTo(standin, ERROR_BOX)).toHaveLength(1);
-    await expect(page.getByTestId('errorBox.list')).toBeVisible();
+    // The random test in the solving screen: one letter, then the finish; its result, and back to the tab.
+    await expect(page.getByTestId('solve.index.4')).toBeVisible();
+    await expect(page.getByTestId('solve.index.5')).toHaveCount(0);
+    await expect(page.getByTestId('likeDislike.like')).toBeEnabled();
+    await page.getByTestId('answer.A').click();
+    await page.getByTestId('solve.finish').getByRole('button').click();
+    await expect(page.getByTestId('result.view')).toBeVisible();
+    await expect(page.getByTestId('result.chart').getByTestId('chart.total')).toContainText('5');
+    const [random] = await requestsTo(standin, '/main/StudentSigns/randomTest');
+    expect(random.body).toEqual({ bransKod: '12', secilenSoruSayisi: '5' });
+    // A random test's result offers only the way back.
+    await expect(page.getByTestId('result.goAhead')).toHaveCount(0);
+    await page.getByTestId('result.view').getByTestId('header.back').click();
+    await expect(page.getByTestId('errorBox.row.12')).toBeVisible();
+    await expect.poll(async () => (await requestsTo(standin, ERROR_BOX)).length).toBe(2);
+    await expect(page.getByTestId('solve.view')).toHaveCount(0);
+    await expect(page.getByTestId('result.view')).toHaveCount(0);
 
     // Leaving the tab and coming back builds it afresh and loads it again.
     await page.getByTestId('navbar.tab.0').click();
     await page.getByTestId('navbar.tab.1').click();
     await expect(page.getByTestId('errorBox.row.12')).toBeVisible();
-    expect(await requestsTo(standin, ERROR_BOX)).toHaveLength(2);
+    expect(await requestsTo(standin, ERROR_BOX)).toHaveLength(3);
   });
 
   test('closing the sheet sends nothing', async ({ page, request, standin }) => {

@@ -100,8 +100,8 @@ test.describe('paying an order', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('paymentContract.html')).toContainText(/Sayın Elif\s+Yılmaz/);
     await screenshot(page, 'payment-contract-dark');
+    // Escape closes the sheet, as every sheet does.
     await page.keyboard.press('Escape');
-    await page.getByTestId('paymentContract.close').click();
     await expect(page.getByTestId('paymentContract')).toHaveCount(0);
     await expect(page.getByTestId('checkout.contract')).toHaveAttribute('aria-checked', 'false');
 

@@ -87,12 +87,15 @@ export async function signInBeforeLoad(page: Page, request: APIRequestContext, e
   await seedPreferences(page, { CACHE_TOKEN: JSON.stringify({ Token: pair.Token, RefreshToken: pair.RefreshToken }), ...extra });
 }
 
-/** Refuses every request that leaves the stand-in, so a journey sees only what the stand-in serves. */
+/**
+ * Refuses every request that leaves the stand-in, so a journey sees only what the stand-in serves. Its payment and
+ * foreign sites listen on other ports of the same host.
+ */
 export async function blockForeignHosts(page: Page): Promise<string[]> {
   const refused: string[] = [];
-  const own = new URL(baseUrl()).origin;
+  const own = new URL(baseUrl()).hostname;
   await page.route(
-    (url) => url.origin !== own && (url.protocol === 'http:' || url.protocol === 'https:'),
+    (url) => url.hostname !== own && (url.protocol === 'http:' || url.protocol === 'https:'),
     (route) => {
       refused.push(route.request().url());
       return route.abort('blockedbyclient');
