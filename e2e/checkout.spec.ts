@@ -137,8 +137,8 @@ test.describe('the checkout', () => {
     await page.getByTestId('addressPopup.tabs.1').click();
     await expect(page.getByTestId('addressPopup.taxNumber.input')).toBeVisible();
     await screenshot(page, 'checkout-address-popup-dark');
+    // Escape closes the popup, as every sheet does.
     await page.keyboard.press('Escape');
-    await page.getByTestId('addressPopup.close').click();
     await expect(page.getByTestId('addressPopup')).toHaveCount(0);
 
     await page.getByTestId('checkout.tabs.2').click();

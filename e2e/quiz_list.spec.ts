@@ -79,7 +79,9 @@ test.describe("a branch's tests", () => {
     const log = await standin.log();
     expect(log.filter((r) => r.path === '/main/StudentSigns/delTest').map((r) => JSON.stringify(r.body))).toEqual(['{"testID":88001}']);
     // The first load, the confirm button's, and the one after the deletion.
-    expect(log.filter((r) => r.path === '/main/BookOperations/booksBransTestv2')).toHaveLength(3);
+    await expect
+      .poll(async () => (await standin.log()).filter((r) => r.path === '/main/BookOperations/booksBransTestv2').length)
+      .toBe(3);
   });
 
   test('in the dark theme', async ({ page, request, standin: _standin }) => {

@@ -17,8 +17,9 @@ test.describe('start-up', () => {
   test('runs under a policy that refuses scripts and frames from any other origin', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('login.view')).toBeVisible();
-    // The same stand-in under another name is another origin.
-    const other = baseUrl().replace('127.0.0.1', 'localhost');
+    // The same stand-in under another loopback address is another origin (the Local build frames the stand-in's
+    // own payment site on 127.0.0.1 and localhost).
+    const other = baseUrl().replace('127.0.0.1', '127.0.0.2');
     const outcome = await page.evaluate(async (elsewhere) => {
       const refused: string[] = [];
       document.addEventListener('securitypolicyviolation', (e) => refused.push(e.effectiveDirective));

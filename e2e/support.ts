@@ -39,24 +39,28 @@ export const test = base.extend<{ standin: Standin }, { standinUrl: string }>({
     { scope: 'worker', auto: true },
   ],
   baseURL: async ({ standinUrl }, use) => use(standinUrl),
-  standin: async ({ request }, use) => {
-    const s: Standin = {
-      async reset(scenario = 'default') {
-        await request.post(`${baseUrl()}/__admin/reset`, { data: { scenario } });
-      },
-      async remoteConfig(values) {
-        await request.post(`${baseUrl()}/__admin/remote-config`, { data: values });
-      },
-      async log() {
-        return (await request.get(`${baseUrl()}/__admin/log`)).json();
-      },
-      async refuseSignature(nth) {
-        await request.post(`${baseUrl()}/__admin/refuse-signature`, { data: { nth } });
-      },
-    };
-    await s.reset();
-    await use(s);
-  },
+  // Every test starts on the default scenario, whether it names the stand-in or not.
+  standin: [
+    async ({ request }, use) => {
+      const s: Standin = {
+        async reset(scenario = 'default') {
+          await request.post(`${baseUrl()}/__admin/reset`, { data: { scenario } });
+        },
+        async remoteConfig(values) {
+          await request.post(`${baseUrl()}/__admin/remote-config`, { data: values });
+        },
+        async log() {
+          return (await request.get(`${baseUrl()}/__admin/log`)).json();
+        },
+        async refuseSignature(nth) {
+          await request.post(`${baseUrl()}/__admin/refuse-signature`, { data: { nth } });
+        },
+      };
+      await s.reset();
+      await use(s);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
