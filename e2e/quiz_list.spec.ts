@@ -78,10 +78,12 @@ test.describe("a branch's tests", () => {
     await expect(page.getByTestId('quizList.badge.88001')).toHaveCount(0);
     const log = await standin.log();
     expect(log.filter((r) => r.path === '/main/StudentSigns/delTest').map((r) => JSON.stringify(r.body))).toEqual(['{"testID":88001}']);
-    // The first load, the confirm button's, and the one after the deletion.
-    await expect
-      .poll(async () => (await standin.log()).filter((r) => r.path === '/main/BookOperations/booksBransTestv2').length)
-      .toBe(3);
+    // The first load and the one after the deletion has ended, none while it runs.
+    expect(log.map((r) => r.path).filter((p) => p === '/main/BookOperations/booksBransTestv2' || p === '/main/StudentSigns/delTest')).toEqual([
+      '/main/BookOperations/booksBransTestv2',
+      '/main/StudentSigns/delTest',
+      '/main/BookOperations/booksBransTestv2',
+    ]);
   });
 
   test('in the dark theme', async ({ page, request, standin: _standin }) => {
