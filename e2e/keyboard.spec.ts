@@ -231,7 +231,7 @@ test.describe('the demo', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'demo-library-own-files');
     await page.getByTestId('navbar.tab.4').click();
-    const avatar = page.getByTestId('profile.avatar.picture').locator('img').first();
+    const avatar = page.getByTestId('profile.avatar').locator('img').first();
     await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     expect(refused).toEqual([]);
   });
