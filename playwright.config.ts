@@ -18,7 +18,6 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
   outputDir: 'e2e/artifacts/results',
   globalSetup: './e2e/global_setup.ts',
   // Every journey sets its own scenario on its worker's stand-in, so journeys of one file spread over the workers
@@ -29,6 +28,13 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  // The route coverage check reads what the cross-screen journeys recorded, so it runs after all of them (a
+  // project's dependencies run in full: `npx playwright test e2e/route_coverage` runs the journeys, then the check).
+  projects: [
+    { name: 'e2e', testMatch: '**/*.spec.ts', testIgnore: '**/journeys_*.spec.ts' },
+    { name: 'journeys', testMatch: '**/journeys_*.spec.ts' },
+    { name: 'route-coverage', testMatch: '**/route_coverage.check.ts', dependencies: ['journeys'] },
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,

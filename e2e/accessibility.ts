@@ -4,7 +4,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import tr from '../assets/lang/tr.json';
 import { DENEME_SETI, MATEMATIK, openBookPage } from './book';
 import { openAddressPopup, openCheckout } from './checkout';
-import { openPaymentContract, openThreeDSecure } from './payment';
+import { THREE_D_CODE } from '../standin/payment_page';
+import { openPaymentContract, openThreeDSecure, threeDPage } from './payment';
 import { openQuizList, openQuizSheet } from './quiz_list';
 import { openQuestionnaire, openSolveInApp, showQuestion } from './solve';
 import { openBasket, openOrders, openShop, openUnpaidOrder } from './shop';
@@ -143,6 +144,24 @@ export const DESK_SCREENS: DeskScreen[] = [
   {
     name: 'three-d-secure',
     open: openThreeDSecure,
+  },
+  {
+    name: 'order-success',
+    async open(page, request) {
+      await openThreeDSecure(page, request);
+      await threeDPage(page).getByLabel('Cep telefonunuza gelen doğrulama kodu').fill(THREE_D_CODE);
+      await threeDPage(page).getByRole('button', { name: 'Onayla' }).click();
+      await expect(page.getByTestId('orderSuccess.orderNo')).toBeVisible();
+    },
+  },
+  {
+    name: 'delete-account',
+    async open(page, request) {
+      // Offered on iOS only: the browser opens it as the profile form there does.
+      await openProfileTab(page, request);
+      await pushRoute(page, '/DeleteAccount', undefined);
+      await expect(page.getByTestId('deleteAccount.question')).toBeVisible();
+    },
   },
   {
     name: 'library',
@@ -365,6 +384,16 @@ export const DESK_SCREENS: DeskScreen[] = [
       await openQuizSheet(page, 88003);
       await page.getByTestId('quizSheet.lectureDocuments').click();
       await expect(page.getByTestId('lectureSheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'lecture-document',
+    async open(page, request) {
+      await openQuizList(page, request);
+      await openQuizSheet(page, 88003);
+      await page.getByTestId('quizSheet.lectureDocuments').click();
+      await page.getByTestId('lectureSheet.document.0').click();
+      await expect(page.getByTestId('pdf.view')).toBeVisible();
     },
   },
   {

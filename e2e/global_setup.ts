@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 // Each worker starts its own stand-in over the web export (./support); the export has to be there first.
@@ -7,4 +7,6 @@ export default function globalSetup(): void {
   if (!existsSync(path.join(root, 'index.html'))) {
     throw new Error(`no web export in ${root}: run node -e "import('./scripts/export_web.mjs').then(m=>m.exportWeb())"`);
   }
+  // The route coverage check reads this run's journeys alone.
+  rmSync(path.resolve(__dirname, 'artifacts', 'routes'), { recursive: true, force: true });
 }

@@ -35,6 +35,7 @@ import { setRouteTable } from '@/service/routes/route_table';
 import { setRootNavigator } from '@/service/utils/root_navigator';
 import { SplashView } from '@/views/splash_view/splash_view';
 
+import { journeyRouteObserver } from './journey_routes';
 import { appRoutes } from './route_table';
 
 // The table the router reads, composed from what the screen folders declare.
@@ -130,6 +131,7 @@ function AppFrame({ provider }: { provider: DarkThemeProvider }): React.ReactEle
       new CrashBreadcrumbObserver(sl.get(CrashReportingToken)),
       screenViewObserver(),
       new AppNavigatorObserver(),
+      ...[journeyRouteObserver()].filter((o): o is NavigatorObserver => o !== undefined),
     ]);
     // Sign-out reaches the navigator through this seam, so the shared answer check loads without it.
     setRootNavigator(GlobalVariable.navigatorKey);

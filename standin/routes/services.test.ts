@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { issueTokens, LEGACY_GUID, signJwt, STUDENT_EMAIL, type TokenPair } from '../auth';
 import { answers } from '../fixtures/answers';
-import { BASKET_KEY, EMPTY_BASKET_KEY } from '../fixtures/shop';
+import { BASKET_KEY, CREATED_ORDER_ID, EMPTY_BASKET_KEY } from '../fixtures/shop';
 import { standinForFile } from '../../test/standin_file';
 import { awaitingCode, registerCode, studentClass8, studentClass9 } from '../fixtures/users';
 
@@ -132,6 +132,14 @@ describe('stand-in shop baskets', () => {
   it('holds the two-book basket under its key in scenario "basket"', async () => {
     s.ctx.reset('basket');
     expect(lines(await add(BASKET_KEY, 78101))).toEqual([[78101, 2], [78105, 2]]);
+  });
+
+  it('lists a created order first, ahead of the fixture orders', async () => {
+    const auth = bearer(issueTokens(STUDENT_EMAIL, 60).Token);
+    const ids = async () => ((await http().get('/shop/orders', auth)).data as Array<{ id: number }>).map((o) => o.id);
+    const before = await ids();
+    expect((await http().post('/shop/orders', { lines: [{ productId: 78101, quantity: 1 }] }, auth)).status).toBe(201);
+    expect(await ids()).toEqual([CREATED_ORDER_ID, ...before]);
   });
 
   it('answers 404 for an order it does not know', async () => {

@@ -56,6 +56,14 @@ class KeptShop {
     return { status: 201, body: order };
   }
 
+  /** The orders of the fixtures as the shop holds them now, newly created ones first. */
+  listOrders(fixture: unknown): { status: number; body: unknown } {
+    const listed = Array.isArray(fixture) ? (fixture as Json[]) : [];
+    const known = new Set(listed.map((o) => String(o.id)));
+    const created = [...this.orders.entries()].filter(([id]) => !known.has(id)).map(([, o]) => o);
+    return { status: 200, body: [...created.reverse(), ...listed.map((o) => this.orders.get(String(o.id)) ?? o)] };
+  }
+
   order(id: string, fixture: unknown): { status: number; body?: unknown } {
     const body = this.orders.get(id) ?? fixture;
     return body === undefined ? { status: 404, body: 'Sipariş bulunamadı.' } : { status: 200, body };
@@ -99,7 +107,7 @@ const ROUTES: Route[] = [
   { method: 'DELETE', path: '/basket/all', access: 'open', basket: 'clear', empty: () => undefined },
   { method: 'GET', path: '/basket/shippinginfo', access: 'open', empty: () => [] },
   { method: 'POST', path: '/orders', access: 'user', status: 201, empty: () => ({}), kept: (k, _req, answer) => k.keepOrder(answer) },
-  { method: 'GET', path: '/orders', access: 'user', empty: () => [] },
+  { method: 'GET', path: '/orders', access: 'user', empty: () => [], kept: (k, _req, answer) => k.listOrders(answer) },
   { method: 'GET', path: '/orders/:id', access: 'user', empty: () => undefined, kept: (k, req, answer) => k.order(idOf(req), answer) },
   {
     method: 'PUT',

@@ -32,6 +32,7 @@ type StateRoute = { key: string; name: string; params?: object };
 
 const pages = new Map<string, PageEntry>();
 let lastId = 0;
+let missingRouteListener: ((name: string) => void) | undefined;
 let observers: readonly NavigatorObserver[] = [];
 let current: readonly AppRoute[] = [];
 const routeObjects = new Map<string, AppRoute>();
@@ -49,7 +50,10 @@ function pageIdOf(route: StateRoute): string {
 
 function build(name: string, argument: unknown): { id: string; entry: PageEntry } {
   const page = AppRouter.generateRoute({ name, arguments: argument });
-  if (!page) throw new RouteNotFoundError(name);
+  if (!page) {
+    missingRouteListener?.(name);
+    throw new RouteNotFoundError(name);
+  }
   lastId += 1;
   const id = `page-${lastId}`;
   const entry: PageEntry = { page, seen: false, waiters: [] };
@@ -90,6 +94,11 @@ function appRoute(route: StateRoute): AppRoute {
   const made: AppRoute = { key: route.key, name: route.name, title };
   routeObjects.set(route.key, made);
   return made;
+}
+
+/** Told each name a push found no route for (callers often swallow the error; the browser journeys do not). */
+export function setMissingRouteListener(listener: ((name: string) => void) | undefined): void {
+  missingRouteListener = listener;
 }
 
 /** The root navigator's observers, in the order they are told. */
