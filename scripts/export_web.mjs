@@ -22,7 +22,8 @@ export function exportWeb(outDir = process.env.E2E_WEB_ROOT ?? 'dist', projectDi
   if (r.status !== 0) throw new Error('web export failed');
   const wasm = path.join(outDir, BARCODE_WASM.to);
   mkdirSync(path.dirname(wasm), { recursive: true });
-  copyFileSync(path.resolve(projectDir ?? '.', BARCODE_WASM.from), wasm);
+  // The decoder is a package of the app's own, whichever project is exported.
+  copyFileSync(path.resolve(BARCODE_WASM.from), wasm);
   // The gallery is served by the same stand-in as the app, under the same policy.
   const page = path.join(outDir, 'index.html');
   writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(configOf(ENVIRONMENT))));
