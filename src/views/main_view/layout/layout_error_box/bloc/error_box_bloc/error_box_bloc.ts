@@ -1,7 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient, type EmptyBody } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { EmptyBody, RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { ErrorBox } from '@/service/server/model/analysis/error_box';
-import { failureNotice } from '@/service/utils/failure';
 
 /** Loads the error box; the tab sends an empty body. */
 export class FetchErrorBox {
@@ -32,24 +31,19 @@ export class ErrorBoxError {
 export type ErrorBoxState = ErrorBoxEmpty | ErrorBoxLoading | ErrorBoxLoaded | ErrorBoxError;
 
 /** The student's wrong and empty answers by branch; every load passes through the loading state. */
-export class ErrorBoxBloc extends Bloc<ErrorBoxEvent, ErrorBoxState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class ErrorBoxBloc extends FetchBloc<ErrorBoxEvent, ErrorBoxState, ErrorBox> {
   constructor() {
-    super(new ErrorBoxEmpty());
+    super(new ErrorBoxEmpty(), {
+      loading: () => new ErrorBoxLoading(),
+      loaded: (errorBox) => new ErrorBoxLoaded(errorBox),
+      error: (message) => new ErrorBoxError(message),
+    });
   }
 
-  protected async *mapEventToState(event: ErrorBoxEvent): AsyncIterable<ErrorBoxState> {
-    if (event.kind !== 'FetchErrorBox') return;
-    yield new ErrorBoxLoading();
-    try {
-      yield new ErrorBoxLoaded(await this.restApiClient.getErrorBoxStats(event.body).send());
-    } catch (error) {
-      yield new ErrorBoxError(failureNotice(error));
+  protected request(event: ErrorBoxEvent): RestApiClientCallBack<ErrorBox> {
+    switch (event.kind) {
+      case 'FetchErrorBox':
+        return this.restApiClient.getErrorBoxStats(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }
