@@ -1,7 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient, type EmptyBody } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { EmptyBody, RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { Branch } from '@/service/server/model/book_detail/book_branch';
-import { failureNotice } from '@/service/utils/failure';
 
 export class FetchKlinarBranches {
   readonly kind = 'FetchKlinarBranches';
@@ -28,23 +27,18 @@ export class KlinarBranchesError {
 export type KlinarBranchesState = KlinarBranchesEmpty | KlinarBranchesLoaded | KlinarBranchesError;
 
 /** The student's branches with their statistics; no loading state. */
-export class KlinarBranchesBloc extends Bloc<KlinarBranchesEvent, KlinarBranchesState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class KlinarBranchesBloc extends FetchBloc<KlinarBranchesEvent, KlinarBranchesState, Branch[]> {
   constructor() {
-    super(new KlinarBranchesEmpty());
+    super(new KlinarBranchesEmpty(), {
+      loaded: (branches) => new KlinarBranchesLoaded(branches),
+      error: (message) => new KlinarBranchesError(message),
+    });
   }
 
-  protected async *mapEventToState(event: KlinarBranchesEvent): AsyncIterable<KlinarBranchesState> {
-    if (event.kind !== 'FetchKlinarBranches') return;
-    try {
-      yield new KlinarBranchesLoaded(await this.restApiClient.getKlinarBranches(event.body).send());
-    } catch (error) {
-      yield new KlinarBranchesError(failureNotice(error));
+  protected request(event: KlinarBranchesEvent): RestApiClientCallBack<Branch[]> {
+    switch (event.kind) {
+      case 'FetchKlinarBranches':
+        return this.restApiClient.getKlinarBranches(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }
