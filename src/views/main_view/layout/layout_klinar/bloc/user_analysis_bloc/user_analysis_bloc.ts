@@ -1,7 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient, type EmptyBody } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { EmptyBody, RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { Analysis } from '@/service/server/model/library/analysis';
-import { failureNotice } from '@/service/utils/failure';
 
 export class FetchUserAnalysis {
   readonly kind = 'FetchUserAnalysis';
@@ -28,23 +27,18 @@ export class UserAnalysisError {
 export type UserAnalysisState = UserAnalysisEmpty | UserAnalysisLoaded | UserAnalysisError;
 
 /** The totals of every question the student solved; no loading state. */
-export class UserAnalysisBloc extends Bloc<UserAnalysisEvent, UserAnalysisState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class UserAnalysisBloc extends FetchBloc<UserAnalysisEvent, UserAnalysisState, Analysis> {
   constructor() {
-    super(new UserAnalysisEmpty());
+    super(new UserAnalysisEmpty(), {
+      loaded: (analysis) => new UserAnalysisLoaded(analysis),
+      error: (message) => new UserAnalysisError(message),
+    });
   }
 
-  protected async *mapEventToState(event: UserAnalysisEvent): AsyncIterable<UserAnalysisState> {
-    if (event.kind !== 'FetchUserAnalysis') return;
-    try {
-      yield new UserAnalysisLoaded(await this.restApiClient.getUserAnalysis(event.body).send());
-    } catch (error) {
-      yield new UserAnalysisError(failureNotice(error));
+  protected request(event: UserAnalysisEvent): RestApiClientCallBack<Analysis> {
+    switch (event.kind) {
+      case 'FetchUserAnalysis':
+        return this.restApiClient.getUserAnalysis(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }
