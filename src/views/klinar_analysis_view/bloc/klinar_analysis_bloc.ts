@@ -1,7 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient, type JsonBody } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { JsonBody, RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { KlinarAnalysis } from '@/service/server/model/analysis/klinar_analysis';
-import { failureNotice } from '@/service/utils/failure';
 
 /** The body is the route's argument map, sent as it came. */
 export class FetchKlinarAnalysis {
@@ -28,23 +27,18 @@ export class KlinarAnalysisError {
 export type KlinarAnalysisState = KlinarAnalysisEmpty | KlinarAnalysisLoaded | KlinarAnalysisError;
 
 /** The weak subjects with their suggested contents; no loading state. */
-export class KlinarAnalysisBloc extends Bloc<KlinarAnalysisEvent, KlinarAnalysisState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class KlinarAnalysisBloc extends FetchBloc<KlinarAnalysisEvent, KlinarAnalysisState, KlinarAnalysis> {
   constructor() {
-    super(new KlinarAnalysisEmpty());
+    super(new KlinarAnalysisEmpty(), {
+      loaded: (analysis) => new KlinarAnalysisLoaded(analysis),
+      error: (message) => new KlinarAnalysisError(message),
+    });
   }
 
-  protected async *mapEventToState(event: KlinarAnalysisEvent): AsyncIterable<KlinarAnalysisState> {
-    if (event.kind !== 'FetchKlinarAnalysis') return;
-    try {
-      yield new KlinarAnalysisLoaded(await this.restApiClient.getKlinarTreatment(event.body).send());
-    } catch (error) {
-      yield new KlinarAnalysisError(failureNotice(error));
+  protected request(event: KlinarAnalysisEvent): RestApiClientCallBack<KlinarAnalysis> {
+    switch (event.kind) {
+      case 'FetchKlinarAnalysis':
+        return this.restApiClient.getKlinarTreatment(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }
