@@ -1,7 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient, type JsonBody } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { JsonBody, RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { SubjectAnalysis } from '@/service/server/model/analysis/subject_analysis';
-import { failureNotice } from '@/service/utils/failure';
 
 /** The body is the route's argument map, sent as it came. */
 export class FetchSubjectAnalysisBranch {
@@ -28,24 +27,19 @@ export class SubjectAnalysisBranchError {
 export type SubjectAnalysisBranchState = SubjectAnalysisBranchEmpty | SubjectAnalysisBranchLoaded | SubjectAnalysisBranchError;
 
 /** The student's branches with their percentages; no loading state. */
-export class SubjectAnalysisBranchBloc extends Bloc<SubjectAnalysisBranchEvent, SubjectAnalysisBranchState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class SubjectAnalysisBranchBloc extends FetchBloc<SubjectAnalysisBranchEvent, SubjectAnalysisBranchState, SubjectAnalysis> {
   constructor() {
-    super(new SubjectAnalysisBranchEmpty());
+    super(new SubjectAnalysisBranchEmpty(), {
+      loaded: (analysis) => new SubjectAnalysisBranchLoaded(analysis),
+      error: (message) => new SubjectAnalysisBranchError(message),
+    });
   }
 
-  protected async *mapEventToState(event: SubjectAnalysisBranchEvent): AsyncIterable<SubjectAnalysisBranchState> {
-    if (event.kind !== 'FetchSubjectAnalysisBranch') return;
-    try {
-      // The client's name and the path cross: this is "/StudentSigns/subjectAnalysisBrans".
-      yield new SubjectAnalysisBranchLoaded(await this.restApiClient.subjectAnalysis(event.body).send());
-    } catch (error) {
-      yield new SubjectAnalysisBranchError(failureNotice(error));
+  protected request(event: SubjectAnalysisBranchEvent): RestApiClientCallBack<SubjectAnalysis> {
+    switch (event.kind) {
+      case 'FetchSubjectAnalysisBranch':
+        // The client's name and the path cross: this is "/StudentSigns/subjectAnalysisBrans".
+        return this.restApiClient.subjectAnalysis(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }
