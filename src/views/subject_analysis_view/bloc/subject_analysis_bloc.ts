@@ -1,7 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient, type SubjectAnalysisArguments } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { SubjectAnalysisArguments, RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { SubjectAnalysis } from '@/service/server/model/analysis/subject_analysis';
-import { failureNotice } from '@/service/utils/failure';
 
 /** The body is the route's map {"routeName", "bransKod"}, "routeName" included. */
 export class FetchSubjectAnalysis {
@@ -28,24 +27,19 @@ export class SubjectAnalysisError {
 export type SubjectAnalysisState = SubjectAnalysisEmpty | SubjectAnalysisLoaded | SubjectAnalysisError;
 
 /** The subjects of one branch with their counts; no loading state. */
-export class SubjectAnalysisBloc extends Bloc<SubjectAnalysisEvent, SubjectAnalysisState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class SubjectAnalysisBloc extends FetchBloc<SubjectAnalysisEvent, SubjectAnalysisState, SubjectAnalysis> {
   constructor() {
-    super(new SubjectAnalysisEmpty());
+    super(new SubjectAnalysisEmpty(), {
+      loaded: (analysis) => new SubjectAnalysisLoaded(analysis),
+      error: (message) => new SubjectAnalysisError(message),
+    });
   }
 
-  protected async *mapEventToState(event: SubjectAnalysisEvent): AsyncIterable<SubjectAnalysisState> {
-    if (event.kind !== 'FetchSubjectAnalysis') return;
-    try {
-      // The client's name and the path cross: this is "/StudentSigns/subjectAnalysis".
-      yield new SubjectAnalysisLoaded(await this.restApiClient.subjectAnalysisByBranch(event.body).send());
-    } catch (error) {
-      yield new SubjectAnalysisError(failureNotice(error));
+  protected request(event: SubjectAnalysisEvent): RestApiClientCallBack<SubjectAnalysis> {
+    switch (event.kind) {
+      case 'FetchSubjectAnalysis':
+        // The client's name and the path cross: this is "/StudentSigns/subjectAnalysis".
+        return this.restApiClient.subjectAnalysisByBranch(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }
