@@ -1,7 +1,6 @@
-import { Bloc } from '@/core/bloc';
-import { RestApiClient } from '@/service/server/generator/rest_api_client';
+import { FetchBloc } from '@/service/bloc/fetch_bloc';
+import type { RestApiClientCallBack } from '@/service/server/generator/rest_api_client';
 import type { ResultQuiz } from '@/service/server/model/analysis/result_quiz';
-import { failureNotice } from '@/service/utils/failure';
 
 /** Saves a test's result and answers it; the body is the result screen's params, sent as they are. */
 export class SaveTestResult {
@@ -28,22 +27,18 @@ export class SaveTestResultError {
 export type SaveTestResultState = SaveTestResultEmpty | SaveTestResultLoaded | SaveTestResultError;
 
 /** The saved result of a book's test; owns its REST client. */
-export class SaveTestResultBloc extends Bloc<SaveTestResultEvent, SaveTestResultState> {
-  private readonly restApiClient = new RestApiClient();
-
+export class SaveTestResultBloc extends FetchBloc<SaveTestResultEvent, SaveTestResultState, ResultQuiz> {
   constructor() {
-    super(new SaveTestResultEmpty());
+    super(new SaveTestResultEmpty(), {
+      loaded: (result) => new SaveTestResultLoaded(result),
+      error: (message) => new SaveTestResultError(message),
+    });
   }
 
-  protected async *mapEventToState(event: SaveTestResultEvent): AsyncIterable<SaveTestResultState> {
-    try {
-      yield new SaveTestResultLoaded(await this.restApiClient.saveTestResult(event.body).send());
-    } catch (error) {
-      yield new SaveTestResultError(failureNotice(error));
+  protected request(event: SaveTestResultEvent): RestApiClientCallBack<ResultQuiz> {
+    switch (event.kind) {
+      case 'SaveTestResult':
+        return this.restApiClient.saveTestResult(event.body);
     }
-  }
-
-  protected override onClose(): void {
-    this.restApiClient.close();
   }
 }
