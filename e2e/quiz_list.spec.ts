@@ -49,11 +49,13 @@ test.describe("a branch's tests", () => {
     await screenshot(page, 'quiz-sheet-digital-light');
     await closeSheet(page);
 
-    // The lecture videos come with a later screen: the sheet closes and the list stays.
+    // Solving in the app opens over the list; back returns to it.
     await openQuizSheet(page, 88004);
     expect(await sheetButtons(page)).toEqual(['solveInApp', 'enterDirectly', 'watchSolutions']);
     await page.getByTestId('quizSheet.solveInApp').click();
     await expect(page.getByTestId('quizSheet')).toHaveCount(0);
+    await expect(page.getByTestId('solve.view')).toBeVisible();
+    await page.goBack();
     await expect(page.getByTestId('quizList.view')).toBeVisible();
 
     await openQuizSheet(page, 88003);

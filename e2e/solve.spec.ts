@@ -72,8 +72,10 @@ test.describe('solving a test in the app', () => {
     await showQuestion(page, 6);
     await expect(page.getByTestId('answer.bar')).toHaveCount(0);
     await expect(page.getByTestId('solve.watchVideo')).toBeVisible();
-    // The video screen is not part of the app yet: the tap stays here.
+    // The solution video opens over the solving screen; back returns to the same question.
     await page.getByTestId('solve.watchVideo').click();
+    await expect(page.getByTestId('video.view')).toBeVisible();
+    await page.goBack();
     await expect(page.getByTestId('solve.view')).toBeVisible();
 
     await showQuestion(page, 0);

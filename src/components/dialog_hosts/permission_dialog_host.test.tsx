@@ -34,7 +34,7 @@ describe('PermissionDialogHost', () => {
   it('counts a tap beside the alert as "Kapat"', async () => {
     await render(<PermissionDialogHost />);
     const { answer } = await ask();
-    await fireEvent.press(screen.getByTestId('permission.dialog.barrier', { includeHiddenElements: true }));
+    await fireEvent(screen.getByTestId('permission.dialog.barrier', { includeHiddenElements: true }), 'responderRelease');
     await expect(answer).resolves.toBe(false);
   });
 });

@@ -39,7 +39,7 @@ describe('PushDialogHost', () => {
     await deliver('foreground', 'b', 'İkinci', 'sonraki');
     expect(screen.getByText('Birinci')).toBeTruthy();
     expect(screen.queryByText('İkinci')).toBeNull();
-    await fireEvent.press(screen.getByTestId('push.dialog.barrier', { includeHiddenElements: true }));
+    await fireEvent(screen.getByTestId('push.dialog.barrier', { includeHiddenElements: true }), 'responderRelease');
     expect(screen.getByText('İkinci')).toBeTruthy();
     await fireEvent.press(screen.getByText('Tamam'));
     expect(screen.queryByTestId('push.dialog')).toBeNull();

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useFocusScope } from '@/components/focus_scope';
 
@@ -35,7 +35,14 @@ export function DismissibleBarrier({ testID, onDismiss, children }: DismissibleB
 
   return (
     <View ref={layer} style={dialogBarrier} accessibilityViewIsModal testID={testID}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => onDismiss()} focusable={false} aria-hidden testID={`${testID}.barrier`} />
+      {/* A plain touch area, not a control: nothing here can take the focus (the card's own controls do). */}
+      <View
+        style={StyleSheet.absoluteFill}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={() => onDismiss()}
+        aria-hidden
+        testID={`${testID}.barrier`}
+      />
       {children}
     </View>
   );

@@ -95,7 +95,7 @@ describe('the account deletion screen', () => {
 
   it.each([
     ['İptal', () => fireEvent.press(screen.getByText('İptal'))],
-    ['a tap beside the card', () => fireEvent.press(screen.getByTestId('deleteAccount.prompt.barrier', { includeHiddenElements: true }))],
+    ['a tap beside the card', () => fireEvent(screen.getByTestId('deleteAccount.prompt.barrier', { includeHiddenElements: true }), 'responderRelease')],
   ])('sends nothing and shows nothing after %s', async (_name, cancel) => {
     await openDialog();
     await act(cancel);
