@@ -30,7 +30,7 @@ test.describe('journeys: the tools', () => {
     await journey.look('optical-sheet');
     await page.getByTestId('tools.opticalSheet.send').getByRole('button', { name: tr.send }).click();
     await expect(page.getByTestId('optical.view')).toBeVisible();
-    await expect(page.getByTestId('optical.view').getByTestId('header.screen.title')).toHaveText('TYT Deneme Optik Formu');
+    await expect(page.getByTestId('optical.view').getByTestId('breadcrumb.current')).toHaveText('TYT Deneme Optik Formu');
     await expect(page.getByTestId('optical.block.0')).toBeVisible();
     await expect(page.getByTestId('optical.block.1')).toBeAttached();
     await journey.look('optical-result');

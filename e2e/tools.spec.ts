@@ -104,9 +104,9 @@ test.describe('the camera sheets', () => {
     const [sent] = await requestsTo(standin, OPTICAL_PATH);
     expect((sent.body as { text: string }).text).toMatch(/Content-Disposition: form-data; name="file"; filename="optik_form_\d+\.png"/);
     await expect(page.getByTestId(/^notice\./)).toHaveCount(0);
-    // The read form opens under its own name, one block per test on it.
+    // The read form opens with its name in the breadcrumb trail, one block per test on it.
     await expect(page.getByTestId('optical.view')).toBeVisible();
-    await expect(page.getByTestId('optical.view').getByTestId('header.screen.title')).toHaveText('TYT Deneme Optik Formu');
+    await expect(page.getByTestId('optical.view').getByTestId('breadcrumb.current')).toHaveText('TYT Deneme Optik Formu');
     for (const [i, quiz] of opticalFormResult.testler.entries()) await expect(page.getByTestId(`optical.block.${i}`)).toContainText(quiz.bransAd);
     await expect(page.getByTestId('optical.block.2')).toHaveCount(0);
   });

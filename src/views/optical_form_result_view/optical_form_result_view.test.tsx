@@ -50,7 +50,6 @@ describe('the optical form result', () => {
     });
     await waitFor(() => expect(screen.getByTestId('optical.view')).toBeOnTheScreen());
 
-    expect(screen.getByTestId('header.screen.title')).toHaveTextContent('TYT Deneme Optik Formu');
     expect(screen.getAllByTestId('optical.chart')).toHaveLength(1);
     const [first, second] = reading.testler;
     for (const [block, quiz] of [first, second].entries()) {

@@ -141,7 +141,7 @@ export function OpticalFormResultView({ argument }: ScreenProps<OpticalFormResul
   };
   return (
     <BackgroundContainerUI testID="optical.view">
-      <KivoAppHeader title={argument.optikSonuc?.optikFormAd || R.string.opticalFormResult} leading={buildHeaderBackButton()} />
+      <KivoAppHeader title={R.string.opticalFormResult} leading={buildHeaderBackButton()} />
       <ScrollView style={s.flex} contentContainerStyle={{ paddingTop: scale.w(30), paddingHorizontal: scale.w(45), paddingBottom: scale.w(60) }}>
         <View testID="optical.chart" style={{ paddingTop: scale.h(40) }}>
           <KivoChart
