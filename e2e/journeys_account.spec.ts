@@ -2,6 +2,7 @@ import tr from '../assets/lang/tr.json';
 import { credentials, registerCode, studentClass9, studentWithUnsigned } from '../standin/fixtures/users';
 import { pushRoute } from './accessibility';
 import { back, expect, seed, sentTo, startSignedIn, switchTheme, test } from './journey_support';
+import { signInBeforeLoad } from './support';
 
 const student = credentials[0];
 
@@ -178,6 +179,27 @@ test.describe('journeys: the account', () => {
     expect(await sentTo(standin, 'POST', '/main/GeneralOperations/recoverPassword')).toEqual([{ email: student.email }]);
   });
 
-  // The received messages screen is built elsewhere: the bell opens nothing in this build.
-  test.fixme('the bell opens the received messages ("/NotificationsView")', async () => {});
+  test("the bell's dot leads to the received messages; one read clears its dot", async ({ journey, request, standin }) => {
+    const { page } = journey;
+    const inbox = [
+      { id: 'm1', body: 'Matematik denemesinin çözümleri yayında.', title: 'Yeni video çözümler', readed: true },
+      { id: 'm2', body: 'TYT Deneme 3 sonuçların açıklandı.', title: 'Sonuçlar hazır', readed: false },
+    ];
+    await seed(page, standin);
+    await signInBeforeLoad(page, request, { CACHE_NOTIFICATION: JSON.stringify(inbox) });
+    await page.goto('/');
+    await expect(page.getByTestId('header.notifications.unread')).toBeVisible();
+    await page.getByTestId('header.notifications').click();
+    await expect(page.getByTestId('messages.row.0')).toContainText('Sonuçlar hazır');
+    await expect(page.getByTestId('messages.row.0.unread')).toBeVisible();
+    await journey.look('messages');
+    await page.getByTestId('messages.row.0').click();
+    await expect(page.getByTestId('messages.dialog.title')).toHaveText('Sonuçlar hazır');
+    await journey.look('message-dialog');
+    await page.getByTestId('messages.dialog.ok').click();
+    await expect(page.getByTestId('messages.row.0.unread')).toHaveCount(0);
+    await back(page);
+    await expect(page.getByTestId('main.view')).toBeVisible();
+    await expect(page.getByTestId('header.notifications.unread')).toHaveCount(0);
+  });
 });

@@ -47,7 +47,8 @@ const backArrow = (page: Page) => page.getByTestId('header.back').filter({ visib
 
 /**
  * A group book's tiles, the mathematics book's comments and documents, its branches, a branch's tests with their
- * sheets and lecture document, a test solved in the app, its result, and back to the test list loaded again.
+ * sheets and lecture document, a test solved in the app, its result with its video solutions, back to the test list
+ * loaded again, then a test's direct answer entry and a topic test's lecture videos.
  */
 async function walkBooks(journey: Journey, hands: Hands, standin: Standin): Promise<void> {
   const { page } = journey;
@@ -124,17 +125,53 @@ async function walkBooks(journey: Journey, hands: Hands, standin: Standin): Prom
   await expect(page.getByTestId('result.chart').getByTestId('chart.correct')).toContainText('5');
   await journey.look('result');
 
+  // The result's video cell of the digital question left unsolved: the app's player asks to solve it first.
+  await hands.press(page.getByTestId('result.video.5'));
+  await expect(page.getByTestId('video.view')).toBeVisible();
+  await expect(page.getByTestId('video.tile.5')).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByTestId('video.overlay')).toBeVisible();
+  await journey.look('video-solutions');
+  await hands.press(page.getByTestId('video.solveFirst'));
+  await expect(page.getByTestId('digital.view')).toBeVisible();
+  await journey.look('question-solution');
+  await hands.press(page.getByTestId('digital.back'));
+  await expect(page.getByTestId('video.overlay')).toBeVisible();
+  await hands.press(backArrow(page));
+  await expect(page.getByTestId('result.view')).toBeVisible();
+
   await hands.press(page.getByTestId('result.goAhead'));
   await expect(page.getByTestId('quizList.view')).toBeVisible();
   await expect(page.getByTestId(`quizList.emoji.${OPEN_TEST.testID}`)).toBeVisible();
   await expect.poll(async () => (await sentTo(standin, 'POST', TESTS_OF_BRANCH)).length).toBeGreaterThan(loadsBefore);
   await journey.look('quiz-list-reloaded');
+
+  // The answers of a whole test entered at once, left without sending.
+  await hands.press(page.getByTestId('quizList.test.88003'));
+  await hands.press(page.getByTestId('quizSheet.enterDirectly'));
+  await expect(page.getByTestId('direct.row.5')).toBeVisible();
+  await journey.look('direct-entry');
+  await hands.press(backArrow(page));
+  await expect(page.getByTestId('quizList.view')).toBeVisible();
+
+  // A topic test's lecture videos, one opened in the web page frame.
+  await hands.press(page.getByTestId('quizList.test.88004'));
+  await hands.press(page.getByTestId('quizSheet.solveInApp'));
+  await expect(page.getByTestId('lecture.row.1')).toContainText('2. Denklemler - Konu Anlatım Testi');
+  await journey.look('lecture-videos');
+  await hands.press(page.getByTestId('lecture.row.1'));
+  await expect(page.getByTestId('video.tile.1')).toHaveAttribute('aria-current', 'true');
+  await expect(page.frameLocator('[data-testid="video.webPage"] iframe').getByRole('heading')).toHaveText('2. sorunun çözümü');
+  await journey.look('lecture-video');
+  await hands.press(backArrow(page));
+  await expect(page.getByTestId('lecture.row.1')).toBeVisible();
+  await hands.press(backArrow(page));
+  await expect(page.getByTestId('quizList.view')).toBeVisible();
 }
 
 test.describe('journeys: a book', () => {
   test.describe.configure({ timeout: 180_000 });
 
-  test('from the library through a book, its branches and tests to a test solved in the app, its result and the reloaded list', async ({
+  test('from the library through a book, its branches and tests to a test solved in the app, its result, its video solutions and the reloaded list', async ({
     journey,
     request,
     standin,
@@ -151,8 +188,4 @@ test.describe('journeys: a book', () => {
       await walkBooks(journey, keyboard(journey.page), standin);
     });
   });
-
-  // The video solutions screens are built elsewhere: the result's video cells and the sheet's "watch the
-  // solutions" open nothing in this build.
-  test.fixme('the result\'s video solutions ("/VideoView", "/QuestionSolutionView") and back to the reloaded list', async () => {});
 });

@@ -1,4 +1,5 @@
 import tr from '../assets/lang/tr.json';
+import { opticalFormResult } from '../standin/fixtures/analysis';
 import { expectNoSeriousViolations, THEMES, useStoredTheme } from './accessibility';
 import { fakeCameraLaunch } from './qr_camera';
 import { expect, routeFixturePictures, screenshot, signInBeforeLoad, test } from './support';
@@ -91,7 +92,7 @@ test.describe('the tools tab', () => {
 
 test.describe('the camera sheets', () => {
 
-  test('the optical form sheet sends the photograph as the multipart field "file"', async ({ page, request, standin }) => {
+  test('the optical form sheet sends the photograph as the multipart field "file" and opens the read form', async ({ page, request, standin }) => {
     await openTools(page, request);
     await page.getByTestId('tools.opticalFormReading').click();
     await expect(page.getByTestId('tools.opticalSheet')).toBeVisible();
@@ -103,6 +104,11 @@ test.describe('the camera sheets', () => {
     const [sent] = await requestsTo(standin, OPTICAL_PATH);
     expect((sent.body as { text: string }).text).toMatch(/Content-Disposition: form-data; name="file"; filename="optik_form_\d+\.png"/);
     await expect(page.getByTestId(/^notice\./)).toHaveCount(0);
+    // The read form opens with its name in the breadcrumb trail, one block per test on it.
+    await expect(page.getByTestId('optical.view')).toBeVisible();
+    await expect(page.getByTestId('optical.view').getByTestId('breadcrumb.current')).toHaveText('TYT Deneme Optik Formu');
+    for (const [i, quiz] of opticalFormResult.testler.entries()) await expect(page.getByTestId(`optical.block.${i}`)).toContainText(quiz.bransAd);
+    await expect(page.getByTestId('optical.block.2')).toHaveCount(0);
   });
 
   test('opens by keyboard; closing the sheet without a code sends nothing', async ({ page, request, standin }) => {

@@ -15,6 +15,9 @@ test.describe('scanning a printed QR code', () => {
     const [sent] = await requestsTo(standin, QR_PATH);
     expect(JSON.stringify(sent.body)).toBe(JSON.stringify({ testID: '88001', uygulamaId: 3, qr: QR_LINK, isSoruImage: false }));
     await expect(page.getByTestId(/^notice\./)).toHaveCount(0);
+    // The scanned test's video solutions open, from its first question.
+    await expect(page.getByTestId('video.view')).toBeVisible();
+    await expect(page.getByTestId('video.tile.0')).toHaveAttribute('aria-current', 'true');
     // The scanner kept reading the same code after the first: still one request.
     await page.waitForTimeout(1500);
     expect(await requestsTo(standin, QR_PATH)).toHaveLength(1);
