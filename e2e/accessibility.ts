@@ -499,7 +499,12 @@ export const DESK_SCREENS: DeskScreen[] = [
 async function openVideosByTestNumber(page: Page, request: APIRequestContext, testID: number): Promise<void> {
   await openBookPage(page, request, MATEMATIK);
   await page.getByTestId('book.solve').click();
-  await page.getByTestId('branches.code.input').fill(String(testID));
+  // The field may still be redrawn by the branch list's first load: type until it holds the number.
+  const input = page.getByTestId('branches.code.input');
+  await expect(async () => {
+    await input.fill(String(testID));
+    await expect(input).toHaveValue(String(testID), { timeout: 1000 });
+  }).toPass();
   await page.getByTestId('branches.go').click();
   await expect(page.getByTestId('video.view')).toBeVisible();
 }
