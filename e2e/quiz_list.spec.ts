@@ -49,12 +49,12 @@ test.describe("a branch's tests", () => {
     await screenshot(page, 'quiz-sheet-digital-light');
     await closeSheet(page);
 
-    // Solving in the app opens over the list; back returns to it.
+    // A topic-lecture test's first button opens its lecture videos over the list; back returns to it.
     await openQuizSheet(page, 88004);
     expect(await sheetButtons(page)).toEqual(['solveInApp', 'enterDirectly', 'watchSolutions']);
     await page.getByTestId('quizSheet.solveInApp').click();
     await expect(page.getByTestId('quizSheet')).toHaveCount(0);
-    await expect(page.getByTestId('solve.view')).toBeVisible();
+    await expect(page.getByTestId('lecture.list')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('quizList.view')).toBeVisible();
 
