@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { pressOnSpace } from '@/components/keyboard';
+import { KivoPressable } from '@/components/pressable';
 import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { toColor, useTheme } from '@/resource/values/theme';
 
@@ -25,20 +25,19 @@ interface Props {
 function Radio({ label, chosen, onChoose, testID }: { label: string; chosen: boolean; onChoose: () => void; testID: string }) {
   const { colors, text } = useTheme();
   return (
-    <Pressable
+    <KivoPressable
       testID={testID}
       accessibilityRole="radio"
       aria-checked={chosen}
       accessibilityLabel={label}
       onPress={onChoose}
-      {...pressOnSpace(onChoose)}
       style={s.line}
     >
       <View style={[s.radio, { borderColor: toColor(chosen ? colors.checkboxChecked : colors.checkboxBorder) }]}>
         {chosen ? <View style={[s.dot, { backgroundColor: toColor(colors.checkboxChecked) }]} /> : null}
       </View>
       <Text style={[text.mediumCustomSizeAndColor(40, colors.mainText), s.label]}>{label}</Text>
-    </Pressable>
+    </KivoPressable>
   );
 }
 
@@ -84,12 +83,12 @@ export const DislikeQuestionnaire = observer(function DislikeQuestionnaire({ sto
         ))}
       </ScrollView>
       <View style={s.actions}>
-        <Pressable testID="dislike.send" accessibilityRole="button" onPress={onSend} style={[s.button, { backgroundColor: toColor(SEND_GREEN) }]}>
+        <KivoPressable testID="dislike.send" accessibilityRole="button" onPress={onSend} style={[s.button, { backgroundColor: toColor(SEND_GREEN) }]}>
           <Text style={text.boldCustomSizeAndColor(42, colors.white)}>{SEND_TEXT}</Text>
-        </Pressable>
-        <Pressable testID="dislike.cancel" accessibilityRole="button" onPress={onCancel} style={[s.button, { backgroundColor: toColor(CANCEL_GREY) }]}>
+        </KivoPressable>
+        <KivoPressable testID="dislike.cancel" accessibilityRole="button" onPress={onCancel} style={[s.button, { backgroundColor: toColor(CANCEL_GREY) }]}>
           <Text style={text.boldCustomSizeAndColor(42, colors.white)}>{CANCEL_TEXT}</Text>
-        </Pressable>
+        </KivoPressable>
       </View>
       <View style={{ height: longer * 0.02 }} />
       {store.showAlert ? (

@@ -26,8 +26,8 @@ export interface HelpCenterDetailRouteArgument extends RouteMap {
 
 /**
  * The argument each route takes; `undefined` where the route takes none or may go without. A screen folder adds
- * the entries of its own routes beside its screen (`declare module` on this file); the entries here are the
- * routes whose screens are not part of the app yet, and move into their folders as the screens arrive.
+ * the entries of its own routes beside its screen (`declare module` on this file); the entries here are those whose
+ * argument types the shared layer itself declares.
  */
 export interface RouteArguments {
   '/BookDetailsView': BookDetailsRouteArgument;

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { pressOnSpace } from '@/components/keyboard';
+import { KivoPressable } from '@/components/pressable';
 import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { KivoDropdownWidget } from '@/components/kivo_dropdown';
 import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
@@ -19,9 +19,9 @@ export function shippingTitle(option: ShippingInfo): string {
 function TextButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   const { colors, text: styles } = useTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} {...pressOnSpace(onPress)} style={s.textButton}>
+    <KivoPressable testID={testID} accessibilityRole="button" onPress={onPress} style={s.textButton}>
       <Text style={styles.semiBoldCustomSizeAndColor(38, colors.shopLinkText)}>{text}</Text>
-    </Pressable>
+    </KivoPressable>
   );
 }
 
@@ -56,18 +56,17 @@ function ShippingRow({ option, checked, onPress, index }: { option: ShippingInfo
   const { colors, text } = useTheme();
   const ring = toColor(checked ? colors.checkboxChecked : colors.checkboxBorder);
   return (
-    <Pressable
+    <KivoPressable
       testID={`checkout.shipping.${index}`}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
-      {...pressOnSpace(onPress)}
       style={s.radioRow}
     >
       <View style={[s.radio, { borderColor: ring }]}>{checked ? <View style={[s.radioDot, { backgroundColor: ring }]} /> : null}</View>
       <Text style={[s.grow, text.mediumCustomSizeAndColor(38, colors.mainText)]}>{shippingTitle(option)}</Text>
-    </Pressable>
+    </KivoPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { pressOnSpace } from '@/components/keyboard';
+import { KivoPressable } from '@/components/pressable';
 import { toColor, useTheme } from '@/resource/values/theme';
 
 export interface CheckoutTabsProps {
@@ -21,18 +21,17 @@ export function CheckoutTabs({ tabs, selected, onSelect, label, testID }: Checko
         const on = i === selected;
         const select = () => onSelect(i);
         return (
-          <Pressable
+          <KivoPressable
             key={title}
             testID={`${testID}.${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
             aria-selected={on}
             onPress={select}
-            {...pressOnSpace(select)}
             style={[s.tab, { paddingVertical: scale.h(30), borderBottomColor: toColor(on ? colors.shopLinkText : colors.divider) }]}
           >
             <Text style={text.semiBoldCustomSizeAndColor(38, on ? colors.shopLinkText : colors.shopLabelText)}>{title}</Text>
-          </Pressable>
+          </KivoPressable>
         );
       })}
     </View>

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { KivoCheckbox } from '@/components/kivo_checkbox';
-import { pressOnSpace } from '@/components/keyboard';
+import { KivoPressable } from '@/components/pressable';
 import { KivoTextInput, type TextEditingController } from '@/components/kivo_text_input';
 import { imageSource } from '@/resource/images';
 import { R } from '@/resource/r';
@@ -133,7 +133,7 @@ function InstallmentTable({ provider }: { provider: PaymentProvider }): React.Re
           const c = installmentCells(base, option);
           const choose = () => provider.setInstallment(option);
           return (
-            <Pressable
+            <KivoPressable
               key={i}
               testID={`checkout.installment.${i}`}
               accessibilityRole="radio"
@@ -141,13 +141,12 @@ function InstallmentTable({ provider }: { provider: PaymentProvider }): React.Re
               aria-checked={on}
               accessibilityLabel={`${c.count} ${c.monthly} ${c.total}`}
               onPress={choose}
-              {...pressOnSpace(choose)}
               style={[s.tableRow, { paddingVertical: scale.h(20), borderRadius: 6 }, on ? { backgroundColor: toColor(colors.primary) } : null]}
             >
               {cell(c.count, ink)}
               {cell(c.monthly, ink)}
               {cell(c.total, ink)}
-            </Pressable>
+            </KivoPressable>
           );
         })}
       </View>

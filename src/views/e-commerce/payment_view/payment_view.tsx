@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -8,7 +8,7 @@ import { useBusyGuard } from '@/components/busy_guard';
 import { KivoForm, useFormController } from '@/components/form';
 import { KivoButton } from '@/components/kivo_button';
 import { KivoCheckbox } from '@/components/kivo_checkbox';
-import { pressOnSpace } from '@/components/keyboard';
+import { KivoPressable } from '@/components/pressable';
 import { TextEditingController } from '@/components/kivo_text_input';
 import { originOf } from '@/components/kivo_web_view/kivo_web_view_types';
 import { log } from '@/core/log';
@@ -240,9 +240,9 @@ function PaymentController(): React.ReactElement {
       </ScrollView>
       {keyboardOpen ? (
         <View style={[s.keyboardBar, { height: scale.h(125), backgroundColor: toColor(colors.pageBackground) }]}>
-          <Pressable testID="checkout.keyboardDone" accessibilityRole="button" onPress={() => Keyboard.dismiss()} {...pressOnSpace(() => Keyboard.dismiss())}>
+          <KivoPressable testID="checkout.keyboardDone" accessibilityRole="button" onPress={() => Keyboard.dismiss()}>
             <Text style={text.semiBoldCustomSizeAndColor(42, colors.shopLinkText)}>Tamam</Text>
-          </Pressable>
+          </KivoPressable>
         </View>
       ) : (
         <View testID="checkout.footer" style={[s.footer, { backgroundColor: toColor(colors.pageBackground) }]}>

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showBottomSheet, type BottomSheetHandle } from '@/components/bottom_sheet';
-import { pressOnSpace } from '@/components/keyboard';
+import { KivoPressable } from '@/components/pressable';
 import { KivoWebView, type WebViewMessage } from '@/components/kivo_web_view';
 import { toColor, useTheme, type Argb } from '@/resource/values/theme';
 import { useValue, type ValueNotifier } from '@/service/navigation/value_notifier';
@@ -67,15 +67,14 @@ function ThreeDSecureBody({ address, siteOrigin, progress, onAnswer, sheet }: Sh
   return (
     <SafeAreaView edges={['bottom']} style={s.fill}>
       <View style={[s.top, { paddingTop: Math.max(0, scale.h(125) - scale.w(120)) }]}>
-        <Pressable
+        <KivoPressable
           testID="threeDSheet.dismiss"
           accessibilityRole="button"
           style={s.dismiss}
           onPress={sheet.close}
-          {...pressOnSpace(sheet.close)}
         >
           <Text style={text.semiBoldCustomSizeAndColor(42, colors.mainText)}>{CLOSE}</Text>
-        </Pressable>
+        </KivoPressable>
         <View style={{ height: 10 }} />
         <Text style={[text.mediumCustomSizeAndColor(38, colors.mainText), s.instruction]}>{INSTRUCTION}</Text>
       </View>
