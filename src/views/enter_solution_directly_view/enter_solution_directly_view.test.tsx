@@ -113,6 +113,8 @@ describe('entering a test\'s answers directly', () => {
       submit.send(new SetAllAnswerOptionError('Cevaplar kaydedilemedi.'));
     });
     await waitFor(() => expect(screen.getByText('Cevaplar kaydedilemedi.')).toBeOnTheScreen());
+    // The notice's fade timers would otherwise fire between awaits, outside act, on a slow machine.
+    await act(async () => noticeQueue.clear());
     await fireEvent.press(finish());
     expect(submit.events).toHaveLength(2);
   });
