@@ -83,21 +83,17 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
     };
   }, [emailController, passwordController, rememberValue]);
 
-  // Steps due after the current turn; those still waiting when the layout goes are cancelled.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
-  useEffect(
-    () => () => {
-      for (const t of timers) clearTimeout(t);
-      timers.clear();
-    },
-    [timers],
-  );
-  const later = (ms: number, fn: () => void): void => {
-    const t = setTimeout(() => {
-      timers.delete(t);
-      fn();
-    }, ms);
-    timers.add(t);
+  // A step due once an answer is in: dropped when the layout has gone meanwhile. It runs in the same turn, so on
+  // a slow phone the sign-in screen is not drawn once more before the main view.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const whileShown = (fn: () => void): void => {
+    if (shown.current) fn();
   };
   const errorAfterKeyboard = (message: string): void => {
     Keyboard.dismiss();
@@ -116,7 +112,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
           void new Utils().showToast(R.string.userDenied, ToastType.Error);
           break;
         }
-        later(0, () => {
+        whileShown(() => {
           void sl.get(AnalyticsClientToken).logEvent('sign_up', { method: `sign_up ${state.user.id}` });
           void AppNavigator.pushReplacementNamed('/MainView');
         });
@@ -144,7 +140,7 @@ function LayoutSingInViewController({ loginBloc, controlBloc, verifyBloc, resend
           .login(state.user, state.session)
           .catch((error: unknown) => log.error('sign-in not completed', error))
           .then(() =>
-            later(0, () => {
+            whileShown(() => {
               void sl.get(AnalyticsClientToken).logEvent('login');
               void AppNavigator.pushReplacementNamed('/MainView');
             }),
