@@ -119,6 +119,8 @@ const probeSchema = model(() => new Probe(), {
   size: field(withDefault(int(), 5)),
   exact: text().exactOptional(),
   code: text().min(2).optional(),
+  whole: z.int().optional(),
+  mail: z.email().optional(),
   sheet: field(optional(sheetSchema())),
 });
 
@@ -139,7 +141,7 @@ function byModel(json: unknown): unknown {
 describe('a model record read without the schema library', () => {
   const full = { count: 3, price: 9.5, title: 'Deneme', flag: true, raw: { a: 1 }, must: 0, tags: ['tyt'], at: '2024-05-01', size: 2 };
   it.each<[string, unknown, string | null]>([
-    ['every kind of value', { ...full, exact: 'x', code: 'ab', sheet: { ID: 4, isDigital: 1 } }, null],
+    ['every kind of value', { ...full, exact: 'x', code: 'ab', whole: 2, mail: 'ali@ornek.com.tr', sheet: { ID: 4, isDigital: 1 } }, null],
     ['only the required key, null', { must: null }, null],
     ['a default for null and -0 for a number', { must: 1, size: null, count: -0, price: -0 }, null],
     ['an unknown key', { must: 1, other: [1] }, null],
@@ -156,6 +158,8 @@ describe('a model record read without the schema library', () => {
     ['a wrong date', { must: 1, at: 'dün' }, 'at'],
     ['undefined for an exact optional', { must: 1, exact: undefined }, 'exact'],
     ['a text its own rule refuses', { must: 1, code: 'a' }, 'code'],
+    ['a fraction for a format integer', { must: 1, whole: 1.5 }, 'whole'],
+    ['a text its format refuses', { must: 1, mail: 'ali' }, 'mail'],
     ['a wrong value in a nested record', { must: 1, sheet: { pages: 'iki' } }, 'sheet.pages'],
     ['a list for the record', [], '(root)'],
     ['null for the record', null, '(root)'],

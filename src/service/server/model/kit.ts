@@ -169,7 +169,7 @@ type Reader = (value: unknown) => unknown;
 
 /** The readers of the model schemas, built on first use, when the schemas of their fields all exist. */
 const modelReaders = new WeakMap<z.ZodType, () => Reader>();
-/** Each schema's reader, or null where the schema reads faster than any reader could. */
+/** Each schema's reader, or null where it has none and its rules are left to the schema. */
 const readers = new WeakMap<z.ZodType, Reader | null>();
 
 function readerOf(schema: z.ZodType): Reader | null {
@@ -198,11 +198,15 @@ const isText: Reader = (v) => (typeof v === 'string' ? v : UNSURE);
 const isBool: Reader = (v) => (typeof v === 'boolean' ? v : UNSURE);
 const isAnything: Reader = (v) => v;
 
-/** The schema library's own rules for the plain kinds: a number (finite; an integer within the safe range), a text, a truth value. */
+/**
+ * The schema library's own rules for the plain kinds: a number (finite; an integer within the safe range), a
+ * text, a truth value, and the wrappers and lists of them. A coercion, a format (a schema that is its own check)
+ * or any other check is left to the schema.
+ */
 function plainReader(schema: z.ZodType): Reader | null {
   const def = schema._zod.def as z.core.$ZodTypeDef & { coerce?: boolean };
   const checks = def.checks ?? [];
-  if (def.coerce) return null;
+  if (def.coerce || schema._zod.traits.has('$ZodCheck')) return null;
   if (def.type === 'number') {
     if (checks.length === 0) return isReal;
     const only = checks.length === 1 ? (checks[0]._zod.def as { check?: string; format?: string; when?: unknown }) : undefined;
