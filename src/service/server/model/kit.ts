@@ -114,38 +114,38 @@ export function model<M extends object, S extends ModelShape>(make: () => M, sha
   const sample = make() as Record<string, unknown>;
   // Only the first key of a field writes its absence, so a later key of the same field cannot erase a value.
   const fallback = names.map((name, i) => sample[name] === undefined && names.indexOf(name) === i);
-  const fill = fillerOf(keys, names, reads, fallback);
-  return z.object(json).transform((j): M => fill(make(), j) as M);
+  const fill = fillerOf(names, reads, fallback);
+  const schema = z.object(json).transform((j): M => {
+    const values = j as Record<string, unknown>;
+    return fill(make(), keys.map((key) => values[key])) as M;
+  });
+  modelReaders.set(schema, () => modelReader(json, keys, make, fill));
+  return schema;
 }
 
-type Filler = (m: object, j: object) => object;
+/** Copies the held values, given in the order of their keys, into the model. */
+type Filler = (m: object, values: unknown[]) => object;
 
 /**
- * Copies the held values into the model. Where the runtime allows generated code (as the schema library itself
- * uses it), the copy is one function with the keys written out, as fast as a hand-written one; the keys are
- * the models' own constants (never answer data), quoted as JSON texts.
+ * Where the runtime allows generated code (as the schema library itself uses it), the copy is one function with
+ * the fields written out, as fast as a hand-written one; the names are the models' own constants (never answer
+ * data), quoted as JSON texts.
  */
-function fillerOf(
-  keys: string[],
-  names: string[],
-  reads: Array<((value: never) => unknown) | undefined>,
-  fallback: boolean[],
-): Filler {
+function fillerOf(names: string[], reads: Array<((value: never) => unknown) | undefined>, fallback: boolean[]): Filler {
   if (z.core.util.allowsEval.value && !z.core.globalConfig.jitless) {
-    const lines = keys.map((key, i) => {
-      const to = `m[${JSON.stringify(names[i])}]`;
+    const lines = names.map((name, i) => {
+      const to = `m[${JSON.stringify(name)}]`;
       const value = reads[i] ? `reads[${i}](v)` : 'v';
       const none = fallback[i] ? ` else ${to} = undefined;` : '';
-      return `v = j[${JSON.stringify(key)}]; if (v !== null && v !== undefined) ${to} = ${value};${none}`;
+      return `v = values[${i}]; if (v !== null && v !== undefined) ${to} = ${value};${none}`;
     });
-    return new Function('reads', `return function fill(m, j) { let v; ${lines.join(' ')} return m; };`)(reads) as Filler;
+    return new Function('reads', `return function fill(m, values) { let v; ${lines.join(' ')} return m; };`)(reads) as Filler;
   }
-  const count = keys.length;
-  return (m, j) => {
+  const count = names.length;
+  return (m, values) => {
     const model = m as Record<string, unknown>;
-    const values = j as Record<string, unknown>;
     for (let i = 0; i < count; i++) {
-      const value = values[keys[i]];
+      const value = values[i];
       if (value !== null && value !== undefined) {
         const read = reads[i];
         model[names[i]] = read ? read(value as never) : value;
@@ -154,6 +154,131 @@ function fillerOf(
       }
     }
     return model;
+  };
+}
+
+/*
+ * Fast readers. The schema library gives every field of every record its own result object and walks it through
+ * each wrapper (optional, nullable, the integer check), which costs more than the JSON parse of a large list. A
+ * fast reader applies the same rules in plain code to the kinds of value the models are made of, and answers
+ * UNSURE for anything else that is wrong; the schema then reads the whole value again, so a fault is still named
+ * exactly as the schema names it. A rule a reader does not know is left to its schema, field by field.
+ */
+const UNSURE = Symbol('unsure');
+type Reader = (value: unknown) => unknown;
+
+/** The readers of the model schemas, built on first use, when the schemas of their fields all exist. */
+const modelReaders = new WeakMap<z.ZodType, () => Reader>();
+/** Each schema's reader, or null where it has none and its rules are left to the schema. */
+const readers = new WeakMap<z.ZodType, Reader | null>();
+
+function readerOf(schema: z.ZodType): Reader | null {
+  let reader = readers.get(schema);
+  if (reader === undefined) {
+    reader = modelReaders.get(schema)?.() ?? plainReader(schema);
+    readers.set(schema, reader);
+  }
+  return reader;
+}
+
+/** The reader of a field: its own, or its schema's answer. */
+function fieldReader(schema: z.ZodType): Reader {
+  return (
+    readerOf(schema) ??
+    ((value) => {
+      const r = schema.safeParse(value);
+      return r.success ? r.data : UNSURE;
+    })
+  );
+}
+
+const isInt: Reader = (v) => (Number.isSafeInteger(v) ? v : UNSURE);
+const isReal: Reader = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : UNSURE);
+const isText: Reader = (v) => (typeof v === 'string' ? v : UNSURE);
+const isBool: Reader = (v) => (typeof v === 'boolean' ? v : UNSURE);
+const isAnything: Reader = (v) => v;
+
+/**
+ * The schema library's own rules for the plain kinds: a number (finite; an integer within the safe range), a
+ * text, a truth value, and the wrappers and lists of them. A coercion, a format (a schema that is its own check)
+ * or any other check is left to the schema.
+ */
+function plainReader(schema: z.ZodType): Reader | null {
+  const def = schema._zod.def as z.core.$ZodTypeDef & { coerce?: boolean };
+  const checks = def.checks ?? [];
+  if (def.coerce || schema._zod.traits.has('$ZodCheck')) return null;
+  if (def.type === 'number') {
+    if (checks.length === 0) return isReal;
+    const only = checks.length === 1 ? (checks[0]._zod.def as { check?: string; format?: string; when?: unknown }) : undefined;
+    return only?.check === 'number_format' && only.format === 'safeint' && !only.when ? isInt : null;
+  }
+  if (checks.length > 0) return null;
+  switch (def.type) {
+    case 'string':
+      return isText;
+    case 'boolean':
+      return isBool;
+    case 'unknown':
+    case 'any':
+      return isAnything;
+    case 'nullable': {
+      const inner = fieldReader((def as z.core.$ZodNullableDef).innerType as z.ZodType);
+      return (v) => (v === null ? null : inner(v));
+    }
+    case 'optional': {
+      const innerType = (def as z.core.$ZodOptionalDef).innerType as z.ZodType;
+      // An exact optional refuses undefined, and a default inside fills it: both left to the schema.
+      if (schema._zod.traits.has('$ZodExactOptional') || innerType._zod.optin === 'defaulted') return null;
+      const inner = fieldReader(innerType);
+      return (v) => (v === undefined ? undefined : inner(v));
+    }
+    case 'array': {
+      const element = readerOf((def as z.core.$ZodArrayDef).element as z.ZodType);
+      if (!element) return null;
+      return (v) => {
+        if (!Array.isArray(v)) return UNSURE;
+        const list: unknown[] = new Array(v.length);
+        for (let i = 0; i < v.length; i++) {
+          const item = element(v[i]);
+          if (item === UNSURE) return UNSURE;
+          list[i] = item;
+        }
+        return list;
+      };
+    }
+    default:
+      return null;
+  }
+}
+
+const refuse: Reader = () => UNSURE;
+const none: Reader = () => undefined;
+
+/**
+ * Every key checked by its reader before the model is made; the held ones are then copied as the schema does. An
+ * absent key follows the schema library's object rule: refused where the field is not optional, no value where
+ * it is plainly optional, else its reader decides.
+ */
+function modelReader(json: Record<string, z.ZodType>, held: string[], make: () => object, fill: Filler): Reader {
+  const keys = Object.keys(json);
+  const count = keys.length;
+  const check = keys.map((key) => fieldReader(json[key]));
+  const absent = keys.map((key, i) => {
+    const { optin, optout } = json[key]._zod;
+    return optin === undefined ? refuse : optin === 'optional' && optout === 'optional' ? none : check[i];
+  });
+  const slot = keys.map((key) => held.indexOf(key));
+  return (j) => {
+    if (typeof j !== 'object' || j === null || Array.isArray(j)) return UNSURE;
+    const record = j as Record<string, unknown>;
+    const values: unknown[] = new Array(held.length);
+    for (let i = 0; i < count; i++) {
+      const raw = record[keys[i]];
+      const value = raw === undefined && !(keys[i] in record) ? absent[i](raw) : check[i](raw);
+      if (value === UNSURE) return UNSURE;
+      if (slot[i] >= 0) values[slot[i]] = value;
+    }
+    return fill(make(), values);
   };
 }
 
@@ -176,6 +301,11 @@ function fieldOf(issue: z.core.$ZodIssue): string {
 
 /** Parses a decoded JSON value; a wrong type anywhere rejects the whole value. */
 export function parseModel<S extends z.ZodType>(model: string, schema: S, json: Json): z.output<S> {
+  const read = readerOf(schema);
+  if (read) {
+    const value = read(json);
+    if (value !== UNSURE) return value as z.output<S>;
+  }
   const r = schema.safeParse(json);
   if (r.success) return r.data;
   const issue = r.error.issues[0];
