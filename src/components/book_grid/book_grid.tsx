@@ -11,12 +11,12 @@ import { LoadingTile } from './loading_tile';
 const GAP = 40;
 const TILE_HEIGHT = 900;
 const LOADING_TILES = 6;
-// Rows are about a third of a phone's screen: the first batch fills it with a row to spare, and later rows come two
-// at a time, so no frame draws many tiles at once (the bench's scroll at 4 × CPU); a larger window only draws tiles
-// a scroll never reaches.
+// Rows are about a third of a phone's screen: the first batch fills it with a row to spare, and later rows come one
+// at a time, so no frame draws many tiles at once (at 4 × CPU the bench's scroll had a third of the long tasks it had
+// with two); a larger window only draws tiles a scroll never reaches.
 const INITIAL_ROWS = 4;
 const WINDOW_SIZE = 5;
-const ROWS_PER_BATCH = 2;
+const ROWS_PER_BATCH = 1;
 
 /** The cell sizes of a grid at a scale: the row height (a tile and its gap) is fixed, so nothing is measured. */
 function gridMetrics(scale: DesignScale) {
