@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { bool, field, int, model, optional, parseModel, real, text, unfilled } from '../kit';
+import { bool, field, int, lazy, model, optional, parseModel, real, text, unfilled } from '../kit';
 import { type Fields } from '../rules';
-import { type BasketProduct, BasketProductSchema } from './product';
+import { type BasketProduct, basketProductSchema } from './product';
 
 /** One line of a basket or of an order. */
 export class Lines {
@@ -28,7 +28,7 @@ export class Lines {
   }
 
   static fromJson(json: unknown): Lines {
-    return parseModel('Lines', LinesSchema, json);
+    return parseModel('Lines', linesSchema(), json);
   }
 
   toJson() {
@@ -50,20 +50,23 @@ export class Lines {
   }
 }
 
-export const LinesSchema = model(() => unfilled(Lines), {
-  id: field(optional(int())),
-  orderId: field(optional(int())),
-  productId: field(optional(int())),
-  price: field(real()),
-  taxTotal: field(optional(real())),
-  taxRate: field(optional(int())),
-  total: field(real()),
-  userPrice: field(optional(real())),
-  quantity: field(optional(int())),
-  product: field(optional(BasketProductSchema)),
-  isDigital: field(optional(bool())),
-  recommendationProducts: field(optional(int())),
-});
+// Built on first use, as the product's.
+export const linesSchema = lazy(() =>
+  model(() => unfilled(Lines), {
+    id: field(optional(int())),
+    orderId: field(optional(int())),
+    productId: field(optional(int())),
+    price: field(real()),
+    taxTotal: field(optional(real())),
+    taxRate: field(optional(int())),
+    total: field(real()),
+    userPrice: field(optional(real())),
+    quantity: field(optional(int())),
+    product: field(optional(basketProductSchema())),
+    isDigital: field(optional(bool())),
+    recommendationProducts: field(optional(int())),
+  }),
+);
 
 /** The basket the shop service keeps for the user; also its stored form under "BASKET". */
 export class Basket {
@@ -76,7 +79,7 @@ export class Basket {
   }
 
   static fromJson(json: unknown): Basket {
-    return parseModel('Basket', BasketSchema, json);
+    return parseModel('Basket', basketSchema(), json);
   }
 
   toJson() {
@@ -84,7 +87,9 @@ export class Basket {
   }
 }
 
-export const BasketSchema = model(() => new Basket(), {
-  key: field(optional(text())),
-  items: field(z.array(LinesSchema)),
-});
+export const basketSchema = lazy(() =>
+  model(() => new Basket(), {
+    key: field(optional(text())),
+    items: field(z.array(linesSchema())),
+  }),
+);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { bool, dateToJson, field, int, model, optional, parseModel, real, text, unfilled } from '../kit';
+import { bool, dateToJson, field, int, lazy, model, optional, parseModel, real, text, unfilled } from '../kit';
 import { dateTime, type Fields } from '../rules';
 
 type RequiredKey = 'discount' | 'price' | 'total' | 'tax' | 'rating' | 'thumbnails' | 'images' | 'avatars' | 'videos' | 'taxons' | 'promotions' | 'brands';
@@ -58,7 +58,7 @@ export class BasketProduct {
   }
 
   static fromJson(json: unknown): BasketProduct {
-    return parseModel('BasketProduct', BasketProductSchema, json);
+    return parseModel('BasketProduct', basketProductSchema(), json);
   }
 
   toJson() {
@@ -109,47 +109,50 @@ export class BasketProduct {
   }
 }
 
-export const BasketProductSchema = model(() => unfilled(BasketProduct), {
-  id: field(optional(int())),
-  sku: field(optional(text())),
-  name: field(optional(text())),
-  tags: field(optional(text())),
-  productType: field(optional(text())),
-  freeCargo: field(optional(bool())),
-  fastCargo: field(optional(bool())),
-  imageUrl: field(optional(text())),
-  discount: field(real()),
-  price: field(real()),
-  total: field(real()),
-  tax: field(real()),
-  thumbnails: field(z.array(z.unknown())),
-  images: field(z.array(z.unknown())),
-  avatars: field(z.array(z.unknown())),
-  videos: field(z.array(z.unknown())),
-  taxons: field(z.array(int())),
-  taxonsString: field(optional(text())),
-  promotions: field(z.array(z.unknown())),
-  badges: field(optional(z.array(z.unknown()))),
-  preSale: field(optional(bool())),
-  reNew: field(optional(bool())),
-  isNew: field(optional(bool())),
-  smartContent: field(optional(bool())),
-  comingSoon: field(optional(bool())),
-  getable: field(optional(bool())),
-  addToBasket: field(optional(bool())),
-  brandId: field(optional(int())),
-  hasDigitalBook: field(optional(bool())),
-  searchableText: field(optional(text())),
-  digitalBookId: field(optional(int())),
-  digitalGroupId: field(optional(int())),
-  isBought: field(optional(bool())),
-  boughtDate: field(optional(dateTime())),
-  class: field(optional(text()), 'productClass'),
-  brandsString: field(optional(text())),
-  brands: field(z.array(int())),
-  isInStock: field(optional(bool())),
-  isDigital: field(optional(bool())),
-  publishedDigitalProductConcatenate: field(optional(int())),
-  rating: field(real()),
-  totalQuestion: field(optional(int())),
-});
+// Built on first use: the basket's models load with the app's basket, long before any shop answer is read.
+export const basketProductSchema = lazy(() =>
+  model(() => unfilled(BasketProduct), {
+    id: field(optional(int())),
+    sku: field(optional(text())),
+    name: field(optional(text())),
+    tags: field(optional(text())),
+    productType: field(optional(text())),
+    freeCargo: field(optional(bool())),
+    fastCargo: field(optional(bool())),
+    imageUrl: field(optional(text())),
+    discount: field(real()),
+    price: field(real()),
+    total: field(real()),
+    tax: field(real()),
+    thumbnails: field(z.array(z.unknown())),
+    images: field(z.array(z.unknown())),
+    avatars: field(z.array(z.unknown())),
+    videos: field(z.array(z.unknown())),
+    taxons: field(z.array(int())),
+    taxonsString: field(optional(text())),
+    promotions: field(z.array(z.unknown())),
+    badges: field(optional(z.array(z.unknown()))),
+    preSale: field(optional(bool())),
+    reNew: field(optional(bool())),
+    isNew: field(optional(bool())),
+    smartContent: field(optional(bool())),
+    comingSoon: field(optional(bool())),
+    getable: field(optional(bool())),
+    addToBasket: field(optional(bool())),
+    brandId: field(optional(int())),
+    hasDigitalBook: field(optional(bool())),
+    searchableText: field(optional(text())),
+    digitalBookId: field(optional(int())),
+    digitalGroupId: field(optional(int())),
+    isBought: field(optional(bool())),
+    boughtDate: field(optional(dateTime())),
+    class: field(optional(text()), 'productClass'),
+    brandsString: field(optional(text())),
+    brands: field(z.array(int())),
+    isInStock: field(optional(bool())),
+    isDigital: field(optional(bool())),
+    publishedDigitalProductConcatenate: field(optional(int())),
+    rating: field(real()),
+    totalQuestion: field(optional(int())),
+  }),
+);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { type Addresses, AddressesSchema } from '../checkout/addresses';
-import { type Lines, LinesSchema } from '../basket/basket';
+import { type Lines, linesSchema } from '../basket/basket';
 import { bool, dateToJson, field, int, model, optional, parseModel, real, text, unfilled } from '../kit';
 import { dateTime, type Fields } from '../rules';
 
@@ -196,7 +196,7 @@ export const OrderSchema = model(() => unfilled(Order), {
   customer: field(optional(text())),
   billAddress: field(optional(AddressesSchema)),
   deliveryAddress: field(optional(AddressesSchema)),
-  lines: field(z.array(LinesSchema)),
+  lines: field(z.array(linesSchema())),
   deliveries: field(z.array(DeliverySchema)),
   installment: field(optional(int())),
   paid: field(optional(bool())),
