@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -11,13 +11,14 @@ import { useBusyGuard } from '@/components/busy_guard';
 import { KivoFloatingDesc, KivoFloatingDescArrowSide } from '@/components/floating_desc/kivo_floating_desc';
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoZoomImage } from '@/components/kivo_zoom_image';
+import { QuestionIndexTile } from '@/components/question_index_tile';
 import { useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { EnvironmentType, InteractionsContentProviderType, InteractionsContentType } from '@/like_dislike/core/constant/enums';
 import { LikeDislike } from '@/like_dislike/view/like_dislike';
 import { LikeDislikeController } from '@/like_dislike/view/like_dislike_controller';
 import { R } from '@/resource/r';
-import { toColor, useDarkTheme, useTheme } from '@/resource/values/theme';
+import { useDarkTheme, useTheme } from '@/resource/values/theme';
 import { AppConfigEnvironment } from '@/service/app_config/app_config_environment';
 import { digitalQuestionBody } from '@/service/bloc/set_all_answer_option_bloc/answer_bodies';
 import { SetAllAnswerOption, SetAllAnswerOptionBloc } from '@/service/bloc/set_all_answer_option_bloc/set_all_answer_option_bloc';
@@ -50,7 +51,7 @@ interface IndexBarProps {
 }
 
 function IndexBar({ questions, current, landscape, startOffset, onSelect, onBack }: IndexBarProps): React.ReactElement {
-  const { colors, text, scale, isDark } = useTheme();
+  const { colors, scale, isDark } = useTheme();
   const bar = useRef<ScrollView>(null);
   const scrolled = useRef(false);
   const x = scale.w(startOffset);
@@ -75,29 +76,23 @@ function IndexBar({ questions, current, landscape, startOffset, onSelect, onBack
         const height = landscape ? 60 : scale.h(120);
         const background = shown ? SELECTED : isDark ? 0xff484848 : 0xffeff1ff;
         const foreground = shown || isDark ? colors.white : 0xff2e388d;
-        const label = shownNumber(q);
         return (
           <View key={`${q.id ?? i}-${i}`} style={{ paddingRight: landscape ? 10 : scale.w(20) }}>
-            <Pressable
-              ref={i === 0 ? solveQuestionGlobalKey : undefined}
+            <QuestionIndexTile
+              anchor={i === 0 ? solveQuestionGlobalKey : undefined}
               testID={`digital.index.${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={[`${R.string.question} ${label ?? ''}`, q.isDijital ? R.string.digitalQuestion : null].filter(Boolean).join(', ')}
-              {...({ 'aria-current': shown ? 'true' : undefined } as object)}
+              number={shownNumber(q)}
+              captions={q.isDijital ? [R.string.digitalQuestion] : []}
+              shown={shown}
+              width={width}
+              height={height}
+              radius={scale.w(120)}
+              background={background}
+              foreground={foreground}
+              numberSize={landscape ? 30 : 55}
+              captionSize={landscape ? 12 : 25}
               onPress={() => onSelect(i)}
-              style={({ pressed }) => [
-                s.indexButton,
-                { width, height, borderRadius: scale.w(120), backgroundColor: toColor(background) },
-                pressed ? s.pressed : null,
-              ]}
-            >
-              <Text style={text.semiBoldCustomSizeAndColor(landscape ? 30 : 55, foreground)}>{label ?? ''}</Text>
-              {q.isDijital ? (
-                <Text style={[text.boldCustomSizeAndColor(landscape ? 12 : 25, foreground), s.caption, { width }]} numberOfLines={1}>
-                  {R.string.digitalQuestion}
-                </Text>
-              ) : null}
-            </Pressable>
+            />
           </View>
         );
       })}
@@ -263,9 +258,6 @@ const s = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   side: { paddingHorizontal: 10 },
   indexRow: { flexDirection: 'row', alignItems: 'center' },
-  indexButton: { alignItems: 'center', justifyContent: 'center' },
-  caption: { position: 'absolute', bottom: 5, textAlign: 'center' },
-  pressed: { opacity: 0.7 },
   white: { backgroundColor: '#ffffff' },
   clip: { overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -12,6 +12,7 @@ import { KivoFloatingDesc, KivoFloatingDescArrowSide } from '@/components/floati
 import { KivoButton, valueChangedButton } from '@/components/kivo_button';
 import { KivoZoomImage } from '@/components/kivo_zoom_image';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
+import { QuestionIndexTile } from '@/components/question_index_tile';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
@@ -37,10 +38,11 @@ import { tryOpen } from '@/service/routes/open_route';
 import type { ScreenProps } from '@/service/routes/route_table';
 import type { Question } from '@/service/server/model/quiz/question';
 import type { Quiz } from '@/service/server/model/quiz/quiz';
+import { shownNumber } from '@/service/utils/question_index';
 import { UserSingleton } from '@/service/utils/user_singleton';
 import { ToastType, Utils } from '@/service/utils/utils';
 
-import { hasLetterBar, indexLabel, isOpenEnded, isWideIndex } from './solve_question_in_app_logic';
+import { hasLetterBar, isOpenEnded, isWideIndex } from './solve_question_in_app_logic';
 import type { SolveQuestionInAppRouteArgument } from './solve_question_in_app_routes';
 import { errorBoxSolveBackButtonGlobalKey, solveQuestionFinishButtonGlobalKey, solveQuestionGlobalKey } from './solve_question_in_app_tutorial_keys';
 
@@ -78,7 +80,7 @@ interface IndexBarProps {
 }
 
 function IndexBar({ questions, current, landscape, onSelect, onFirstBuilt, onBackBuilt }: IndexBarProps): React.ReactElement {
-  const { colors, text, scale, isDark } = useTheme();
+  const { colors, scale, isDark } = useTheme();
   useEveryBuild(onBackBuilt);
   useEveryBuild(() => {
     if (questions.length > 0) onFirstBuilt();
@@ -93,34 +95,26 @@ function IndexBar({ questions, current, landscape, onSelect, onFirstBuilt, onBac
         const height = landscape ? 60 : scale.h(120);
         const background = shown ? colors.questionIndexCurrentBackground : isDark ? 0xff484848 : colors.questionIndexBackground;
         const foreground = shown ? colors.white : isDark ? colors.white : colors.questionIndexText;
-        const caption = text.boldCustomSizeAndColor(landscape ? 12 : 25, foreground);
-        const label = indexLabel(q);
         const captions = [q.isDijital ? R.string.digitalQuestion : null, q.isCevapMetin ? R.string.openEndedQuestion : null].filter(
           (c): c is string => c !== null,
         );
         return (
           <View key={`${q.id ?? i}-${i}`} style={{ paddingRight: landscape ? 10 : scale.w(20) }}>
-            <Pressable
-              ref={i === 0 ? solveQuestionGlobalKey : undefined}
+            <QuestionIndexTile
+              anchor={i === 0 ? solveQuestionGlobalKey : undefined}
               testID={`solve.index.${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={[`${R.string.question} ${label ?? ''}`, ...captions].join(', ')}
-              // The web reads the shown question from aria-current; a button takes no selected state.
-              {...({ 'aria-current': shown ? 'true' : undefined } as object)}
+              number={shownNumber(q)}
+              captions={captions}
+              shown={shown}
+              width={width}
+              height={height}
+              radius={scale.w(120)}
+              background={background}
+              foreground={foreground}
+              numberSize={landscape ? 30 : 55}
+              captionSize={landscape ? 12 : 25}
               onPress={() => onSelect(i)}
-              style={({ pressed }) => [
-                s.indexButton,
-                { width, height, borderRadius: scale.w(120), backgroundColor: toColor(background) },
-                pressed ? s.pressed : null,
-              ]}
-            >
-              <Text style={text.semiBoldCustomSizeAndColor(landscape ? 30 : 55, foreground)}>{label ?? ''}</Text>
-              {captions.map((c) => (
-                <Text key={c} style={[caption, s.caption, { width }]} numberOfLines={1}>
-                  {c}
-                </Text>
-              ))}
-            </Pressable>
+            />
           </View>
         );
       })}
@@ -132,7 +126,7 @@ function PictureFrame({ question }: { question: Question }): React.ReactElement 
   const { scale } = useTheme();
   return (
     <View style={[s.frame, { borderRadius: scale.w(45), minHeight: Math.max(0, scale.height - scale.h(1100)) }]}>
-      <KivoZoomImage url={question.soruImageLink ?? ''} padRight accessibilityLabel={`${R.string.question} ${indexLabel(question) ?? ''}`} />
+      <KivoZoomImage url={question.soruImageLink ?? ''} padRight accessibilityLabel={`${R.string.question} ${shownNumber(question) ?? ''}`} />
     </View>
   );
 }
@@ -395,9 +389,6 @@ const s = StyleSheet.create({
   fill: { flex: 1 },
   centreAll: { alignItems: 'center', justifyContent: 'center' },
   indexRow: { flexDirection: 'row', alignItems: 'center' },
-  indexButton: { alignItems: 'center', justifyContent: 'center' },
-  caption: { position: 'absolute', bottom: 5, textAlign: 'center' },
-  pressed: { opacity: 0.7 },
   white: { backgroundColor: '#ffffff' },
   frame: { backgroundColor: '#ffffff', overflow: 'hidden' },
   landscape: { flex: 1, flexDirection: 'row' },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -7,6 +7,7 @@ import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
 import { KivoWebView } from '@/components/kivo_web_view';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
+import { QuestionIndexTile } from '@/components/question_index_tile';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { DeviceInfoToken } from '@/platform/device_info';
@@ -84,7 +85,7 @@ interface IndexBarProps {
 }
 
 function IndexBar({ questions, selected, offset, onSelect }: IndexBarProps): React.ReactElement {
-  const { text, scale, isDark } = useTheme();
+  const { scale, isDark } = useTheme();
   const bar = useRef<ScrollView>(null);
   const x = scale.w(offset.x);
   const scrollToOffset = useCallback(() => bar.current?.scrollTo({ x, animated: false }), [x]);
@@ -106,28 +107,22 @@ function IndexBar({ questions, selected, offset, onSelect }: IndexBarProps): Rea
         const wide = isWideTile(q);
         const width = scale.w(wide ? 300 : 150);
         const caption = wide ? (q.isCevapMetin ? R.string.openEndedQuestion : R.string.digitalQuestion) : null;
-        const number = shownNumber(q);
         return (
-          <Pressable
+          <QuestionIndexTile
             key={`${q.id ?? i}-${i}`}
             testID={`video.tile.${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={[`${R.string.question} ${number ?? ''}`, caption].filter(Boolean).join(', ')}
-            {...({ 'aria-current': i === selected ? 'true' : undefined } as object)}
+            number={shownNumber(q)}
+            captions={caption ? [caption] : []}
+            shown={i === selected}
+            width={width}
+            height={scale.w(120)}
+            radius={scale.w(90)}
+            background={background}
+            foreground={foreground}
+            numberSize={55}
+            captionSize={25}
             onPress={() => onSelect(i)}
-            style={({ pressed }) => [
-              s.tile,
-              { width, height: scale.w(120), borderRadius: scale.w(90), backgroundColor: toColor(background) },
-              pressed ? s.pressed : null,
-            ]}
-          >
-            <Text style={text.semiBoldCustomSizeAndColor(55, foreground)}>{number ?? ''}</Text>
-            {caption ? (
-              <Text style={[text.boldCustomSizeAndColor(25, foreground), s.caption, { width }]} numberOfLines={1}>
-                {caption}
-              </Text>
-            ) : null}
-          </Pressable>
+          />
         );
       })}
     </ScrollView>
@@ -292,7 +287,4 @@ const s = StyleSheet.create({
   track: { width: '100%', overflow: 'hidden' },
   runner: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   indexRow: { flexDirection: 'row', alignItems: 'center' },
-  tile: { alignItems: 'center', justifyContent: 'center' },
-  caption: { position: 'absolute', bottom: 5, textAlign: 'center' },
-  pressed: { opacity: 0.7 },
 });

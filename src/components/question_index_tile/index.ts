@@ -1,0 +1,1 @@
+export { QuestionIndexTile, type QuestionIndexTileProps } from './question_index_tile';

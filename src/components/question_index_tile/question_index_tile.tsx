@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
+
+import { R } from '@/resource/r';
+import { toColor, useTheme, type Argb } from '@/resource/values/theme';
+
+export interface QuestionIndexTileProps {
+  testID: string;
+  /** The question's shown number; none draws an empty tile. */
+  number: string | number | undefined;
+  /** The kinds written under the number (digital, open-ended). */
+  captions: readonly string[];
+  /** The question on screen: read out as the current one. */
+  shown: boolean;
+  width: number;
+  height: number;
+  radius: number;
+  background: Argb;
+  foreground: Argb;
+  numberSize: number;
+  captionSize: number;
+  onPress: () => void;
+  /** The tutorial's anchor, on the first tile. */
+  anchor?: React.Ref<View>;
+}
+
+/** One tile of a question index bar: the number with its captions, a button that shows the question. */
+export function QuestionIndexTile(props: QuestionIndexTileProps): React.ReactElement {
+  const { testID, number, captions, shown, width, height, radius, background, foreground, numberSize, captionSize, onPress, anchor } = props;
+  const { text } = useTheme();
+  const caption = text.boldCustomSizeAndColor(captionSize, foreground);
+  return (
+    <Pressable
+      ref={anchor}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[`${R.string.question} ${number ?? ''}`, ...captions].join(', ')}
+      // The web reads the shown question from aria-current; a button takes no selected state.
+      {...({ 'aria-current': shown ? 'true' : undefined } as object)}
+      onPress={onPress}
+      style={({ pressed }) => [s.tile, { width, height, borderRadius: radius, backgroundColor: toColor(background) }, pressed ? s.pressed : null]}
+    >
+      <Text style={text.semiBoldCustomSizeAndColor(numberSize, foreground)}>{number ?? ''}</Text>
+      {captions.map((c) => (
+        <Text key={c} style={[caption, s.caption, { width }]} numberOfLines={1}>
+          {c}
+        </Text>
+      ))}
+    </Pressable>
+  );
+}
+
+const s = StyleSheet.create({
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  caption: { position: 'absolute', bottom: 5, textAlign: 'center' },
+  pressed: { opacity: 0.7 },
+});
