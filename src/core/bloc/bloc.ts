@@ -2,6 +2,9 @@ import { log } from '@/core/log';
 
 export type StateListener<S> = (state: S) => void;
 
+/** How many of its latest states a controller keeps for a listener that subscribes late. */
+const RECENT_STATES = 32;
+
 /**
  * Events in, states out. Events are handled one at a time in arrival order; each handler is an
  * async generator whose yields become states. States are compared by identity, so two equal
@@ -13,6 +16,8 @@ export abstract class Bloc<E, S> {
   private readonly queue: E[] = [];
   private running: Promise<void> | null = null;
   private closedFlag = false;
+  private emitted = 0;
+  private readonly recent: S[] = [];
 
   protected constructor(initialState: S) {
     this.current = initialState;
@@ -20,6 +25,21 @@ export abstract class Bloc<E, S> {
 
   get state(): S {
     return this.current;
+  }
+
+  /** How many states this controller has emitted; a reader compares it with the count it last saw. */
+  get version(): number {
+    return this.emitted;
+  }
+
+  /**
+   * The states emitted after the given version, oldest first: what a view that rendered at that version and
+   * subscribed later has not heard (at most the latest few).
+   */
+  statesSince(version: number): S[] {
+    const missed = this.emitted - version;
+    if (missed <= 0) return [];
+    return this.recent.slice(-Math.min(missed, this.recent.length));
   }
 
   get isClosed(): boolean {
@@ -67,6 +87,9 @@ export abstract class Bloc<E, S> {
   protected emit(state: S): void {
     if (this.closedFlag) return;
     this.current = state;
+    this.emitted += 1;
+    this.recent.push(state);
+    if (this.recent.length > RECENT_STATES) this.recent.shift();
     for (const l of [...this.listeners]) l(state);
   }
 

@@ -1,2 +1,2 @@
 export { Bloc, type StateListener } from './bloc';
-export { useOwnedBloc, useBlocState, useBlocListener, BlocBuilder, exhaustive } from './react';
+export { useOwnedBloc, useBlocState, useBlocListener, BlocBuilder, exhaustive, type Observed } from './react';

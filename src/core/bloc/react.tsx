@@ -1,19 +1,52 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /** What owning a controller needs: closing it. (States make Bloc<E, S> invariant in S.) */
-type Closable = { close(): Promise<void> };
-/** What reading a controller's states needs. */
-type Observed<S> = { readonly state: S; subscribe(listener: (state: S) => void): () => void };
+type Closable = { close(): void | Promise<void> };
+/**
+ * What reading a controller's states needs. A controller that counts its states (`Bloc`) also gives the ones a
+ * late subscriber missed; for any other only the latest can be caught up.
+ */
+export type Observed<S> = {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): () => void;
+  readonly version?: number;
+  statesSince?(version: number): S[];
+};
 
-/** Owns a controller for the component's life and closes it on unmount. */
-export function useOwnedBloc<B extends Closable>(create: () => B): B {
+/** Controllers already started, and the closing each one's owner has put off (see below). */
+const started = new WeakSet<object>();
+const pendingClose = new WeakMap<object, { cancelled: boolean }>();
+
+/**
+ * Owns a controller for the mounted component's life. `create` only constructs it: React may call an
+ * initializer for a render it throws away, and such a controller must have sent nothing. `start` sends the
+ * starting events from the mounted component, once per controller however often the effect runs. The
+ * controller is closed when the component goes; the closing waits a microtask, so an effect that React runs
+ * again at once (StrictMode, a reused subtree) keeps the same, still open controller.
+ */
+export function useOwnedBloc<B extends Closable>(create: () => B, start?: (bloc: B) => void): B {
   const [bloc] = useState(create);
-  useEffect(
-    () => () => {
-      void bloc.close();
-    },
-    [bloc],
-  );
+  const startRef = useRef(start);
+  useEffect(() => {
+    const pending = pendingClose.get(bloc);
+    if (pending) {
+      pending.cancelled = true;
+      pendingClose.delete(bloc);
+    }
+    if (!started.has(bloc)) {
+      started.add(bloc);
+      startRef.current?.(bloc);
+    }
+    return () => {
+      const closing = { cancelled: false };
+      pendingClose.set(bloc, closing);
+      queueMicrotask(() => {
+        if (closing.cancelled) return;
+        pendingClose.delete(bloc);
+        void bloc.close();
+      });
+    };
+  }, [bloc]);
   return bloc;
 }
 
@@ -25,13 +58,35 @@ export function useBlocState<S>(bloc: Observed<S>): S {
   );
 }
 
-/** Calls the listener once for each new state (not for the state current at mount). */
+/**
+ * Calls the listener once for each state after the one the view rendered with (not for that state itself),
+ * including states reached between the render and the subscription.
+ */
 export function useBlocListener<S>(bloc: Observed<S>, listener: (state: S) => void): void {
   const ref = useRef(listener);
   useEffect(() => {
     ref.current = listener;
   });
-  useEffect(() => bloc.subscribe((s) => ref.current(s)), [bloc]);
+  // What this render saw; the effect below closes over the committed render's values.
+  const renderedState = bloc.state;
+  const renderedVersion = bloc.version;
+  const heard = useRef<{ bloc: Observed<S>; version: number | undefined; state: S } | null>(null);
+  useEffect(() => {
+    const last = heard.current?.bloc === bloc ? heard.current : { bloc, version: renderedVersion, state: renderedState };
+    const hear = (state: S): void => {
+      heard.current = { bloc, version: bloc.version, state };
+      ref.current(state);
+    };
+    const unsubscribe = bloc.subscribe(hear);
+    if (last.version !== undefined && bloc.version !== undefined && bloc.statesSince) {
+      for (const missed of bloc.statesSince(last.version)) hear(missed);
+    } else if (bloc.state !== last.state) {
+      hear(bloc.state);
+    }
+    return unsubscribe;
+    // Only the committed render's state is the starting point; later renders do not move it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
 }
 
 /**
