@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { acceptsMessage, type KivoWebViewComponent } from './kivo_web_view_types';
+import { acceptsMessage, messageText, type KivoWebViewComponent } from './kivo_web_view_types';
 
 /**
  * A browser frame with the web view's props. A page reports with `parent.postMessage`; a message counts only
@@ -31,13 +31,10 @@ export const KivoWebView = function KivoWebView({
       if (!own || event.source !== own) return;
       const { onMessage: handle, messageOrigin: origin } = latest.current;
       if (!handle || !acceptsMessage(origin, event.origin)) return;
-      handle({
-        nativeEvent: {
-          data: typeof event.data === 'string' ? event.data : JSON.stringify(event.data),
-          origin: event.origin,
-          url: uri ?? '',
-        },
-      });
+      // A message without a text form is unreadable like any other: dropped.
+      const data = messageText(event.data);
+      if (data === undefined) return;
+      handle({ nativeEvent: { data, origin: event.origin, url: uri ?? '' } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -52,3 +52,17 @@ export function acceptsMessage(expected: string | undefined, origin: string): bo
   const want = originOf(expected);
   return want !== undefined && want === origin;
 }
+
+/**
+ * A browser message's data as the text a page's channel message is: a text as it is, anything else as its JSON
+ * text, or undefined when it has none (a cyclic object, a BigInt, a function, undefined).
+ */
+export function messageText(data: unknown): string | undefined {
+  if (typeof data === 'string') return data;
+  try {
+    const text: unknown = JSON.stringify(data);
+    return typeof text === 'string' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -7,7 +7,7 @@ import { standinSession } from '@test/standin_session';
 import type { Fault } from '../../../standin/context';
 
 import { checked } from './checked';
-import { Failure, failureNotice } from './failure';
+import { Failure, failureNotice, refusalCodeOf } from './failure';
 
 const session = standinSession();
 
@@ -29,6 +29,8 @@ const calls: Record<string, () => RestApiClientCallBack<unknown>> = {
   basket: () => client.addBasket({ key: 'k', productId: 1, quantity: 1, update: false }),
   recovery: () => client.forgotPassword({ email: 'a@b.test' }),
   'sign-in': () => client.login({ email: 'a@b.test', parola: 'x' }),
+  'sign-up': () => client.register({ ad: 'A', soyad: 'B', email: 'a@b.test', parola: 'x', sinif: 9, cepTelefon: null }),
+  'any 2xx': () => client.putOrderById(1, {} as never),
   solving: () => client.getTestQuestion({ routeName: 'T', testID: 1, isSoruImage: false }).readAs({ noAnswer: 'data_null', emptyBody: 'data_null' }),
 };
 
@@ -51,6 +53,14 @@ describe('checked', () => {
     ['basket', answer(400, { errorMessage: 'Sepet bulunamadı', message: 'ikinci' }), 'Sepet bulunamadı'],
     ['basket', answer(409, { message: 'Adet sınırı aşıldı' }), 'Adet sınırı aşıldı'],
     ['basket', answer(404, { message: '' }), tr.err_http_404],
+    // A page or a dump in place of the refusal's text gives way to the next source, then to the status.
+    ['basket', answer(502, '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'), tr.err_http_502],
+    ['basket', answer(400, 'a'.repeat(301)), tr.err_http_400],
+    ['basket', answer(400, 'a'.repeat(300)), 'a'.repeat(300)],
+    ['basket', answer(409, { errorMessage: '<b>Hata</b>', message: 'Adet sınırı aşıldı' }), 'Adet sınırı aşıldı'],
+    ['shared', answer(200, { status: false, errorMessage: 'Hata ayrıntısı: '.repeat(100_000) }), tr.err_desc_unknow_error],
+    ['any 2xx', answer(500, {}), tr.err_http_500],
+    ['any 2xx', answer(302, {}, 'Found'), 'Found'],
     ['recovery', answer(200, ''), tr.data_null],
     ['recovery', answer(200, { status: false, errorMessage: 'E-posta kayıtlı değil' }), 'E-posta kayıtlı değil'],
     ['recovery', answer(200, { status: false }), tr.err_desc_unknow_error],
@@ -80,8 +90,34 @@ describe('checked', () => {
     ['unchecked', answer(500, { status: false }), (v) => expect(v).toMatchObject({ status: false })],
     ['recovery', answer(200, 'gönderildi'), (v) => expect(v).toBe('gönderildi')],
     ['sign-in', answer(200, user), (v) => expect(v).toMatchObject({ id: 7, status: true })],
+    ['any 2xx', answer(200, {}), (v) => expect(v).toBeUndefined()],
+    ['any 2xx', answer(201, { id: 1 }, 'Created'), (v) => expect(v).toBeUndefined()],
+    ['any 2xx', answer(204, null, 'No Content'), (v) => expect(v).toBeUndefined()],
   ])('%s: an accepted answer is decoded', (policy, got, expectValue) => {
     expectValue(checked(got, calls[policy]()));
+  });
+
+  // Each row reads the refusal's mark as its own caller looks for it.
+  it.each<[string, ApiAnswer, string | undefined]>([
+    ['sign-in', answer(200, { status: false, dbCode: '1002', code: 'IAM1001' }), '1002'],
+    ['sign-in', answer(400, { status: false, dbCode: '1002' }), '1002'],
+    ['sign-in', answer(401, { dbCode: '1002' }), '1002'],
+    ['sign-in', answer(400, { status: false, dbCode: '1003' }), undefined],
+    ['sign-in', answer(200, { status: false, dbCode: 1002 }), undefined],
+    ['sign-up', answer(200, { status: false, dbCode: '0', code: 'IAM1001' }), 'IAM1001'],
+    ['sign-up', answer(200, { status: false, dbCode: '60', code: 'IAM1001' }), '60'],
+    ['sign-up', answer(400, { status: false, code: 'IAM1001' }), undefined],
+    ['shared', answer(200, { status: false, dbCode: '60', code: 'IAM1001' }), '60'],
+    ['shared', answer(200, { status: false, dbCode: '0', code: 'IAM1001' }), '0'],
+  ])('%s: the refusal (%#) keeps the mark its row reads', (policy, got, mark) => {
+    let thrown: unknown;
+    try {
+      checked(got, calls[policy]());
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(Failure);
+    expect(refusalCodeOf(thrown)).toBe(mark);
   });
 
   it('an accepted answer of the wrong shape throws a decoding error', () => {

@@ -23,6 +23,13 @@ describe('the failure notice', () => {
     ['a plain error', new Error('x'), 'fault', tr.err_desc_unknow_error, true],
     ['a TypeError', new TypeError("Cannot read properties of undefined (reading 'data')"), 'fault', tr.err_desc_unknow_error, true],
     ['a thrown text', 'olmadı', 'fault', tr.err_desc_unknow_error, true],
+    // Outside text that cannot stand as a notice: a page, or more than a notice holds.
+    ['a refusal that is a page', Failure.refusal('<html><body>Bakım</body></html>'), 'refusal', tr.err_desc_unknow_error, false],
+    ['a status text that is a page', Failure.status(502, '<!DOCTYPE html><title>502</title>'), 'status', tr.err_desc_unknow_error, false],
+    ['a refusal of 2,000,000 characters', Failure.refusal('x'.repeat(2_000_000)), 'refusal', tr.err_desc_unknow_error, false],
+    ['a refusal of 300 characters', Failure.refusal('x'.repeat(300)), 'refusal', 'x'.repeat(300), false],
+    ['a refusal of blanks', Failure.refusal('   '), 'refusal', tr.err_desc_unknow_error, false],
+    ['a refusal comparing amounts', Failure.refusal('Tutar < 100 TL olamaz'), 'refusal', 'Tutar < 100 TL olamaz', false],
   ])('%s shows its notice; developer detail is only logged', (_name, error, kind, text, logged) => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
     try {

@@ -67,6 +67,16 @@ export class Failure extends Error {
   }
 }
 
+/** The longest outside text a notice shows; anything longer is a page or a dump, not a message. */
+export const NOTICE_TEXT_LIMIT = 300;
+
+const MARKUP = /<\/?[a-z!][^>]*>/i;
+
+/** Whether a text from outside (a service, a page) can stand as a notice: not blank, no markup, short enough. */
+export function fitsNotice(text: string): boolean {
+  return text.trim() !== '' && text.length <= NOTICE_TEXT_LIMIT && !MARKUP.test(text);
+}
+
 /** The service's own mark of a refusal, where it gave one. */
 export function refusalCodeOf(error: unknown): string | undefined {
   return error instanceof Failure && error.reason.kind === 'refusal' ? error.reason.code : undefined;
@@ -101,7 +111,8 @@ export function failureNotice(error: unknown): string {
     case 'status':
     case 'device':
     case 'invalid':
-      return reason.text !== '' ? reason.text : R.string.errDescUnknowError;
+      // A text that does not fit a notice (a gateway page, a dump) tells the user nothing.
+      return fitsNotice(reason.text) ? reason.text : R.string.errDescUnknowError;
     case 'noAnswer':
       return R.string.errHttp502;
     case 'unreadable':

@@ -42,6 +42,8 @@ describe('the answer check', () => {
     ['a null "status" falls back to "State"', ok({ status: null, State: false }), 100, null],
     ['status false without a message', ok({ status: false }), 115, tr.err_desc_unknow_error],
     ['status false with an empty message', ok({ status: false, errorMessage: '' }), 115, tr.err_desc_unknow_error],
+    ['status false with a page for a message', ok({ status: false, errorMessage: '<html><body>Hata</body></html>' }), 115, tr.err_desc_unknow_error],
+    ['status false with an over-long message', ok({ status: false, errorMessage: 'Hata. '.repeat(60) }), 115, tr.err_desc_unknow_error],
     ['an object with neither flag', ok({ data: [] }), 115, tr.err_desc_unknow_error],
     ['a status that is not a boolean', ok({ status: 'true' }), 115, tr.err_desc_unknow_error],
     ['a JSON list', ok([{ id: 1 }]), 100, null],

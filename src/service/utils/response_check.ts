@@ -1,7 +1,7 @@
 import { R } from '@/resource/r';
 import type { KeptKey } from '@/service/localization/keys';
 
-import { Failure } from './failure';
+import { Failure, fitsNotice } from './failure';
 
 /** The parts of an HTTP answer the check reads; an axios answer fits. */
 export interface AnswerLike {
@@ -76,39 +76,44 @@ export function responseStatusMessage(answer: CheckedAnswer): string {
 export type RefusalSource = 'text' | 'errorMessage' | 'message';
 
 /**
- * The text of a refused answer: the first of `sources` that holds a text, else `otherwise` (by default the
- * text of its HTTP status).
+ * The text of a refused answer: the first of `sources` that holds a text fit for a notice, else `otherwise` (by
+ * default the text of its HTTP status). A gateway's HTML page or an over-long dump is no message.
  */
 export function refusalText(answer: CheckedAnswer, sources: readonly RefusalSource[], otherwise?: string): string {
   const body = answer?.data;
   for (const source of sources) {
-    if (source === 'text') {
-      if (typeof body === 'string' && body.trim() !== '') return body;
-      continue;
-    }
-    const text = isObject(body) ? body[source] : undefined;
-    if (typeof text === 'string' && text !== '') return text;
+    const text = source === 'text' ? body : isObject(body) ? body[source] : undefined;
+    if (typeof text === 'string' && fitsNotice(text)) return text;
   }
   return otherwise ?? responseStatusMessage(answer);
 }
 
-/** The service's own mark on a refused answer ("dbCode", else "code"), where it gives one. */
-export function refusalCode(answer: CheckedAnswer): string | undefined {
+/** The key of a refused body that carries the service's own mark of the refusal. */
+export type RefusalMark = 'dbCode' | 'code';
+
+/** The service's own mark on a refused answer under `key`, where it gives one as a text. */
+export function refusalCode(answer: CheckedAnswer, key: RefusalMark = 'dbCode'): string | undefined {
   const body = answer?.data;
   if (!isObject(body)) return undefined;
-  const code = body.dbCode ?? body.code;
+  const code = body[key];
   return typeof code === 'string' ? code : undefined;
 }
 
-/** Raises, for every code but success, the failure whose notice the screen shows. */
-export function checkResponseData(answer: CheckedAnswer, code: number): void {
+/**
+ * Raises, for every code but success, the failure whose notice the screen shows. A refusal keeps its mark: the
+ * "dbCode" "60" of code 102, or what code 115 holds under `mark`.
+ */
+export function checkResponseData(answer: CheckedAnswer, code: number, mark: RefusalMark = 'dbCode'): void {
   switch (code) {
     case ResultCode.unauthorized:
       throw Failure.status(401, R.string.userDenied);
     case ResultCode.dbCode60:
     case ResultCode.statusFalse:
       // A failure without its own text still tells the user something went wrong.
-      throw Failure.refusal(refusalText(answer, ['errorMessage'], R.string.errDescUnknowError), refusalCode(answer));
+      throw Failure.refusal(
+        refusalText(answer, ['errorMessage'], R.string.errDescUnknowError),
+        refusalCode(answer, code === ResultCode.dbCode60 ? 'dbCode' : mark),
+      );
     case ResultCode.noData:
       throw Failure.noAnswer();
     case ResultCode.httpStatus:

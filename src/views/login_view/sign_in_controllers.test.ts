@@ -93,7 +93,11 @@ describe('LoginBloc', () => {
     expect((sent('/main/UserOperations/login')[0].body as { IsNotKivo: unknown }).IsNotKivo).toBe(false);
   });
 
-  it('an unconfirmed account ends in LoginAccountNotActivated without touching the record or the topic', async () => {
+  // The stand-in's own refusal is a 200; the service may send the same body with an error status.
+  it.each([200, 400, 403])('an unconfirmed account answered with HTTP %i ends in LoginAccountNotActivated without touching the record or the topic', async (status) => {
+    if (status !== 200) {
+      fault({ path: '/main/UserOperations/login', status, body: { status: false, dbCode: '1002', errorMessage: refused.notConfirmed } });
+    }
     session.platform.secureStore.data[REMEMBER_KEY] = 'önceki kayıt';
     const states = await run(own(new LoginBloc()), new Login({ email: unconfirmed.email, parola: unconfirmed.password, remember: true }));
     expect(states.map((x) => x.constructor)).toEqual([LoginLoading, LoginAccountNotActivated]);

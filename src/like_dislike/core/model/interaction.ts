@@ -1,12 +1,15 @@
+import { ModelParseError } from '@/service/server/model/kit';
+
 import type { BaseModel } from '../base/model/base_model';
+import { objectOf } from './json_object';
 
 // Date and time with an optional fraction and zone, as ISO 8601 writes them.
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}(:?\d{2})?)?$/;
 
+// The value is never written into the message: a nested list would be turned into text all the way down.
 function isoDate(value: unknown): Date {
-  if (typeof value !== 'string' || !ISO_DATE.test(value)) throw new Error(`not an ISO 8601 date: ${String(value)}`);
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) throw new Error(`not an ISO 8601 date: ${value}`);
+  const date = typeof value === 'string' && ISO_DATE.test(value) ? new Date(value) : undefined;
+  if (!date || Number.isNaN(date.getTime())) throw new ModelParseError('InteractionEvent', 'date', 'is not an ISO 8601 date');
   return date;
 }
 
@@ -17,8 +20,7 @@ export class InteractionEvent {
   constructor(readonly eventId?: number) {}
 
   static fromJson(json: unknown): InteractionEvent {
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('an event is not an object');
-    const o = json as Record<string, unknown>;
+    const o = objectOf('InteractionEvent', json);
     isoDate(o.date);
     return new InteractionEvent(intOrUndefined(o.eventId));
   }
@@ -31,11 +33,12 @@ export class Interaction implements BaseModel<Interaction> {
     readonly id?: string,
   ) {}
 
-  fromJson(json: Record<string, unknown>): Interaction {
+  fromJson(json: unknown): Interaction {
     return Interaction.fromJson(json);
   }
 
-  static fromJson(json: Record<string, unknown>): Interaction {
+  static fromJson(value: unknown): Interaction {
+    const json = objectOf('Interaction', value);
     let events: InteractionEvent[] | undefined;
     // Whatever key carries an array is read as events; "events" is the one expected.
     for (const [key, value] of Object.entries(json)) {

@@ -1,4 +1,5 @@
 import { InteractionsContentType } from '../constant/enums';
+import { objectOf } from './json_object';
 
 /** One answer of the questionnaire. */
 export class Answer {
@@ -7,7 +8,8 @@ export class Answer {
     readonly text?: string,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): Answer {
+  static fromJson(value: unknown): Answer {
+    const json = objectOf('Answer', value);
     return new Answer(typeof json.id === 'number' ? json.id : undefined, typeof json.text === 'string' ? json.text : undefined);
   }
 
@@ -25,10 +27,10 @@ export class Question {
     readonly type?: string,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): Question {
-    const answers = Array.isArray(json.answers)
-      ? json.answers.map((a) => Answer.fromJson((a ?? {}) as Record<string, unknown>))
-      : undefined;
+  static fromJson(value: unknown): Question {
+    const json = objectOf('Question', value);
+    // A null entry of the file reads as an empty one.
+    const answers = Array.isArray(json.answers) ? json.answers.map((a) => Answer.fromJson(a ?? {})) : undefined;
     return new Question(
       typeof json.id === 'number' ? json.id : undefined,
       typeof json.text === 'string' ? json.text : undefined,
@@ -58,11 +60,12 @@ export class Questions {
     readonly contentType: InteractionsContentType,
   ) {}
 
-  static fromJson(json: Record<string, unknown>): Questions {
+  static fromJson(value: unknown): Questions {
+    const json = objectOf('Questions', value);
     for (const [key, type] of ORDER) {
       if (!(key in json)) continue;
       const list = json[key];
-      const questions = Array.isArray(list) ? list.map((q) => Question.fromJson((q ?? {}) as Record<string, unknown>)) : undefined;
+      const questions = Array.isArray(list) ? list.map((q) => Question.fromJson(q ?? {})) : undefined;
       return new Questions(questions, type);
     }
     return new Questions(undefined, InteractionsContentType.NONE);
@@ -71,7 +74,5 @@ export class Questions {
 
 /** The questionnaire file's text, or its decoded object. */
 export function questionFromJson(source: string | Record<string, unknown>): Questions {
-  const json = typeof source === 'string' ? (JSON.parse(source) as unknown) : source;
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('the questionnaire is not an object');
-  return Questions.fromJson(json as Record<string, unknown>);
+  return Questions.fromJson(typeof source === 'string' ? (JSON.parse(source) as unknown) : source);
 }

@@ -1,11 +1,14 @@
+import tr from '@assets/lang/tr.json';
 import { sl } from '@/core/locator';
 import { AppConfig } from '@/service/app_config/app_config';
 import type { Avatar } from '@/service/server/model/avatar/avatar';
 import type { Token } from '@/service/server/model/token';
 import { Token as TokenPair } from '@/service/server/model/token';
+import { failureNotice } from '@/service/utils/failure';
 import { TokenSingleton } from '@/service/utils/token_singleton';
 import { CONTRACTS_ADDRESSES, CDN_ADDRESSES, SHOP_ADDRESSES, standinSession } from '@test/standin_session';
 
+import type { Fault } from '../../../../standin/context';
 import { issueTokens, STUDENT_EMAIL } from '../../../../standin/auth';
 import { BASKET_KEY, basketWithTwoBooks } from '../../../../standin/fixtures/shop';
 import { studentClass9 } from '../../../../standin/fixtures/users';
@@ -450,5 +453,47 @@ describe('the endpoint rows against the stand-in', () => {
       expect(Object.keys(r.body as object)).toEqual(Object.keys(body));
     }
     (walk.read as (v: unknown) => void)(value);
+  });
+});
+
+const GATEWAY_PAGE = `<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body>${'<p>upstream</p>'.repeat(4000)}</body></html>`;
+const MAINTENANCE = '<html><body><h1>Bakım çalışması</h1></body></html>';
+
+describe('the endpoint rows on an odd answer', () => {
+  let client: RestApiClient;
+  beforeEach(async () => {
+    await signIn();
+    client = new RestApiClient();
+  });
+  afterEach(() => client.close());
+
+  // What the row gives: its value read, or the notice of its failure.
+  it.each<[string, EndpointName, Omit<Fault, 'path'>, { value: unknown } | { notice: string }]>([
+    ['an order update answered 204', 'putOrderById', { status: 204 }, { value: undefined }],
+    ['an order update answered 201', 'putOrderById', { status: 201, body: { id: 120457 } }, { value: undefined }],
+    ['an order update refused', 'putOrderById', { status: 409, body: 'Sipariş kilitli' }, { notice: tr.err_http_409 }],
+    ['a failed installment lookup', 'getInstallment', { status: 500 }, { notice: tr.err_http_500 }],
+    ['a text where the analysis object belongs', 'getUserAnalysis', { body: MAINTENANCE }, { notice: tr.err_desc_unknow_error }],
+    ['a text where the dealers object belongs', 'getShopByCityAndCountry', { body: MAINTENANCE }, { notice: tr.err_desc_unknow_error }],
+    ['a text where the avatar object belongs', 'getAvatarList', { body: 'tamam' }, { notice: tr.err_desc_unknow_error }],
+    ['a text where the city list belongs', 'getCity', { body: 'tamam' }, { notice: tr.err_desc_unknow_error }],
+    ['a recovery answered with a text', 'forgotPassword', { body: 'gönderildi' }, { value: 'gönderildi' }],
+    ['a payment answered 502 with a gateway page', 'pay', { status: 502, body: GATEWAY_PAGE }, { notice: tr.err_http_502 }],
+    ['a payment refused with an over-long text', 'pay', { status: 400, body: 'Kart reddedildi. '.repeat(40) }, { notice: tr.err_http_400 }],
+    ['a payment refused with its own words', 'pay', { status: 400, body: 'Kart limiti yetersiz.' }, { notice: 'Kart limiti yetersiz.' }],
+    ['a payment answered 200 with a page', 'pay', { body: MAINTENANCE }, { value: { status: false, message: undefined } }],
+    ['a basket change refused with a page', 'addBasket', { status: 503, body: MAINTENANCE }, { notice: tr.err_http_503 }],
+  ])('%s', async (_name, name, fault, expected) => {
+    const walk = walks[name];
+    if (walk.scenario) session.standin.ctx.reset(walk.scenario);
+    session.fault({ path: walk.path, method: walk.method, ...fault });
+    const outcome = await walk
+      .send(client)
+      .send()
+      .then(
+        (value) => ({ value }),
+        (error: unknown) => ({ notice: failureNotice(error) }),
+      );
+    expect(outcome).toEqual(expected);
   });
 });

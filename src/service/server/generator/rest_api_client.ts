@@ -23,7 +23,7 @@ import { Dealers } from '@/service/server/model/dealer/dealers';
 import { Emojis } from '@/service/server/model/emoji/emojis';
 import { GuidTranslation } from '@/service/server/model/guid_translation';
 import { HelpContent } from '@/service/server/model/help/help_content';
-import { int, lazy, parseModel, readList, record } from '@/service/server/model/kit';
+import { int, lazy, ModelParseError, parseModel, readList, record } from '@/service/server/model/kit';
 import { Analysis } from '@/service/server/model/library/analysis';
 import { BookSearch } from '@/service/server/model/library/book_search';
 import { BookType } from '@/service/server/model/library/book_type';
@@ -113,6 +113,8 @@ export interface Row<T> {
 }
 
 const BODY_MISSING = 'body boş olamaz';
+/** The sign-in's mark of an account whose e-mail address is not confirmed yet. */
+const NOT_ACTIVATED_LOGIN = '1002';
 const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
 
 const HEADERS: Record<Service, HeaderPolicy> = {
@@ -140,8 +142,10 @@ const raw = (data: unknown): unknown => data;
 /** An answer nobody reads. */
 export const nothing = (): void => undefined;
 
+/** A key of an answer that must be a JSON object: a text, list or nothing where one is expected does not read. */
 function field(data: unknown, key: string): unknown {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>)[key] : undefined;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new ModelParseError('answer', '(root)', 'is not an object');
+  return (data as Record<string, unknown>)[key];
 }
 
 const unsignedEntrySchema = lazy(() => record({ contractId: int() }));
@@ -213,12 +217,13 @@ export const ENDPOINTS = {
   // Main service: UserOperations.
 
   /**
-   * Only a held user may enter: an answer that passes the check without "status" true signs nobody in. The
-   * refusal keeps the not-activated mark ("dbCode" "1002") for the caller.
+   * Only a held user may enter: an answer that passes the check without "status" true signs nobody in. An
+   * account that waits for its code ("dbCode" "1002") is refused with that mark whatever the HTTP status.
    */
-  login: (body: Given<LoginBody>) => main('/UserOperations/login', json(required(body)), { ...R_USER, statusTrue: 'user_denied' }),
-  /** The refusal keeps the mark of an address that waits for its code ("code" "IAM1001") for the caller. */
-  register: (body: Given<RegisterBody>) => main('/UserOperations/addNewUser', json(required(body)), R_USER),
+  login: (body: Given<LoginBody>) =>
+    main('/UserOperations/login', json(required(body)), { ...R_USER, statusTrue: 'user_denied', markFirst: NOT_ACTIVATED_LOGIN }),
+  /** A refusal keeps its "code" for the caller: "IAM1001" marks an address whose account waits for its code. */
+  register: (body: Given<RegisterBody>) => main('/UserOperations/addNewUser', json(required(body)), { ...R_USER, mark: 'code' }),
   registrationMail: (body: Given<EmailBody>) => main('/UserOperations/ResendRegistrationMail', json(required(body)), R_BASE),
   verifyRegisterWithCode: (body: Given<VerifyCodeBody>) => main('/UserOperations/VerifyRegisterWithCode', json(required(body)), R_USER),
   getSchoolClass: () =>
@@ -302,18 +307,19 @@ export const ENDPOINTS = {
   getOrders: () => shop('GET', '/orders', reading('shared', (d) => readList('Order', d, Order.fromJson))),
   /** The order detail accepts only 200; the checkout sends it and reads the raw body. */
   getOrderById: (id: string | number) => shop('GET', `/orders/${pathSegment(id)}`, R_ORDER),
-  /** Only a 200 is an accepted update: the checkout goes back to its last accepted addresses otherwise. */
-  putOrderById: (id: string | number, body: Given<OrderBody>) => shop('PUT', `/orders/${pathSegment(id)}`, reading(200, nothing), json(required(body))),
+  /** Any success status is an accepted update, body or none: the checkout goes back to its last accepted addresses otherwise. */
+  putOrderById: (id: string | number, body: Given<OrderBody>) =>
+    shop('PUT', `/orders/${pathSegment(id)}`, reading('2xx', nothing), json(required(body))),
   putOrderToken: (id: string | number, code: string) => shop('PUT', `/orders/${pathSegment(id)}/${pathSegment(code)}`, R_UNREAD),
   getAddresses: () => shop('GET', '/addresses', reading('shared', (d) => readList('Addresses', d, Addresses.fromJson))),
   addAddresses: (body: Given<AddressesBody>) =>
     shop('POST', '/addresses', reading(201, (d) => Addresses.fromJson(d)), json(required(body))),
   putAddresses: (body: Given<AddressesBody>, id: string | number) =>
     shop('PUT', `/addresses/${pathSegment(id)}`, reading(204, nothing), json(required(body))),
-  /** Only the issuer prefix, the first six digits, ever leaves the device. */
+  /** Only the issuer prefix, the first six digits, ever leaves the device; a refused lookup is no card answer. */
   getInstallment: (cardNumber: string) => {
     const prefix = cardNumber.replace(/\D/g, '').slice(0, 6);
-    return shop('GET', `/payment/${pathSegment(prefix)}`, reading('unchecked', (d) => CardInfo.fromJson(d)));
+    return shop('GET', `/payment/${pathSegment(prefix)}`, reading('2xx', (d) => CardInfo.fromJson(d)));
   },
   /** The payment result; a refused payment's text is its plain-text body or its "message". */
   pay: (code: string, body: Given<PaymentBody>): Row<PayAnswer> =>

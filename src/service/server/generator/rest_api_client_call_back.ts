@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 import { R } from '@/resource/r';
 import { checked } from '@/service/utils/checked';
 import type { KeptKey } from '@/service/localization/keys';
-import type { RefusalSource } from '@/service/utils/response_check';
+import type { RefusalMark, RefusalSource } from '@/service/utils/response_check';
 import { asFailure, Failure } from '@/service/utils/failure';
 
 import type { HttpClient } from './app_http_overrides';
@@ -54,9 +54,9 @@ function decoded(answer: AxiosResponse<unknown>): Exchange {
 
 /**
  * How a call's answer is checked before it is read: the shared check of the main service, the one HTTP status
- * the call accepts, or none (the body is read as it comes).
+ * the call accepts, any success status ('2xx'), or none (the body is read as it comes).
  */
-export type AnswerCheck = 'shared' | 200 | 201 | 204 | 'unchecked';
+export type AnswerCheck = 'shared' | 200 | 201 | 204 | '2xx' | 'unchecked';
 
 /** What a call answers: its check, the decoder of its body, and where its Part reads a refusal its own way. */
 export interface AnswerReading<T> {
@@ -70,6 +70,10 @@ export interface AnswerReading<T> {
   readonly emptyBody?: KeptKey;
   /** An accepted JSON object must also say "status" true; else a refusal with its "errorMessage", or this text. */
   readonly statusTrue?: KeptKey;
+  /** The key of a refused body that holds the service's mark of the refusal; "dbCode" unless told. */
+  readonly mark?: RefusalMark;
+  /** A mark that refuses the answer before any check, whatever its HTTP status (no sign-out on a 401 either). */
+  readonly markFirst?: string;
 }
 
 /** A prepared, unsent request, with the reading of its answer; `queque` sends it and hands back the raw answer. */

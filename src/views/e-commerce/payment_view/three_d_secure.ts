@@ -1,5 +1,6 @@
 import type { WebViewMessage } from '@/components/kivo_web_view';
 import { acceptsMessage } from '@/components/kivo_web_view/kivo_web_view_types';
+import { fitsNotice } from '@/service/utils/failure';
 
 /** What the bank's page needs in its address; the card texts only ever live in this address. */
 export interface ThreeDSecureQuery {
@@ -30,18 +31,21 @@ export interface PageAnswer {
 
 /**
  * The page's outcome, or undefined for anything that is not one: a message from another origin than the
- * payment site's, or a text that is not a JSON object with a boolean "success".
+ * payment site's, or one that is not a text of a JSON object with a boolean "success". A "message" that does not
+ * fit a notice (markup, a dump) is dropped, so the screen shows its own text.
  */
 export function pageAnswer(event: WebViewMessage, siteOrigin: string | undefined): PageAnswer | undefined {
   if (!acceptsMessage(siteOrigin, event.nativeEvent.origin)) return undefined;
+  const data: unknown = event.nativeEvent.data;
+  if (typeof data !== 'string') return undefined;
   let json: unknown;
   try {
-    json = JSON.parse(event.nativeEvent.data);
+    json = JSON.parse(data);
   } catch {
     return undefined;
   }
   if (typeof json !== 'object' || json === null) return undefined;
   const { success, message } = json as { success?: unknown; message?: unknown };
   if (typeof success !== 'boolean') return undefined;
-  return { success, message: typeof message === 'string' ? message : '' };
+  return { success, message: typeof message === 'string' && fitsNotice(message) ? message : '' };
 }

@@ -34,7 +34,6 @@ export class CoreDio implements ICoreDio {
     const answer = await this.http.request({ url: path, method: MethodTypeExtension.rawValue(method), data, params: queryParameters });
     checkHttpStatus(answer.status, answer.statusText);
     const body: unknown = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) throw Failure.unreadable('the answer is not an object');
-    return model.fromJson(body as Record<string, unknown>);
+    return model.fromJson(body);
   }
 }

@@ -1,3 +1,5 @@
+import { fitsNotice } from '@/service/utils/failure';
+
 import { bool, field, model, optional, parseModel, real, text } from '../kit';
 import { type Fields } from '../rules';
 
@@ -17,9 +19,11 @@ export class PayAnswer {
     return parseModel('PayAnswer', PayAnswerSchema, json);
   }
 
-  /** A text body is the shop's refusal in its own words. */
+  /** A text body is the shop's refusal in its own words; a page or a dump in its place says nothing. */
   static read(data: unknown): PayAnswer {
-    return typeof data === 'string' ? new PayAnswer({ status: false, message: data }) : PayAnswer.fromJson(data);
+    const answer = typeof data === 'string' ? new PayAnswer({ status: false, message: data }) : PayAnswer.fromJson(data);
+    if (answer.message !== undefined && answer.message !== null && !fitsNotice(answer.message)) answer.message = undefined;
+    return answer;
   }
 }
 

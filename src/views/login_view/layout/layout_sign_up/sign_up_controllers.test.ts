@@ -41,7 +41,11 @@ describe('RegisterBloc', () => {
     expect(kinds(await register('hemen@ornekokul.test'))).toEqual(['RegisterLoading', 'RegisterActivated']);
   });
 
-  it('reports an address whose account waits for its code ("IAM1001") without an error', async () => {
+  it.each([
+    ['as the stand-in words it', undefined],
+    ['beside a "dbCode" of its own', { status: false, dbCode: '0', code: 'IAM1001', errorMessage: 'Hesap doğrulanmadı.' }],
+  ])('reports an address whose account waits for its code ("IAM1001") without an error: %s', async (_name, body) => {
+    if (body) fault({ path: PATH, body });
     expect(kinds(await register(awaitingCode.email))).toEqual(['RegisterLoading', 'RegisterNotActivation']);
     expect(session.platform.push.topics).toEqual([]);
   });
