@@ -7,7 +7,8 @@ import { EnvironmentType, EventType, InteractionsContentProviderType, Interactio
 import { CoreDio } from './core/init/network/core_dio';
 import { MethodType } from './core/constant/enums';
 import { Interaction } from './core/model/interaction';
-import { questionFromJson } from './core/model/questions';
+import { Answer, Question, questionFromJson, Questions } from './core/model/questions';
+import { ModelParseError } from '@/service/server/model/kit';
 import { LikeDislikeController } from './view/like_dislike_controller';
 
 const session = standinSession();
@@ -57,6 +58,42 @@ describe('the module HTTP client', () => {
 
   it.each([['02.11.2024 09:15'], [undefined], ['2024-13-45T99:00:00']])('fails the whole answer on the event date %s', (date) => {
     expect(() => Interaction.fromJson({ events: [{ date: '2024-11-02T09:15:00Z', eventId: 1 }, { date, eventId: 2 }] })).toThrow();
+  });
+});
+
+describe('the models on what is not an object', () => {
+  // A list nested deeper than any stack: reading it must neither recurse nor turn it into text.
+  const deep = (): unknown => {
+    let v: unknown = [];
+    for (let i = 0; i < 200_000; i += 1) v = [v];
+    return v;
+  };
+  const roots: Array<[string, unknown]> = [['null', null], ['undefined', undefined], ['a number', 7], ['a text', '{"events": []}'], ['a list', [{ id: 'x' }]]];
+  const readers: Array<[string, (json: unknown) => unknown]> = [
+    ['Interaction', (j) => Interaction.fromJson(j)],
+    ['an empty Interaction', (j) => new Interaction().fromJson(j)],
+    ['Questions', (j) => Questions.fromJson(j)],
+    ['Question', (j) => Question.fromJson(j)],
+    ['Answer', (j) => Answer.fromJson(j)],
+  ];
+  it.each(readers.flatMap(([model, read]) => roots.map(([what, json]) => [model, what, read, json] as const)))(
+    '%s refuses %s as unreadable',
+    (_model, _what, read, json) => {
+      expect(() => read(json)).toThrow(ModelParseError);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['an event', { events: [deep()] }],
+    ['an event date', { events: [{ date: deep(), eventId: 1 }] }],
+  ])('refuses a deeply nested list in place of %s without overflowing the stack', (_what, json) => {
+    expect(() => Interaction.fromJson(json)).toThrow(ModelParseError);
+  });
+
+  it('the HTTP client gives an answer that is no object as an unreadable failure', async () => {
+    session.fault({ path: API, method: 'GET', body: [1, 2] });
+    const dio = new CoreDio(`${session.standin.url}/video/video-interaction`);
+    await expect(dio.fetchApi('/api', MethodType.GET, new Interaction(), undefined, query(8800203))).rejects.toBeInstanceOf(ModelParseError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { acceptsMessage, originOf } from './kivo_web_view_types';
+import { acceptsMessage, messageText, originOf } from './kivo_web_view_types';
 
 describe('web view messages', () => {
   it.each<[string | undefined, string, boolean]>([
@@ -19,5 +19,20 @@ describe('web view messages', () => {
     expect(originOf('https://a.test/b?c=1')).toBe('https://a.test');
     expect(originOf('file:///etc/hosts')).toBeUndefined();
     expect(originOf('bozuk adres')).toBeUndefined();
+  });
+
+  it.each<[string, () => unknown, string | undefined]>([
+    ['a text as it is', () => '{"success": true}', '{"success": true}'],
+    ['an object as its JSON text', () => ({ success: false, message: 'Kod hatalı.' }), '{"success":false,"message":"Kod hatalı."}'],
+    ['a cyclic object as none', () => {
+      const o: Record<string, unknown> = { success: true };
+      o.self = o;
+      return o;
+    }, undefined],
+    ['a BigInt as none', () => BigInt(7), undefined],
+    ['undefined as none', () => undefined, undefined],
+    ['a function as none', () => () => 1, undefined],
+  ])('reads a browser message: %s', (_name, data, text) => {
+    expect(messageText(data())).toBe(text);
   });
 });

@@ -121,6 +121,21 @@ describe('the order update', () => {
   });
 
   it.each([
+    ['204 without a body', { status: 204 }],
+    ['201 with a body', { status: 201, body: { id: CREATED_ORDER_ID } }],
+  ])('answered %s, keeps the pick and shows nothing', async (_label, fault) => {
+    const p = await checkout();
+    session.fault({ method: 'PUT', path: ORDER_PATH, ...fault });
+    await p.setDeliveryAddress(p.addresses[1]);
+    expect(lastNotice()).toBeNull();
+    expect([p.deliveryAddress, p.billAddress, p.order?.deliveryAddress]).toEqual([p.addresses[1], p.addresses[1], p.addresses[1]]);
+    // The accepted pick is what a later refusal goes back to.
+    session.fault({ method: 'PUT', path: ORDER_PATH, status: 500 });
+    await p.setDeliveryAddress(p.addresses[0]);
+    expect(p.deliveryAddress).toBe(p.addresses[1]);
+  });
+
+  it.each([
     ['refused', { status: 500 }, tr.err_http_500],
     ['unanswered', { drop: true }, tr.err_http_502],
   ])('%s, shows its notice and goes back to what the shop last accepted', async (_label, fault, message) => {
@@ -142,6 +157,19 @@ describe('the order update', () => {
 
 describe('the installment lookup', () => {
   const gets = () => sent('GET', '/shop/payment/454360').length + sent('GET', '/shop/payment/540061').length;
+
+  it.each([
+    ['refused', { status: 500 }, tr.err_http_500],
+    ['unanswered', { drop: true }, tr.err_http_502],
+  ])('%s, shows its notice, holds no card answer and asks again for the same digits', async (_label, fault, message) => {
+    const p = await checkout();
+    session.fault({ path: '/shop/payment/454360', ...fault });
+    await p.initInstallment('454360');
+    expect(lastNotice()?.message).toBe(message);
+    expect(p.cardInfo.value).toBeNull();
+    await p.initInstallment('4543600');
+    expect(p.cardInfo.value?.bankName).toBe('Marmara Bankası');
+  });
 
   it('asks with the first six digits once per prefix, and nothing below six', async () => {
     const p = await checkout();

@@ -15,8 +15,16 @@ describe("the payment page's answer", () => {
     ['a "success" that is a text', '{"success": "true"}', SITE, undefined],
     ['a JSON value that is no object', 'true', SITE, undefined],
     ['null', 'null', SITE, undefined],
+    // A message that cannot stand as a notice is dropped; the screen shows its own text.
+    ['a refusal of 2,000,000 characters', JSON.stringify({ success: false, message: 'x'.repeat(2_000_000) }), SITE, { success: false, message: '' }],
+    ['a refusal whose message is a page', '{"success": false, "message": "<html><body>Hata</body></html>"}', SITE, { success: false, message: '' }],
   ])('%s', (_case, data, origin, expected) => {
     expect(pageAnswer(message(data, origin), `${SITE}/odeme/mobile-3d/`)).toEqual(expected);
+  });
+
+  it('ignores a message whose data is not a text', () => {
+    const event = { nativeEvent: { data: { success: true } as unknown as string, origin: SITE, url: `${SITE}/odeme/mobile-3d/1` } };
+    expect(pageAnswer(event, `${SITE}/odeme/mobile-3d/`)).toBeUndefined();
   });
 
   it('accepts nothing when the site has no address', () => {
