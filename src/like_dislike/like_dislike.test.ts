@@ -1,5 +1,6 @@
 import { sl } from '@/core/locator';
 import { AppConfig } from '@/service/app_config/app_config';
+import { ModelParseError } from '@/service/server/model/kit';
 import { standinSession } from '@test/standin_session';
 
 import { ODD_CONTENT } from '../../standin/fixtures/interactions';
@@ -8,7 +9,6 @@ import { CoreDio } from './core/init/network/core_dio';
 import { MethodType } from './core/constant/enums';
 import { Interaction } from './core/model/interaction';
 import { Answer, Question, questionFromJson, Questions } from './core/model/questions';
-import { ModelParseError } from '@/service/server/model/kit';
 import { LikeDislikeController } from './view/like_dislike_controller';
 
 const session = standinSession();
