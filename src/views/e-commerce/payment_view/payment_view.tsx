@@ -136,6 +136,7 @@ function PaymentController(): React.ReactElement {
   /** One payment; true once the success screen is on its way. */
   const payOnce = async (): Promise<boolean> => {
     const method = provider.paymentMethod;
+    if (!provider.checkShippingOption()) return false;
     let card: CardTexts = {};
     if (method === PaymentMethod.creditCard) {
       if (!cardForm.validate()) {
