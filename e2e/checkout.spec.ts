@@ -10,6 +10,7 @@ type Logged = Awaited<ReturnType<Standin['log']>>[number];
 
 const ORDER = `/shop/orders/${CREATED_ORDER_ID}`;
 const PAY = `/shop/payment/pay/c${CREATED_ORDER_ID}-7f3a`;
+const NO_SHIPPING_OPTION = 'Bu sipariş için uygun kargo seçeneği bulunamadı.';
 
 const sentTo = async (standin: Standin, method: string, path: string): Promise<Logged[]> =>
   (await standin.log()).filter((r) => r.method === method && r.path === path);
@@ -160,6 +161,19 @@ test.describe('the checkout', () => {
     expect(payments).toHaveLength(1);
     expect(payments[0].body).toMatchObject({ creditCardNumber: '', purchaseCount: 1, paymentMethod: 2 });
   });
+});
+
+test('without a shipping option offered: the checkout says so and a bank transfer sends no payment', async ({ page, request, standin }) => {
+  await request.post(`${baseUrl()}/__admin/fault`, { data: { path: '/shop/basket/shippinginfo', status: 200, body: [] } });
+  await openCheckout(page, request);
+  await expect(page.getByTestId('checkout.shipping.none')).toHaveText(NO_SHIPPING_OPTION);
+  await page.getByTestId('checkout.tabs.1').click();
+  await page.getByTestId('checkout.contract').click();
+  await page.getByTestId('checkout.pay').click();
+  await expect(page.getByText(NO_SHIPPING_OPTION)).toHaveCount(2);
+  await screenshot(page, 'checkout-no-shipping-light');
+  expect(await sentTo(standin, 'POST', PAY)).toHaveLength(0);
+  await expect(page.getByTestId('checkout.view')).toBeVisible();
 });
 
 test.describe('the checkout, by the bill address and an empty card form', () => {
