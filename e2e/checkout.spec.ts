@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import tr from '../assets/lang/tr.json';
 import { CREATED_ORDER_ID, TAKEN_ADDRESS_TITLE } from '../standin/fixtures/shop';
-import { useStoredTheme } from './accessibility';
+import { expectNoSeriousViolations, useStoredTheme } from './accessibility';
 import { openAddressPopup, openCheckout, pick } from './checkout';
 import { baseUrl, expect, screenshot, test, type Standin } from './support';
 
@@ -10,6 +10,7 @@ type Logged = Awaited<ReturnType<Standin['log']>>[number];
 
 const ORDER = `/shop/orders/${CREATED_ORDER_ID}`;
 const PAY = `/shop/payment/pay/c${CREATED_ORDER_ID}-7f3a`;
+const NO_SHIPPING_OPTION = 'Bu sipariş için uygun kargo seçeneği bulunamadı.';
 
 const sentTo = async (standin: Standin, method: string, path: string): Promise<Logged[]> =>
   (await standin.log()).filter((r) => r.method === method && r.path === path);
@@ -160,4 +161,92 @@ test.describe('the checkout', () => {
     expect(payments).toHaveLength(1);
     expect(payments[0].body).toMatchObject({ creditCardNumber: '', purchaseCount: 1, paymentMethod: 2 });
   });
+});
+
+test('without a shipping option offered: the checkout says so and a bank transfer sends no payment', async ({ page, request, standin }) => {
+  await request.post(`${baseUrl()}/__admin/fault`, { data: { path: '/shop/basket/shippinginfo', status: 200, body: [] } });
+  await openCheckout(page, request);
+  await expect(page.getByTestId('checkout.shipping.none')).toHaveText(NO_SHIPPING_OPTION);
+  await page.getByTestId('checkout.tabs.1').click();
+  await page.getByTestId('checkout.contract').click();
+  await page.getByTestId('checkout.pay').click();
+  await expect(page.getByText(NO_SHIPPING_OPTION)).toHaveCount(2);
+  await screenshot(page, 'checkout-no-shipping-light');
+  expect(await sentTo(standin, 'POST', PAY)).toHaveLength(0);
+  await expect(page.getByTestId('checkout.view')).toBeVisible();
+});
+
+test.describe('the checkout, by the bill address and an empty card form', () => {
+  for (const [theme, size] of [
+    ['light', { width: 390, height: 844 }],
+    ['dark', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`${theme} at ${size.width}: the refused card field shows above the footer; the bill box picks the corporate address and edits it`, async ({
+      page,
+      request,
+      standin,
+    }) => {
+      if (theme === 'dark') await useStoredTheme(page, 'true');
+      await page.setViewportSize(size);
+      await openCheckout(page, request);
+
+      // An empty card form: its first field and its message come into the body, above the footer.
+      await page.getByTestId('checkout.contract').click();
+      await page.getByTestId('checkout.pay').click();
+      const refused = page.getByTestId('checkout.card.number.error');
+      await expect(refused).toContainText('Kart Numaranızı Boş');
+      const [body, footer, input, message] = await Promise.all(
+        ['checkout.body', 'checkout.footer', 'checkout.card.number.input', 'checkout.card.number.error'].map(async (id) => (await page.getByTestId(id).boundingBox())!),
+      );
+      expect(input.y).toBeGreaterThanOrEqual(body.y);
+      expect(message.y + message.height).toBeLessThanOrEqual(footer.y);
+      await screenshot(page, `checkout-card-refused-${theme}-${size.width}`);
+      expect(await sentTo(standin, 'POST', PAY)).toHaveLength(0);
+
+      // The bill goes to the corporate address.
+      await page.getByTestId('checkout.sameAddress').click();
+      await pick(page, 'checkout.bill', 'İş');
+      await expect(page.getByTestId('checkout.billBox.place')).toHaveText('Kızılay Mah. Atatürk Bulvarı No: 118 Kat: 3 - Çankaya / Ankara');
+      await expect.poll(async () => (await sentTo(standin, 'PUT', ORDER)).length).toBe(2);
+      const update = (await sentTo(standin, 'PUT', ORDER))[1].body as { deliveryAddress: { id: number }; billAddress: { id: number } };
+      expect([update.deliveryAddress.id, update.billAddress.id]).toEqual([7101, 7102]);
+
+      // Editing it: no tabs, the corporate form filled, its city and district chosen.
+      await page.getByTestId('checkout.billBox.edit').click();
+      await expect(page.getByTestId('addressPopup')).toBeVisible();
+      await expect(page.getByTestId('addressPopup.tabs')).toHaveCount(0);
+      await expect(page.getByTestId('addressPopup.lastname.input')).toHaveCount(0);
+      for (const [field, value] of [
+        ['firstname', 'Yılmaz Eğitim Danışmanlık Ltd. Şti.'],
+        ['taxNumber', '9876543210'],
+        ['taxOffice', 'Kavaklıdere'],
+        ['mobile', '03124445566'],
+        ['lines', 'Kızılay Mah. Atatürk Bulvarı No: 118 Kat: 3'],
+        ['title', 'İş'],
+      ]) {
+        await expect(page.getByTestId(`addressPopup.${field}.input`)).toHaveValue(value);
+      }
+      await expect(page.getByTestId('addressPopup.city.value')).toHaveText('Ankara');
+      await expect(page.getByTestId('addressPopup.town.value')).toHaveText('Çankaya');
+      await screenshot(page, `checkout-address-edit-${theme}-${size.width}`);
+      await expectNoSeriousViolations(page);
+
+      // Another city clears the district; saving without one is refused and sends nothing.
+      await pick(page, 'addressPopup.city', 'İzmir');
+      await expect(page.getByTestId('addressPopup.town.value')).toHaveCount(0);
+      await expect(page.getByTestId('addressPopup.town.hint')).toBeVisible();
+      await page.getByTestId('addressPopup.save').getByRole('button').click();
+      await expect(page.getByTestId('addressPopup.town.error')).toContainText(tr.check_town);
+      expect(await sentTo(standin, 'PUT', '/shop/addresses/7102')).toHaveLength(0);
+      await pick(page, 'addressPopup.town', 'Bornova');
+      await page.getByTestId('addressPopup.lines.input').fill('Kazımdirik Mah. 372. Sok. No: 9');
+      await page.getByTestId('addressPopup.save').getByRole('button').click();
+      await expect(page.getByText('Adres değiştirildi.')).toBeVisible();
+      await expect(page.getByTestId('addressPopup')).toHaveCount(0);
+      await expect(page.getByTestId('checkout.billBox.place')).toHaveText('Kazımdirik Mah. 372. Sok. No: 9 - Bornova / İzmir');
+      const [saved] = await sentTo(standin, 'PUT', '/shop/addresses/7102');
+      expect(saved.body).toMatchObject({ id: 7102, addressType: 1, taxNumber: '9876543210', city: { id: 35 }, town: { id: 3501, cityId: 35 } });
+      await screenshot(page, `checkout-bill-edited-${theme}-${size.width}`);
+    });
+  }
 });

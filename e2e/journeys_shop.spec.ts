@@ -62,6 +62,9 @@ test.describe('journeys: the shop', () => {
     await page.getByTestId('navbar.tab.4').click();
     await page.getByTestId('profile.menu.orders').click();
     await expect(page.getByTestId(`order.card.${CREATED_ORDER_ID}`)).toBeVisible();
+    // Paid through the bank's page: no payment notice, and dated today.
+    await expect(page.getByTestId(`order.notice.${CREATED_ORDER_ID}`)).toHaveCount(0);
+    await expect(page.getByTestId(`order.card.${CREATED_ORDER_ID}`)).toContainText(String(new Date().getFullYear()));
     await journey.look('orders');
     await page.getByTestId(`order.detail.${CREATED_ORDER_ID}`).click();
     await expect(page.getByTestId('orderDetail.card')).toContainText(MATEMATIK);

@@ -38,6 +38,8 @@ export class StandinContext {
   origins: { pay?: string; forged?: string } = {};
   /** Tests whose stored answers the student deleted in this scenario. */
   readonly clearedTests = new Set<number>();
+  /** Orders the bank's 3-D Secure page took the payment of in this scenario, with the installment count. */
+  readonly paidOrders = new Map<string, { installment: number; pan: string }>();
   private readonly resetHooks: Array<(scenario: string) => void> = [];
 
   /** Areas register what to do when a test asks for a fresh scenario. */
@@ -52,6 +54,7 @@ export class StandinContext {
     this.faults = [];
     this.remoteConfig = {};
     this.clearedTests.clear();
+    this.paidOrders.clear();
     for (const h of this.resetHooks) h(scenario);
   }
 

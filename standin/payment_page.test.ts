@@ -4,6 +4,7 @@ import { standinForFile } from '../test/standin_file';
 import { issueTokens, STUDENT_EMAIL } from './auth';
 import { CREATED_ORDER_ID, DECLINED_CARD } from './fixtures/shop';
 import { DECLINED_MESSAGE, MISSING_MESSAGE, THREE_D_CODE, WRONG_CODE_MESSAGE } from './payment_page';
+import { shopNow } from './routes/shop';
 
 describe("the stand-in's payment site", () => {
   const s = standinForFile();
@@ -46,5 +47,26 @@ describe("the stand-in's payment site", () => {
   ])('answers %s', async (_case, change, otp, answer) => {
     const res = await http(s.payUrl).post(`/odeme/mobile-3d/${CREATED_ORDER_ID}/verify?${query(change)}`, { otp });
     expect(res.data).toMatchObject(answer);
+  });
+
+  it('shows the order as the shop would once the bank took its payment: dated today, then paid', async () => {
+    const auth = { headers: { authorization: `Bearer ${issueTokens(STUDENT_EMAIL, 3600).Token}` } };
+    const shop = http(s.url);
+    expect((await shop.post('/shop/orders', { lines: [{ productId: 78101, quantity: 1 }] }, auth)).status).toBe(201);
+    const order = async () => (await shop.get(`/shop/orders/${CREATED_ORDER_ID}`, auth)).data as Record<string, unknown>;
+    const listed = async () => ((await shop.get('/shop/orders', auth)).data as Array<Record<string, unknown>>)[0];
+    const today = shopNow().slice(0, 10);
+    const before = await order();
+    expect([before.customerPaid, String(before.date).slice(0, 10)]).toEqual([false, today]);
+    expect((before.deliveries as Array<{ id: number }>)[0].id).toBe(1);
+
+    await http(s.payUrl).post(`/odeme/mobile-3d/${CREATED_ORDER_ID}/verify?${query({ installment: '3' })}`, { otp: '000000' });
+    expect((await order()).customerPaid).toBe(false);
+    await http(s.payUrl).post(`/odeme/mobile-3d/${CREATED_ORDER_ID}/verify?${query({ installment: '3' })}`, { otp: THREE_D_CODE });
+    for (const paid of [await order(), await listed()]) {
+      expect(paid).toMatchObject({ id: CREATED_ORDER_ID, status: 'Onaylandı', paid: true, customerPaid: true, installment: 3, cardNumber: '454360******0011' });
+      expect((paid.deliveries as Array<{ id: number }>)[0].id).not.toBe(1);
+      expect(String(paid.date).slice(0, 10)).toBe(today);
+    }
   });
 });

@@ -90,6 +90,8 @@ export function buildPaymentPage(ctx: StandinContext): FastifyInstance {
     if (missing || caller.kind !== 'user' || q.code !== `c${orderId}-7f3a`) return { success: false, message: MISSING_MESSAGE };
     if (otp !== THREE_D_CODE) return { success: false, message: WRONG_CODE_MESSAGE };
     if (q.pan === DECLINED_CARD) return { success: false, message: DECLINED_MESSAGE };
+    // The shop learns of the payment from the bank: its order shows as paid from now on.
+    ctx.paidOrders.set(orderId, { installment: Number.parseInt(q.installment, 10) || 1, pan: q.pan });
     return { success: true, message: 'Ödemeniz alındı.' };
   });
   return app;

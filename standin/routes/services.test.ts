@@ -203,3 +203,32 @@ describe('stand-in solution films and pages', () => {
     expect((await http().get('/files/cozum/88102/x')).status).toBe(404);
   });
 });
+
+describe("stand-in student's answers", () => {
+  const auth = () => bearer(issueTokens(STUDENT_EMAIL, 60).Token);
+  const post = async (path: string, body: unknown) => (await http().post(`/main${path}`, body, auth())).data as Record<string, unknown>;
+  /** The score the book's list shows for Kümeler - Test 2 (88002), unsolved in the fixtures. */
+  const listed = async () => {
+    const list = (await post('/BookOperations/booksBransTestv2', { yayinID: 4501, bransKod: '12' })) as { Testler: Array<Record<string, unknown>> };
+    const t = list.Testler.find((x) => x.testID === 88002)!;
+    return [t.testCozum, t.toplamDogru, t.toplamYanlis, t.toplamBos];
+  };
+  /** Eight answers to 88002: all empty but the first, which is wrong. */
+  const test = { testID: 88002, sorular: Array.from({ length: 8 }, (_, i) => ({ testID: 88002, soruNo: i + 1, Ocevap: i === 0 ? 'Z' : '', Acevap: 'A' })) };
+
+  it('clears a test solved in the same run, so it can be solved again', async () => {
+    await post('/StudentSigns/addingBulkTestSigns', { test, yayinID: 4501 });
+    expect(await listed()).toEqual([true, 2, 1, 5]);
+    await post('/StudentSigns/delTest', { testID: 88002 });
+    expect(await listed()).toEqual([false, 0, 0, 0]);
+    await post('/StudentSigns/addingBulkTestSigns', { test, yayinID: 4501 });
+    expect(await listed()).toEqual([true, 2, 1, 5]);
+  });
+
+  it("keeps a random error-box test's score apart from the book's test its questions come from", async () => {
+    await post('/StudentSigns/addingBulkTestSigns', { test, sanalTestNo: 7 });
+    expect(await listed()).toEqual([false, 0, 0, 0]);
+    const result = await post('/StudentSigns/saveTestResult', { testID: 88002, bransKod: '12', konuKod: 1201, sanalTestNo: 7 });
+    expect([result.dogru, result.yanlis, result.bos]).toEqual([2, 1, 5]);
+  });
+});

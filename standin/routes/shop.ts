@@ -38,11 +38,43 @@ interface Route {
 type Json = Record<string, unknown>;
 const asJson = (v: unknown): Json => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {});
 
+/** The shop's clock: Istanbul's time of day, written as the shop writes its dates. */
+export function shopNow(now = new Date()): string {
+  return `${new Date(now.getTime() + 3 * 3600_000).toISOString().slice(0, 19)}+03:00`;
+}
+
+/** An order as the shop shows it once the bank took its card payment. */
+function asPaid(order: Json, payment: { installment: number; pan: string }): Json {
+  const deliveries = Array.isArray(order.deliveries) ? (order.deliveries as Json[]) : [];
+  return {
+    ...order,
+    paymentMethod: 1,
+    secure3DSelected: true,
+    status: 'Onaylandı',
+    paid: true,
+    customerPaid: true,
+    purchaseCount: payment.installment,
+    installment: payment.installment,
+    cardNumber: `${payment.pan.slice(0, 6)}******${payment.pan.slice(-4)}`,
+    posId: 12,
+    deliveries: deliveries.map((d, i) => (i === 0 && d.id === 1 ? { ...d, id: 3301 } : d)),
+  };
+}
+
 /** The orders created and the addresses saved in a scenario, so that a reload shows what was changed. */
 class KeptShop {
   private readonly orders = new Map<string, Json>();
   private addresses: Json[] = [];
   private nextAddressId = FIRST_NEW_ADDRESS_ID;
+
+  constructor(private readonly paid: ReadonlyMap<string, { installment: number; pan: string }>) {}
+
+  /** A kept order as the shop shows it now; an answer that is no order stays as it is. */
+  private shown(order: unknown): unknown {
+    if (order === null || typeof order !== 'object' || Array.isArray(order)) return order;
+    const payment = this.paid.get(String((order as Json).id));
+    return payment ? asPaid(order as Json, payment) : order;
+  }
 
   reset(): void {
     this.orders.clear();
@@ -50,10 +82,21 @@ class KeptShop {
     this.nextAddressId = FIRST_NEW_ADDRESS_ID;
   }
 
+  /** A new order is dated now, its first step too. */
   keepOrder(order: unknown): { status: number; body: unknown } {
-    const o = asJson(order);
-    if (o.id !== undefined) this.orders.set(String(o.id), structuredClone(o));
-    return { status: 201, body: order };
+    const o = structuredClone(asJson(order));
+    if (o.id === undefined) return { status: 201, body: order };
+    const now = shopNow();
+    o.date = now;
+    if (Array.isArray(o.deliveries)) {
+      o.deliveries = (o.deliveries as Json[]).map((d) => ({
+        ...d,
+        date: now,
+        statusHistory: Array.isArray(d.statusHistory) ? (d.statusHistory as Json[]).map((h) => ({ ...h, date: now })) : d.statusHistory,
+      }));
+    }
+    this.orders.set(String(o.id), o);
+    return { status: 201, body: structuredClone(o) };
   }
 
   /** The orders of the fixtures as the shop holds them now, newly created ones first. */
@@ -61,12 +104,12 @@ class KeptShop {
     const listed = Array.isArray(fixture) ? (fixture as Json[]) : [];
     const known = new Set(listed.map((o) => String(o.id)));
     const created = [...this.orders.entries()].filter(([id]) => !known.has(id)).map(([, o]) => o);
-    return { status: 200, body: [...created.reverse(), ...listed.map((o) => this.orders.get(String(o.id)) ?? o)] };
+    return { status: 200, body: [...created.reverse(), ...listed.map((o) => this.orders.get(String(o.id)) ?? o)].map((o) => this.shown(o)) };
   }
 
   order(id: string, fixture: unknown): { status: number; body?: unknown } {
     const body = this.orders.get(id) ?? fixture;
-    return body === undefined ? { status: 404, body: 'Sipariş bulunamadı.' } : { status: 200, body };
+    return body === undefined ? { status: 404, body: 'Sipariş bulunamadı.' } : { status: 200, body: this.shown(body) };
   }
 
   /** The shop takes the order's two addresses from the update and keeps the rest as it was. */
@@ -162,7 +205,7 @@ class BasketStore {
 
 export const shop: RouteArea = (app, ctx) => {
   const baskets = new BasketStore();
-  const kept = new KeptShop();
+  const kept = new KeptShop(ctx.paidOrders);
   ctx.onReset((scenario) => {
     baskets.reset(scenario);
     kept.reset();

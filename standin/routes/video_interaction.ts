@@ -1,6 +1,6 @@
 import type { RouteArea } from '../context';
 import { interactionKey, interactionOf, ODD_CONTENT, seededInteractions, type InteractionEventFixture } from '../fixtures/interactions';
-import { submittedResults } from '../fixtures/submissions';
+import { randomResults, submittedResults } from '../fixtures/submissions';
 
 const PATH = '/video/video-interaction/api';
 const FIELDS = ['contentId', 'userId', 'provider', 'contentType', 'platform'];
@@ -18,6 +18,7 @@ export const videoInteraction: RouteArea = (app, ctx) => {
   ctx.onReset(() => {
     records = seededInteractions();
     submittedResults.clear();
+    randomResults.clear();
   });
 
   app.get(PATH, async (req, reply) => {

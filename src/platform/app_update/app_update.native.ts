@@ -1,10 +1,7 @@
-import type { InAppUpdate } from './index';
+import { AppState } from 'react-native';
 
-// No in-app update module for this React Native version is installed: the store is never asked and the start
-// goes on as when no update is available.
-export const inAppUpdate: InAppUpdate = {
-  async updateAvailable() {
-    return false;
-  },
-  async performImmediateUpdate() {},
-};
+import type { InAppUpdate } from './index';
+import { playStoreUpdate } from './play_update';
+
+// The module is asked only on Android (the update manager's choice); iOS looks its version up instead.
+export const inAppUpdate: InAppUpdate = playStoreUpdate(() => import('expo-in-app-updates'), AppState);

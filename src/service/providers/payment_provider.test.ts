@@ -14,7 +14,7 @@ import { editableCopy } from '@/views/e-commerce/payment_view/address_record';
 import { issueTokens, STUDENT_EMAIL } from '../../../standin/auth';
 import { studentClass9 } from '../../../standin/fixtures/users';
 import { basketWithTwoBooks, CREATED_ORDER_ID, DECLINED_CARD, FIRST_NEW_ADDRESS_ID, TAKEN_ADDRESS_TITLE } from '../../../standin/fixtures/shop';
-import { NO_DELIVERY_ADDRESS, PaymentProvider } from './payment_provider';
+import { NO_DELIVERY_ADDRESS, NO_SHIPPING_OPTION, PaymentProvider } from './payment_provider';
 
 const session = standinSession({ addresses: { ...SHOP_ADDRESSES, ...CONTRACTS_ADDRESSES } });
 const made: PaymentProvider[] = [];
@@ -184,6 +184,26 @@ describe('the installment lookup', () => {
     expect(gets()).toBe(2);
   });
 
+  it('keeps the chosen installment through another payment way and shows it again for the same card', async () => {
+    const p = await checkout();
+    await p.initInstallment('4543600000000011');
+    const info = p.cardInfo.value;
+    p.setInstallment(info!.installments[2]);
+    p.setPaymentMethod(1);
+    expect(p.cardInfo.value).toBeNull();
+    p.setPaymentMethod(0);
+    await p.initInstallment('4543600000000011');
+    expect([p.cardInfo.value, p.installment]).toEqual([info, info!.installments[2]]);
+    expect(p.installment).toBe(info!.installments[2]);
+    expect(gets()).toBe(1);
+    expect(p.paymentBody({}).toJson()).toMatchObject({ purchaseCount: 6 });
+    // Another card asks afresh and starts on its first option.
+    p.setPaymentMethod(2);
+    p.setPaymentMethod(0);
+    await p.initInstallment('5400610000000000');
+    expect([p.cardInfo.value?.bankName, p.installment?.installment]).toEqual(['Ege Katılım Bankası', 1]);
+  });
+
   it('drops an answer for digits no longer typed', async () => {
     const p = await checkout();
     session.fault({ path: '/shop/payment/454360', delayMs: 300 });
@@ -237,15 +257,19 @@ describe('pay', () => {
     expect(session.platform.analytics.events.map((e) => e.name)).toContain('purchase');
   });
 
-  it('without a delivery address, warns and sends nothing', async () => {
+  it.each([
+    ['a delivery address', '/shop/addresses', NO_DELIVERY_ADDRESS],
+    ['a shipping option', '/shop/basket/shippinginfo', NO_SHIPPING_OPTION],
+  ])('without %s, warns and sends nothing', async (_label, emptied, warning) => {
     const appWide = provider();
     await appWide.createOrder(basketWithTwoBooks.items.map((l) => Lines.fromJson(l)));
-    session.fault({ path: '/shop/addresses', status: 200, body: [] });
+    session.fault({ path: emptied, status: 200, body: [] });
     const p = provider();
     await p.initPage(appWide, false);
-    expect(p.deliveryAddress).toBeUndefined();
-    expect(await p.pay(texts)).toBe(false);
-    expect(lastNotice()?.message).toBe(NO_DELIVERY_ADDRESS);
+    expect(p.isLoading).toBe(false);
+    p.setPaymentMethod(1);
+    expect(await p.pay({})).toBe(false);
+    expect(lastNotice()?.message).toBe(warning);
     expect(session.standin.ctx.log.filter((r) => r.path.startsWith('/shop/payment/pay'))).toEqual([]);
   });
 });

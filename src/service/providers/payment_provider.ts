@@ -32,6 +32,7 @@ export interface CardTexts {
 }
 
 export const NO_DELIVERY_ADDRESS = 'Lütfen teslimat adresi seçiniz.';
+export const NO_SHIPPING_OPTION = 'Bu sipariş için uygun kargo seçeneği bulunamadı.';
 
 /** The address choices and the order's own addresses at one moment. */
 interface AddressChoice {
@@ -82,25 +83,24 @@ export class PaymentProvider extends ChangeNotifier {
 
   /** The card prefix last looked up; an answer for another one is dropped. */
   private bin?: string;
+  /** The card's installment answer while another way is chosen; coming back to the same card shows it again. */
+  private hidden?: { bin: string; info: CardInfo };
   /** The address choice the shop last accepted, and the numbers of the updates sent and accepted. */
   private confirmed: AddressChoice = { sameAddress: true };
   private updatesSent = 0;
   private updateConfirmed = 0;
 
   /**
-   * Has the shop create an order of the lines; true only when it answered 201 with the order. A refusal or no
-   * answer shows nothing; an answer that cannot be read as an order shows the failure's notice, since the shop
-   * may have created one.
+   * Has the shop create an order of the lines; true only when it answered 201 with the order. Any other outcome
+   * shows the failure's notice, so the basket's button does not seem to do nothing.
    */
   async createOrder(lines: readonly Lines[]): Promise<boolean> {
     let order: Order;
     try {
       order = await this.apiClient.getOrder({ lines: lines.map((l) => l.toJson()) }).send();
     } catch (error) {
-      log.info('order not created', { error: String(error) });
-      if (error instanceof Failure && (error.kind === 'unreadable' || error.kind === 'fault')) {
-        await showNotice(failureNotice(error), ToastType.Error);
-      }
+      log.info('order not created', { kind: error instanceof Failure ? error.kind : 'fault' });
+      await showNotice(failureNotice(error), ToastType.Error);
       return false;
     }
     this.order = order;
@@ -280,20 +280,25 @@ export class PaymentProvider extends ChangeNotifier {
     this.shippingInfo = option;
     if (this.paymentMethod === PaymentMethod.cashOnDelivery && !cashOnDeliveryAllowed(option, this.order)) {
       this.paymentMethod = PaymentMethod.creditCard;
-      this.bin = undefined;
-      this.cardInfo.value = null;
+      this.hideCardInfo();
     }
     this.recomputePrices();
     this.notifyListeners();
   }
 
-  /** The tab's way; the card's installment answer is dropped and asked again when card digits change. */
+  /** The tab's way; the card's installment table goes, and the chosen installment stays. */
   setPaymentMethod(index: number): void {
     this.paymentMethod = methodOfTab(index);
     this.recomputePrices();
+    this.hideCardInfo();
+    this.notifyListeners();
+  }
+
+  private hideCardInfo(): void {
+    const info = this.cardInfo.value;
+    if (info && this.bin !== undefined) this.hidden = { bin: this.bin, info };
     this.bin = undefined;
     this.cardInfo.value = null;
-    this.notifyListeners();
   }
 
   setCheckContract(value: boolean): void {
@@ -317,9 +322,12 @@ export class PaymentProvider extends ChangeNotifier {
 
   /**
    * The installment lookup for the digits typed so far: only the first six leave the device, once per prefix,
-   * and an answer for a prefix no longer typed is dropped.
+   * and an answer for a prefix no longer typed is dropped. Back from another way with the same card, the
+   * answer it had shows again with the installment chosen.
    */
   async initInstallment(digits: string): Promise<void> {
+    const hidden = this.hidden;
+    this.hidden = undefined;
     if (digits.length < 6) {
       this.bin = undefined;
       this.cardInfo.value = null;
@@ -328,6 +336,10 @@ export class PaymentProvider extends ChangeNotifier {
     const bin = digits.slice(0, 6);
     if (bin === this.bin) return;
     this.bin = bin;
+    if (hidden?.bin === bin) {
+      this.cardInfo.value = hidden.info;
+      return;
+    }
     let info: CardInfo;
     try {
       info = await this.apiClient.getInstallment(bin).send();
@@ -361,8 +373,16 @@ export class PaymentProvider extends ChangeNotifier {
     });
   }
 
+  /** Whether a shipping option is chosen; warns when the shop offered none, since a payment needs one. */
+  checkShippingOption(): boolean {
+    if (this.shippingInfo) return true;
+    void utils.showToast(NO_SHIPPING_OPTION, ToastType.Warning);
+    return false;
+  }
+
   /** Sends the payment without 3-D Secure under the progress indicator; true when the shop took it. */
   async pay(card: CardTexts): Promise<boolean> {
+    if (!this.checkShippingOption()) return false;
     const progress = utils.showCircleProgress();
     const body = this.paymentBody(card);
     const order = this.order;

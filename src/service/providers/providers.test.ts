@@ -158,9 +158,11 @@ describe('PaymentProvider.createOrder', () => {
     // The status text is never looked at: React Native and HTTP/2 give none.
     ['201 with another status text', { ...created, statusText: 'OK' }, true, null],
     ['201 without a status text', { ...created, statusText: '' }, true, null],
-    ['200', { ...created, status: 200 }, false, null],
-    ['400', { status: 400 }, false, null],
-    ['no answer', { drop: true }, false, null],
+    // Not a creation; a phone's answer carries no status text, so the notice is the unknown error's.
+    ['200', { ...created, status: 200, statusText: '' }, false, tr.err_desc_unknow_error],
+    ['400', { status: 400 }, false, tr.err_http_400],
+    ['500', { status: 500 }, false, tr.err_http_500],
+    ['no answer', { drop: true }, false, tr.err_http_502],
     ['201 with a body that is not an order', { status: 201, body: { id: 'yok' } }, false, tr.err_desc_unknow_error],
     ['201 with broken JSON', { status: 201, malformed: true }, false, tr.err_desc_unknow_error],
   ])('on %s', async (_label, fault, result, notice) => {

@@ -1,14 +1,25 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
 
 /** The frame of the order cards: margin 25, inner space 40, corners of 40 (all by the width), the card colour. */
-export function ShopCard({ children, style, testID }: { children: React.ReactNode; style?: StyleProp<ViewStyle>; testID?: string }): React.ReactElement {
+export function ShopCard({
+  children,
+  style,
+  testID,
+  onLayout,
+}: {
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLayout?: ViewProps['onLayout'];
+}): React.ReactElement {
   const { colors, scale } = useTheme();
   return (
     <View
       testID={testID}
+      onLayout={onLayout}
       style={[
         styles.card,
         {

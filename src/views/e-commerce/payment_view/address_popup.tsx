@@ -20,6 +20,7 @@ import { ToastType, Utils } from '@/service/utils/utils';
 
 import { editableCopy } from './address_record';
 import { CheckoutTabs } from './checkout_tabs';
+import { useKeyboardHeight } from './use_keyboard_open';
 
 const ADDED = 'Adres eklendi.';
 const CHANGED = 'Adres değiştirildi.';
@@ -48,6 +49,7 @@ function AddressPopup({ provider, original, record, sheet }: PopupProps): React.
   const form = useFormController();
   const guard = useBusyGuard();
   const [showTabs] = useState(() => original?.addressType === undefined);
+  const keyboard = useKeyboardHeight();
 
   const save = (): void => {
     if (guard.value || !form.validate()) return;
@@ -128,7 +130,8 @@ function AddressPopup({ provider, original, record, sheet }: PopupProps): React.
   );
 
   return (
-    <View style={s.fill} testID="addressPopup.body">
+    // The sheet stands on the screen's bottom edge, which the keyboard covers: the form and "Kaydet" move above it.
+    <View style={[s.fill, { paddingBottom: keyboard }]} testID="addressPopup.body">
       {showTabs ? (
         <CheckoutTabs
           testID="addressPopup.tabs"

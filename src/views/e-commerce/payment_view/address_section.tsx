@@ -6,7 +6,7 @@ import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { KivoDropdownWidget } from '@/components/kivo_dropdown';
 import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
 import { allDigital } from '@/service/providers/checkout_rules';
-import type { PaymentProvider } from '@/service/providers/payment_provider';
+import { NO_SHIPPING_OPTION, type PaymentProvider } from '@/service/providers/payment_provider';
 import type { Addresses } from '@/service/server/model/checkout/addresses';
 import type { ShippingInfo } from '@/service/server/model/checkout/shipping_info';
 
@@ -123,7 +123,11 @@ export function AddressSection({ provider, onOpenPopup }: { provider: PaymentPro
         </>
       )}
       {divider}
-      {allDigital(provider.order) ? null : (
+      {allDigital(provider.order) ? null : provider.shippingInfos.length === 0 ? (
+        <Text testID="checkout.shipping.none" style={text.mediumCustomSizeAndColor(38, colors.mainText)}>
+          {NO_SHIPPING_OPTION}
+        </Text>
+      ) : (
         <View accessibilityRole="radiogroup" accessibilityLabel="Kargo seçenekleri" testID="checkout.shipping">
           {provider.shippingInfos.map((option, i) => (
             <ShippingRow

@@ -48,28 +48,61 @@ export interface CardFields {
   cvv: TextEditingController;
 }
 
-/** The card inputs with their masks, the 3-D Secure box and the installment table. */
-export function CardForm({ provider, fields, onSubmit }: { provider: PaymentProvider; fields: CardFields; onSubmit: () => void }): React.ReactElement {
+/** The card fields in their order on the form. */
+export type CardFieldName = keyof CardFields;
+
+/** The first card field whose text its rule refuses; none when all pass. */
+export function firstInvalidCardField(fields: CardFields): CardFieldName | undefined {
+  const v = R.validator;
+  if (v.validate(ValidateType.CreditPan, cardNumberMask.unmasked(fields.number.text))) return 'number';
+  if (v.validate(ValidateType.ExpireDate, expiryMask.unmasked(fields.expiry.text))) return 'expiry';
+  if (v.validate(ValidateType.CVC, fields.cvv.text)) return 'cvv';
+  return undefined;
+}
+
+/**
+ * The card inputs with their masks, the 3-D Secure box and the installment table. `onFieldTop` hears where each
+ * field's top lies within the form, so the screen can bring a refused field into view.
+ */
+export function CardForm({
+  provider,
+  fields,
+  onSubmit,
+  onFieldTop,
+}: {
+  provider: PaymentProvider;
+  fields: CardFields;
+  onSubmit: () => void;
+  onFieldTop?: (field: CardFieldName, y: number) => void;
+}): React.ReactElement {
   const { images, scale } = useTheme();
   const gap = <View style={{ height: scale.h(50) }} />;
   const v = R.validator;
   return (
     <View testID="checkout.cardForm">
       <NoticeRow image={images.creditCard} notice="Ödeme yapmak istediğiniz kart bilgilerini giriniz." />
-      <KivoTextInput
-        testID="checkout.card.number"
-        label="Kart Numarası"
-        hint="**** **** **** ****"
-        keyboardType="number"
-        autoComplete="cc-number"
-        controller={fields.number}
-        inputFormatters={[cardNumberMask.formatter]}
-        validate
-        validator={(t) => v.validate(ValidateType.CreditPan, cardNumberMask.unmasked(t))}
-        onChanged={(t) => void provider.initInstallment(cardNumberMask.unmasked(t))}
-      />
+      <View onLayout={(e) => onFieldTop?.('number', e.nativeEvent.layout.y)}>
+        <KivoTextInput
+          testID="checkout.card.number"
+          label="Kart Numarası"
+          hint="**** **** **** ****"
+          keyboardType="number"
+          autoComplete="cc-number"
+          controller={fields.number}
+          inputFormatters={[cardNumberMask.formatter]}
+          validate
+          validator={(t) => v.validate(ValidateType.CreditPan, cardNumberMask.unmasked(t))}
+          onChanged={(t) => void provider.initInstallment(cardNumberMask.unmasked(t))}
+        />
+      </View>
       {gap}
-      <View style={s.row}>
+      <View
+        style={s.row}
+        onLayout={(e) => {
+          onFieldTop?.('expiry', e.nativeEvent.layout.y);
+          onFieldTop?.('cvv', e.nativeEvent.layout.y);
+        }}
+      >
         <View style={s.twoThirds}>
           <KivoTextInput
             testID="checkout.card.expiry"

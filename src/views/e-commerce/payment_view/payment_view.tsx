@@ -32,7 +32,7 @@ import { openAddressPopup } from './address_popup';
 import { AddressSection } from './address_section';
 import { CheckoutTabs } from './checkout_tabs';
 import { cardNumberMask, expiryMask } from './input_mask';
-import { CardForm, CashOnDeliveryPanel, MoneyOrderPanel, OrderSummary, type CardFields } from './payment_panels';
+import { CardForm, CashOnDeliveryPanel, firstInvalidCardField, MoneyOrderPanel, OrderSummary, type CardFieldName, type CardFields } from './payment_panels';
 import { threeDSecureAddress } from './three_d_secure';
 import { showThreeDSecure } from './three_d_secure_sheet';
 import { useKeyboardOpen } from './use_keyboard_open';
@@ -80,6 +80,8 @@ function PaymentController(): React.ReactElement {
   const keyboardOpen = useKeyboardOpen();
   const scroll = useRef<ScrollView>(null);
   const extent = useRef({ content: 0, view: 0 });
+  // Where the card fields lie: the payment card in the body, the form in the card, each field in the form.
+  const cardAt = useRef({ card: 0, form: 0, fields: { number: 0, expiry: 0, cvv: 0 } as Record<CardFieldName, number> });
   const live = useRef(true);
   const [webProgress] = useState(() => new ValueNotifier(0));
 
@@ -93,9 +95,13 @@ function PaymentController(): React.ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [provider]);
 
+  /** Brings the first refused card field to the top of the body, which ends above the footer. */
   const scrollToCardForm = (): void => {
     const largest = Math.max(0, extent.current.content - extent.current.view);
-    scroll.current?.scrollTo({ y: Math.max(0, largest / 2 - scale.h(400)), animated: false });
+    const first = firstInvalidCardField(fields);
+    const at = cardAt.current;
+    const top = first === undefined ? 0 : at.card + at.form + at.fields[first];
+    scroll.current?.scrollTo({ y: Math.min(largest, Math.max(0, top - scale.h(40))), animated: false });
   };
 
   /** Empties the basket and shows the success screen with only the first route below it. */
@@ -136,6 +142,7 @@ function PaymentController(): React.ReactElement {
   /** One payment; true once the success screen is on its way. */
   const payOnce = async (): Promise<boolean> => {
     const method = provider.paymentMethod;
+    if (!provider.checkShippingOption()) return false;
     let card: CardTexts = {};
     if (method === PaymentMethod.creditCard) {
       if (!cardForm.validate()) {
@@ -206,7 +213,7 @@ function PaymentController(): React.ReactElement {
           <AddressSection provider={provider} onOpenPopup={openPopup} />
         </ShopCard>
         {gap}
-        <ShopCard testID="checkout.payment">
+        <ShopCard testID="checkout.payment" onLayout={(e) => (cardAt.current.card = e.nativeEvent.layout.y)}>
           <Text accessibilityRole="header" style={text.boldCustomSizeAndColor(42, ink)}>
             Ödeme bilgileri
           </Text>
@@ -223,9 +230,11 @@ function PaymentController(): React.ReactElement {
           />
           <View style={[s.thin, { backgroundColor: toColor(colors.divider), marginBottom: scale.h(30) }]} />
           {provider.paymentMethod === PaymentMethod.creditCard ? (
-            <KivoForm form={cardForm}>
-              <CardForm provider={provider} fields={fields} onSubmit={pay} />
-            </KivoForm>
+            <View onLayout={(e) => (cardAt.current.form = e.nativeEvent.layout.y)}>
+              <KivoForm form={cardForm}>
+                <CardForm provider={provider} fields={fields} onSubmit={pay} onFieldTop={(f, y) => (cardAt.current.fields[f] = y)} />
+              </KivoForm>
+            </View>
           ) : provider.paymentMethod === PaymentMethod.moneyOrder ? (
             <MoneyOrderPanel />
           ) : (
