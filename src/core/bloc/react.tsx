@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /** What owning a controller needs: closing it. (States make Bloc<E, S> invariant in S.) */
 type Closable = { close(): void | Promise<void> };
@@ -26,16 +26,12 @@ const pendingClose = new WeakMap<object, { cancelled: boolean }>();
  */
 export function useOwnedBloc<B extends Closable>(create: () => B, start?: (bloc: B) => void): B {
   const [bloc] = useState(create);
-  const startRef = useRef(start);
+  useStartOnce(bloc, start);
   useEffect(() => {
     const pending = pendingClose.get(bloc);
     if (pending) {
       pending.cancelled = true;
       pendingClose.delete(bloc);
-    }
-    if (!started.has(bloc)) {
-      started.add(bloc);
-      startRef.current?.(bloc);
     }
     return () => {
       const closing = { cancelled: false };
@@ -48,6 +44,29 @@ export function useOwnedBloc<B extends Closable>(create: () => B, start?: (bloc:
     };
   }, [bloc]);
   return bloc;
+}
+
+/** `useOwnedBloc` for a controller that is not a Bloc and holds nothing to close (a store of its own). */
+export function useOwnedController<C extends object>(create: () => C, start?: (controller: C) => void): C {
+  const [controller] = useState(create);
+  useStartOnce(controller, start);
+  return controller;
+}
+
+/**
+ * Starts a controller from the mounted component, once per controller however often the effect runs or
+ * however many components start it (one made by a parent and first used by a child). The first start given
+ * counts. It runs before the first paint, so an opening request leaves at once; a listener subscribed later still
+ * hears every state (see `useBlocListener`).
+ */
+export function useStartOnce<C extends object>(controller: C, start?: (controller: C) => void): void {
+  const startRef = useRef(start);
+  useLayoutEffect(() => {
+    const begin = startRef.current;
+    if (!begin || started.has(controller)) return;
+    started.add(controller);
+    begin(controller);
+  }, [controller]);
 }
 
 export function useBlocState<S>(bloc: Observed<S>): S {
