@@ -25,31 +25,37 @@ const pendingClose = new WeakMap<object, { cancelled: boolean }>();
  * again at once (StrictMode, a reused subtree) keeps the same, still open controller.
  */
 export function useOwnedBloc<B extends Closable>(create: () => B, start?: (bloc: B) => void): B {
-  const [bloc] = useState(create);
-  useStartOnce(bloc, start);
-  useEffect(() => {
-    const pending = pendingClose.get(bloc);
-    if (pending) {
-      pending.cancelled = true;
-      pendingClose.delete(bloc);
-    }
-    return () => {
-      const closing = { cancelled: false };
-      pendingClose.set(bloc, closing);
-      queueMicrotask(() => {
-        if (closing.cancelled) return;
-        pendingClose.delete(bloc);
-        void bloc.close();
-      });
-    };
-  }, [bloc]);
-  return bloc;
+  return useOwnedController(create, start, closeBloc);
 }
 
-/** `useOwnedBloc` for a controller that is not a Bloc and holds nothing to close (a store of its own). */
-export function useOwnedController<C extends object>(create: () => C, start?: (controller: C) => void): C {
+const closeBloc = (bloc: Closable): void => void bloc.close();
+
+/**
+ * `useOwnedBloc` for a controller that is not a Bloc: `release` (if any) lets go of what it holds when the
+ * component goes, deferred in the same way.
+ */
+export function useOwnedController<C extends object>(create: () => C, start?: (controller: C) => void, release?: (controller: C) => void): C {
   const [controller] = useState(create);
   useStartOnce(controller, start);
+  const releaseRef = useRef(release);
+  useEffect(() => {
+    const pending = pendingClose.get(controller);
+    if (pending) {
+      pending.cancelled = true;
+      pendingClose.delete(controller);
+    }
+    const free = releaseRef.current;
+    if (!free) return;
+    return () => {
+      const closing = { cancelled: false };
+      pendingClose.set(controller, closing);
+      queueMicrotask(() => {
+        if (closing.cancelled) return;
+        pendingClose.delete(controller);
+        free(controller);
+      });
+    };
+  }, [controller]);
   return controller;
 }
 
