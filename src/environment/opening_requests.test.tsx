@@ -116,7 +116,6 @@ describe('each screen that loads when it opens, under StrictMode against the sta
   it.each(SCREENS)('%s sends each opening request once', async (_name, opening, requests) => {
     await open(opening, requests);
     const log = sent();
-    console.log(_name, session.standin.ctx.log.map((r) => `${r.method} ${r.url}`), JSON.stringify(screen.toJSON()).match(/testID":"[^"]+/g)?.slice(0, 40));
     expect(requests.map((name) => [name, log.filter((r) => named(r) === name).length])).toEqual(requests.map((name) => [name, 1]));
     // Nor any other request twice.
     const keys = log.map((r) => `${r.method} ${r.url} ${JSON.stringify(r.body)}`);
