@@ -11,7 +11,7 @@ const nodeAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
     const headers = AxiosHeaders.from(config.headers).normalize(true).toJSON() as Record<string, string>;
     const data = config.data === undefined || config.data === null ? undefined : typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
     if (data !== undefined) headers['Content-Length'] = String(Buffer.byteLength(data));
-    const request = http.request(address, { method: (config.method ?? 'get').toUpperCase(), headers }, (answer) => {
+    const request = http.request(address.toString(), { method: (config.method ?? 'get').toUpperCase(), headers }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on('data', (c: Buffer) => chunks.push(c));
       answer.on('error', (e) => reject(new AxiosError(e.message, AxiosError.ERR_NETWORK, config, request)));
@@ -35,7 +35,7 @@ const nodeAdapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
     request.on('error', (e) => reject(new AxiosError(e.message, AxiosError.ERR_NETWORK, config, request)));
     config.signal?.addEventListener?.('abort', () => {
       request.destroy();
-      reject(new CanceledError(undefined, AxiosError.ERR_CANCELED, config, request));
+      reject(new CanceledError(undefined, config, request));
     });
     if (data !== undefined) request.write(data);
     request.end();

@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
 import { View } from 'react-native';
 
 import { NoticeHost } from '@/components/notices/notice_host';
+import { CitiesSingleton } from '@/service/bloc/cities_bloc/cities_singleton';
 import { sl } from '@/core/locator';
 import { AppConfig } from '@/service/app_config/app_config';
 import { VideoComponent, VideoViewModel } from '@/service/bloc/video_bloc/video_view_model';
@@ -12,6 +13,7 @@ import type { RouteName } from '@/service/routes/route_table';
 import { Question } from '@/service/server/model/quiz/question';
 import { User } from '@/service/server/model/user';
 import { UserSingleton } from '@/service/utils/user_singleton';
+import { ToastType } from '@/service/utils/utils';
 import { LayoutErrorBox } from '@/views/main_view/layout/layout_error_box/layout_error_box';
 import { LayoutKlinar } from '@/views/main_view/layout/layout_klinar/layout_klinar';
 import { LayoutLibrary } from '@/views/main_view/layout/layout_library/layout_library';
@@ -46,6 +48,7 @@ const bookTest = { routeName: 'Kümeler - Test 1', transaction: 'TestQuiz', para
 type Opening = { route: RouteName; argument: unknown } | { tab: React.ComponentType };
 type Row = [name: string, opening: Opening, requests: string[]];
 
+const SERVER_ERROR = 'Sunucu hatası oluştu';
 const LIKES = 'GET /video/video-interaction/api';
 const BOOK_TEST = 'POST /main/BookOperations/testsQuestions';
 /** Each screen, how it is opened, and the requests its opening sends. */
@@ -81,6 +84,8 @@ beforeEach(async () => {
   config.settings = { ...config.settings, video_interaction_url: `${session.standin.url}/video` };
   await signInStudent();
   new UserSingleton().user = User.fromJson(studentClass9);
+  // The start-up city list is empty: the dealer finder loads its own.
+  CitiesSingleton.instance.cities = undefined;
 });
 afterEach(async () => {
   await act(() => noticeQueue.clear());
@@ -95,7 +100,7 @@ async function open(opening: Opening, requests: string[]): Promise<void> {
   const home = 'tab' in opening ? opening.tab : () => <View />;
   await renderFrame(() => <StrictMode>{React.createElement(home)}</StrictMode>, undefined, <NoticeHost />);
   await act(async () => {
-    if ('route' in opening) void AppNavigator.pushNamed(opening.route, opening.argument);
+    if ('route' in opening) void AppNavigator.pushNamed(opening.route, opening.argument as never);
     // The controllers' first states come a few turns after their start.
     await new Promise((r) => setTimeout(r, 10));
   });
@@ -120,5 +125,23 @@ describe('each screen that loads when it opens, under StrictMode against the sta
     // Nor any other request twice.
     const keys = log.map((r) => `${r.method} ${r.url} ${JSON.stringify(r.body)}`);
     expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
+  });
+});
+
+describe('each screen whose opening request fails', () => {
+  // The digital question's one opening request is the like/dislike row's, whose failure shows nothing; the help
+  // center's list shows no rows and no message for a failed load.
+  const failing = SCREENS.filter(([name]) => name !== 'digital question' && name !== 'help center');
+  // The solve-in-app screen shows the message on its not-found page; the others as an error notice.
+  const onPage = new Set(['solving']);
+  it.each(failing)('%s shows its notice', async (name, opening, requests) => {
+    const [method, path] = requests[0].split(' ');
+    session.fault({ method, path, status: 500, count: 5 });
+    const shown = jest.spyOn(noticeQueue, 'show');
+    await open(opening, [requests[0]]);
+    const notices = shown.mock.calls.map(([n]) => [n.type, n.message]);
+    shown.mockRestore();
+    if (onPage.has(name)) expect(screen.getByText(SERVER_ERROR)).toBeOnTheScreen();
+    else expect(notices).toContainEqual([ToastType.Error, SERVER_ERROR]);
   });
 });
