@@ -13,6 +13,8 @@ import type { RouteName } from '@/service/routes/route_table';
 import { Question } from '@/service/server/model/quiz/question';
 import { User } from '@/service/server/model/user';
 import { UserSingleton } from '@/service/utils/user_singleton';
+import { usePaymentProvider } from '@/service/providers/app_providers';
+import { Order } from '@/service/server/model/order/order';
 import { ToastType } from '@/service/utils/utils';
 import { LayoutErrorBox } from '@/views/main_view/layout/layout_error_box/layout_error_box';
 import { LayoutKlinar } from '@/views/main_view/layout/layout_klinar/layout_klinar';
@@ -20,9 +22,10 @@ import { LayoutLibrary } from '@/views/main_view/layout/layout_library/layout_li
 import { renderFrame } from '@test/frame_harness';
 import { signInStudent } from '@test/signed_in';
 import { realHttp } from '@test/standin_http';
-import { CDN_ADDRESSES, standinSession } from '@test/standin_session';
+import { CDN_ADDRESSES, SHOP_ADDRESSES, standinSession } from '@test/standin_session';
 
 import { questionsOf, testById } from '../../standin/fixtures/quizzes';
+import { orders } from '../../standin/fixtures/shop';
 import { studentClass9 } from '../../standin/fixtures/users';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -40,7 +43,7 @@ jest.mock('expo-video', () => {
   };
 });
 
-const session = standinSession({ addresses: CDN_ADDRESSES });
+const session = standinSession({ addresses: { ...CDN_ADDRESSES, ...SHOP_ADDRESSES } });
 
 const questions = (testID: number) => questionsOf(testById(testID)!).map((q) => Question.fromJson(q));
 const bookTest = { routeName: 'Kümeler - Test 1', transaction: 'TestQuiz', params: { testID: 88001, bransKod: '12', isSoruImage: true } };
@@ -67,11 +70,23 @@ const SCREENS: Row[] = [
   ['dealer finder', { route: '/ShopListView', argument: undefined }, ['GET /cdn/cities.json', 'POST /main/GeneralOperations/locationDealers']],
   ['help center', { route: '/HelpCenterView', argument: undefined }, ['GET /main/HelpCenter/HelpContents']],
   [
+    'checkout',
+    { tab: CheckoutOfOrder },
+    ['GET /shop/addresses', 'GET /shop/orders/120993', 'GET /shop/basket/shippinginfo', 'GET /shop/contracts', 'PUT /shop/orders/120993/c120993-7f3a'],
+  ],
+  [
     'library tab',
     { tab: LayoutLibrary },
     ['POST /main/BookOperations/books', 'POST /main/UserOperations/SchoolClass', 'POST /main/BookOperations/bookTypes', 'GET /cdn/products.json'],
   ],
 ];
+
+/** The checkout of an unpaid order of the shop, as the basket screen leaves the app-wide state before opening it. */
+function CheckoutOfOrder(): React.ReactElement {
+  const appWide = usePaymentProvider();
+  appWide.order ??= Order.fromJson(orders[1]);
+  return <View />;
+}
 
 function resultOf(testID: number): Record<string, unknown> {
   const list = questions(testID);
@@ -82,6 +97,7 @@ beforeEach(async () => {
   realHttp();
   const config = sl.get(AppConfig);
   config.settings = { ...config.settings, video_interaction_url: `${session.standin.url}/video` };
+  config.allowShopping = true;
   await signInStudent();
   new UserSingleton().user = User.fromJson(studentClass9);
   // The start-up city list is empty: the dealer finder loads its own.
@@ -100,6 +116,7 @@ async function open(opening: Opening, requests: string[]): Promise<void> {
   const home = 'tab' in opening ? opening.tab : () => <View />;
   await renderFrame(() => <StrictMode>{React.createElement(home)}</StrictMode>, undefined, <NoticeHost />);
   await act(async () => {
+    if (!('route' in opening) && opening.tab === CheckoutOfOrder) void AppNavigator.pushNamed('/PaymentView', undefined as never);
     if ('route' in opening) void AppNavigator.pushNamed(opening.route, opening.argument as never);
     // The controllers' first states come a few turns after their start.
     await new Promise((r) => setTimeout(r, 10));
@@ -118,8 +135,13 @@ async function open(opening: Opening, requests: string[]): Promise<void> {
 
 
 describe('each screen that loads when it opens, under StrictMode against the stand-in', () => {
-  it.each(SCREENS)('%s sends each opening request once', async (_name, opening, requests) => {
+  it.each(SCREENS)('%s sends each opening request once, and loads', async (_name, opening, requests) => {
+    const shown = jest.spyOn(noticeQueue, 'show');
     await open(opening, requests);
+    const notices = shown.mock.calls.map(([n]) => n.message);
+    shown.mockRestore();
+    // A controller closed by StrictMode's simulated unmount would fail its later requests.
+    expect(notices).toEqual([]);
     const log = sent();
     expect(requests.map((name) => [name, log.filter((r) => named(r) === name).length])).toEqual(requests.map((name) => [name, 1]));
     // Nor any other request twice.
