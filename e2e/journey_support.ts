@@ -60,7 +60,7 @@ async function routeRecord(page: Page): Promise<RouteRecord | undefined> {
 
 /** Requests the app itself sends again within one opening of a screen, each with its reason. */
 const REPEATED_ON_PURPOSE: ReadonlyArray<{ request: RegExp; reason: string }> = [
-  { request: /^GET \/files\/video\/[^ ]+\.mp4$/, reason: "the browser's video element reads a film in parts, by range" },
+  { request: /^GET \/files\/[^ ]+\.mp4$/, reason: "the browser's video element reads a film in parts, by range" },
   {
     request: /^GET \/files\/(pictures|site)\//,
     reason: 'a picture two views show while it loads (a screen and the one under it) is fetched by each; the cache keeps answers',
