@@ -58,6 +58,29 @@ async function routeRecord(page: Page): Promise<RouteRecord | undefined> {
   });
 }
 
+/** Requests the app itself sends again within one opening of a screen, each with its reason. */
+const REPEATED_ON_PURPOSE: ReadonlyArray<{ request: RegExp; reason: string }> = [
+  { request: /^GET \/files\/[^ ]+\.mp4$/, reason: "the browser's video element reads a film in parts, by range" },
+  {
+    request: /^GET \/files\/(pictures|site)\//,
+    reason: 'a picture two views show while it loads (a screen and the one under it) is fetched by each; the cache keeps answers',
+  },
+];
+
+type LoggedRequest = Awaited<ReturnType<Standin['log']>>[number];
+
+/** The requests sent more than once, the same method, address and body, that no reason above allows. */
+export function repeatedRequests(requests: LoggedRequest[]): string[] {
+  const seen = new Map<string, number>();
+  for (const r of requests) {
+    const key = `${r.method} ${r.url}${r.body === undefined || r.body === null ? '' : ` ${JSON.stringify(r.body)}`}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen]
+    .filter(([key, n]) => n > 1 && !REPEATED_ON_PURPOSE.some((allowed) => allowed.request.test(key)))
+    .map(([key, n]) => `${key} × ${n}`);
+}
+
 /**
  * One user's walk through the app: after each screen it checks what the user sees, keeps the routes opened and
  * takes the screen's picture; a push that found no route fails the journey.
@@ -66,10 +89,13 @@ export class Journey {
   readonly opened = new Set<string>();
   table: string[] = [];
   private readonly errors: string[] = [];
+  /** How much of the stand-in's request log the screens seen so far account for. */
+  private logged = 0;
 
   constructor(
     readonly page: Page,
     private readonly name: string,
+    private readonly standin?: Standin,
   ) {
     page.on('pageerror', (e) => this.errors.push(e.message));
   }
@@ -77,12 +103,24 @@ export class Journey {
   /** Checks the screen as it stands now; `picture` names its screenshot. */
   async look(picture?: string): Promise<void> {
     await this.keepRoutes();
+    await this.requestsOnce(picture);
     const bad = unreadableTexts(await visibleTexts(this.page));
     expect(bad, `texts shown on the screen of "${picture ?? this.name}"`).toEqual([]);
     if (picture) {
       await settle(this.page);
       await screenshot(this.page, `journey-${this.name}-${picture}`);
     }
+  }
+
+  /** The requests since the last screen looked at, the opening of this one among them: none sent twice. */
+  private async requestsOnce(picture?: string): Promise<void> {
+    if (!this.standin) return;
+    const log = await this.standin.log();
+    // A new scenario empties the log.
+    if (log.length < this.logged) this.logged = 0;
+    const fresh = log.slice(this.logged);
+    this.logged = log.length;
+    expect(repeatedRequests(fresh), `requests sent twice for the screen "${picture ?? this.name}"`).toEqual([]);
   }
 
   /** Reloads the page, keeping the routes seen before it. */
@@ -109,9 +147,9 @@ export class Journey {
 
 /** The journeys' test: each gets a `journey` whose routes are kept for the coverage check once it passed. */
 export const test = base.extend<{ journey: Journey }>({
-  journey: async ({ page }, use, info) => {
+  journey: async ({ page, standin }, use, info) => {
     const slug = info.titlePath.slice(1).join('-').replace(/[^\p{L}\p{N}]+/gu, '-').toLowerCase().slice(0, 80);
-    const journey = new Journey(page, slug.replace(/^journeys?-/, '').slice(0, 40));
+    const journey = new Journey(page, slug.replace(/^journeys?-/, '').slice(0, 40), standin);
     await use(journey);
     if (info.status === info.expectedStatus && info.status === 'passed') {
       await journey.keepRoutes();

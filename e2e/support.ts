@@ -21,7 +21,7 @@ export function baseUrl(): string {
 export interface Standin {
   reset(scenario?: string): Promise<void>;
   remoteConfig(values: Record<string, string | number>): Promise<void>;
-  log(): Promise<Array<{ method: string; path: string; headers: Record<string, string>; body: unknown }>>;
+  log(): Promise<Array<{ method: string; path: string; url: string; headers: Record<string, string>; body: unknown; at: number }>>;
   /** Refuses the nth contract signature from now on. */
   refuseSignature(nth: number): Promise<void>;
 }

@@ -67,23 +67,32 @@ export function withScreens(names: RouteName[], screen: React.ComponentType<Scre
  * The app's navigator, stack and route-stack observer around `home`, as the root view builds them, with the root
  * hosts a test needs (`hosts`) drawn over the navigator.
  */
-export async function renderFrame(home: React.ComponentType, provider = new DarkThemeProvider(), hosts?: React.ReactNode): Promise<void> {
+export async function renderFrame(
+  home: React.ComponentType,
+  provider = new DarkThemeProvider(),
+  hosts?: React.ReactNode,
+  { strict = false }: { strict?: boolean } = {},
+): Promise<void> {
   setNavigatorObservers([new AppNavigatorObserver()]);
   setRootNavigator(GlobalVariable.navigatorKey);
+  // StrictMode runs initializers and effects twice, as a render React throws away or a reused subtree does.
+  const Root = strict ? React.StrictMode : React.Fragment;
   await render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <DarkThemeScope provider={provider}>
-        <AppProviders>
-          <NavigationContainer
-            ref={GlobalVariable.navigatorKey}
-            onReady={() => handleNavigationState(GlobalVariable.navigatorKey.getRootState())}
-            onStateChange={handleNavigationState}
-          >
-            <AppStack home={home} />
-          </NavigationContainer>
-          {hosts}
-        </AppProviders>
-      </DarkThemeScope>
-    </SafeAreaProvider>,
+    <Root>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <DarkThemeScope provider={provider}>
+          <AppProviders>
+            <NavigationContainer
+              ref={GlobalVariable.navigatorKey}
+              onReady={() => handleNavigationState(GlobalVariable.navigatorKey.getRootState())}
+              onStateChange={handleNavigationState}
+            >
+              <AppStack home={home} />
+            </NavigationContainer>
+            {hosts}
+          </AppProviders>
+        </DarkThemeScope>
+      </SafeAreaProvider>
+    </Root>,
   );
 }

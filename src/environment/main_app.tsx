@@ -80,13 +80,19 @@ function screenViewObserver(): NavigatorObserver {
 
 /** Reference data and device set-up that many screens rely on; nothing here is awaited. */
 function useStartWork(): void {
-  const cities = useOwnedBloc(() => sl.get(CitiesBloc));
-  const schoolClasses = useOwnedBloc(() => sl.get(SchoolClassesBloc));
-  const avatars = useOwnedBloc(() => sl.get(AvatarBloc));
+  useOwnedBloc(
+    () => sl.get(CitiesBloc),
+    (b) => b.add(new FetchCities()),
+  );
+  useOwnedBloc(
+    () => sl.get(SchoolClassesBloc),
+    (b) => b.add(new FetchSchoolClasses()),
+  );
+  useOwnedBloc(
+    () => sl.get(AvatarBloc),
+    (b) => b.add(new FetchAvatar()),
+  );
   useEffect(() => {
-    cities.add(new FetchCities());
-    schoolClasses.add(new FetchSchoolClasses());
-    avatars.add(new FetchAvatar());
     new PermissionController([])
       .getPermission([Permission.appTrackingTransparency])
       .catch((error: unknown) => log.warn('tracking permission not asked', { error: String(error) }));
@@ -94,7 +100,7 @@ function useStartWork(): void {
     lockAsync(OrientationLock.PORTRAIT).catch((error: unknown) =>
       log.warn('orientation not locked', { error: String(error) }),
     );
-  }, [cities, schoolClasses, avatars]);
+  }, []);
 }
 
 /** The window behind the app: the page colour, cross-faded with the theme, around the centred column. */

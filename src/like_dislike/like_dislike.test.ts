@@ -135,13 +135,15 @@ describe('the like/dislike store', () => {
     expect(c.store.eventType).toEqual([EventType.DISLIKE]);
   });
 
-  it('sends a second like while the first is still on its way', async () => {
+  it('sends nothing more while a like or dislike is on its way, and the next press once it has its answer', async () => {
     const c = controller();
     await c.getUserEvent(8800201);
     session.fault({ path: API, method: 'POST', delayMs: 300 });
-    await Promise.all([c.like(), c.like()]);
-    expect(calls('POST')).toHaveLength(2);
+    await Promise.all([c.like(), c.like(), c.dislike(), c.like()]);
+    expect(calls('POST').map((r) => (r.body as { eventId: number }).eventId)).toEqual([1]);
     expect(c.store.eventType).toEqual([EventType.LIKE]);
+    await c.dislike();
+    expect(calls('POST').map((r) => (r.body as { eventId: number }).eventId)).toEqual([1, 2]);
   });
 
   it('a dislike of another content type than the questionnaire goes out at once with no answers', async () => {

@@ -88,11 +88,10 @@ export function KivoZoomImageController({ url, padRight, accessibilityLabel }: K
 
 /** A picture downloaded through the on-device file cache; it offers no zooming. */
 export function KivoZoomImage({ url, padRight, accessibilityLabel }: KivoZoomImageProps): React.ReactElement {
-  const bloc = useOwnedBloc(() => {
-    const created = sl.get(ImageDownloaderBloc);
-    created.add(new FetchImage(url));
-    return created;
-  });
+  const bloc = useOwnedBloc(
+    () => sl.get(ImageDownloaderBloc),
+    (created) => created.add(new FetchImage(url)),
+  );
   return (
     <Downloader.Provider value={bloc}>
       <KivoZoomImageController url={url} padRight={padRight} accessibilityLabel={accessibilityLabel} />

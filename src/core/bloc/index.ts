@@ -1,2 +1,2 @@
 export { Bloc, type StateListener } from './bloc';
-export { useOwnedBloc, useBlocState, useBlocListener, BlocBuilder, exhaustive, type Observed } from './react';
+export { useOwnedBloc, useOwnedController, useStartOnce, useBlocState, useBlocListener, BlocBuilder, exhaustive, type Observed } from './react';

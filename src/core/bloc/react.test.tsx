@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { StrictMode, useEffect } from 'react';
 
 import { Bloc } from './bloc';
-import { useBlocListener, useOwnedBloc } from './react';
+import { useBlocListener, useOwnedBloc, useOwnedController, useStartOnce } from './react';
 
 /** Emits what it is told to, at once. */
 class Echo extends Bloc<string, string> {
@@ -50,6 +50,36 @@ describe('useOwnedBloc', () => {
     await view.unmount();
     await act(async () => {});
     expect(startedOnes[0].isClosed).toBe(true);
+  });
+});
+
+describe('useOwnedController and useStartOnce', () => {
+  it('under StrictMode start a controller once, from whichever component starts it first, and release it once it goes', async () => {
+    const calls: string[] = [];
+    const store = { name: 'store' };
+    function Child({ owned }: { owned: object }) {
+      useStartOnce(owned, () => calls.push('child start'));
+      return null;
+    }
+    function Owner() {
+      const owned = useOwnedController(
+        () => store,
+        () => calls.push('owner start'),
+        () => calls.push('release'),
+      );
+      return <Child owned={owned} />;
+    }
+    const view = await render(
+      <StrictMode>
+        <Owner />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    // A child's effects run before its parent's.
+    expect(calls).toEqual(['child start']);
+    await view.unmount();
+    await act(async () => {});
+    expect(calls).toEqual(['child start', 'release']);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 /** What owning a controller needs: closing it. (States make Bloc<E, S> invariant in S.) */
 type Closable = { close(): void | Promise<void> };
@@ -25,29 +25,54 @@ const pendingClose = new WeakMap<object, { cancelled: boolean }>();
  * again at once (StrictMode, a reused subtree) keeps the same, still open controller.
  */
 export function useOwnedBloc<B extends Closable>(create: () => B, start?: (bloc: B) => void): B {
-  const [bloc] = useState(create);
-  const startRef = useRef(start);
+  return useOwnedController(create, start, closeBloc);
+}
+
+const closeBloc = (bloc: Closable): void => void bloc.close();
+
+/**
+ * `useOwnedBloc` for a controller that is not a Bloc: `release` (if any) lets go of what it holds when the
+ * component goes, deferred in the same way.
+ */
+export function useOwnedController<C extends object>(create: () => C, start?: (controller: C) => void, release?: (controller: C) => void): C {
+  const [controller] = useState(create);
+  useStartOnce(controller, start);
+  const releaseRef = useRef(release);
   useEffect(() => {
-    const pending = pendingClose.get(bloc);
+    const pending = pendingClose.get(controller);
     if (pending) {
       pending.cancelled = true;
-      pendingClose.delete(bloc);
+      pendingClose.delete(controller);
     }
-    if (!started.has(bloc)) {
-      started.add(bloc);
-      startRef.current?.(bloc);
-    }
+    const free = releaseRef.current;
+    if (!free) return;
     return () => {
       const closing = { cancelled: false };
-      pendingClose.set(bloc, closing);
+      pendingClose.set(controller, closing);
       queueMicrotask(() => {
         if (closing.cancelled) return;
-        pendingClose.delete(bloc);
-        void bloc.close();
+        pendingClose.delete(controller);
+        free(controller);
       });
     };
-  }, [bloc]);
-  return bloc;
+  }, [controller]);
+  return controller;
+}
+
+/**
+ * Starts a controller from the mounted component, once per controller however often the effect runs or
+ * however many components start it (one made by a parent and first used by a child). The first start given
+ * counts. It runs before the first paint, so an opening request leaves at once; a listener subscribed later still
+ * hears every state (see `useBlocListener`).
+ */
+export function useStartOnce<C extends object>(controller: C, start?: (controller: C) => void): void {
+  const startRef = useRef(start);
+  useLayoutEffect(() => {
+    const begin = startRef.current;
+    if (!begin || started.has(controller)) return;
+    started.add(controller);
+    begin(controller);
+  }, [controller]);
 }
 
 export function useBlocState<S>(bloc: Observed<S>): S {

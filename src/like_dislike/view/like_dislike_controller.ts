@@ -36,6 +36,7 @@ export class LikeDislikeController {
     this.store = new LikeDislikeModel(new NetworkManager(), questionnaire);
   }
 
+  /** Sets the row up for its content; it asks the service nothing (see `start`). */
   init({ contentType, environment, provider, userId, contentId }: LikeDislikeInit): void {
     this.store = new LikeDislikeModel(new NetworkManager(), this.questionnaire);
     this.contentType = contentType;
@@ -51,7 +52,11 @@ export class LikeDislikeController {
       contentType: ContentTypeExtension.rawValue(contentType),
       platform: PLATFORM,
     };
-    if (contentId !== undefined) void this.store.init(this.initParams);
+  }
+
+  /** Asks for the events of the content given to `init`, if it named one. */
+  start(): Promise<void> {
+    return this.contentId === undefined ? Promise.resolve() : this.store.init(this.initParams);
   }
 
   getUserEvent(contentId: number | undefined): Promise<void> {

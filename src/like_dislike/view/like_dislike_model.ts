@@ -26,6 +26,8 @@ export class LikeDislikeModel {
   readonly networkManager: NetworkManager;
   /** The content the last read asked about. */
   private contentId: unknown = undefined;
+  /** The contents whose like or dislike is on its way: marked when the request leaves, so a second press sends nothing. */
+  private readonly sending = new Set<unknown>();
 
   constructor(
     networkManager: NetworkManager = new NetworkManager(),
@@ -33,7 +35,7 @@ export class LikeDislikeModel {
   ) {
     this.networkManager = networkManager;
     // The HTTP layer, the asked-for content, the source and the text form stay plain.
-    const plain: Record<string, boolean> = { networkManager: false, contentId: false, questionnaire: false, toString: false };
+    const plain: Record<string, boolean> = { networkManager: false, contentId: false, sending: false, questionnaire: false, toString: false };
     makeAutoObservable(this, plain as never);
   }
 
@@ -55,6 +57,8 @@ export class LikeDislikeModel {
 
   async setLikeDislike(params: Record<string, unknown>): Promise<void> {
     const contentId = params.contentId;
+    if (this.sending.has(contentId)) return;
+    this.sending.add(contentId);
     try {
       const answer = await this.networkManager.setLikeDislike(params);
       if (contentId !== this.contentId) return;
@@ -63,6 +67,8 @@ export class LikeDislikeModel {
       });
     } catch {
       // Shown as it was.
+    } finally {
+      this.sending.delete(contentId);
     }
   }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -92,8 +92,6 @@ function AvatarChooseController({ bloc }: { bloc: AvatarBloc }): React.ReactElem
         exhaustive(next);
     }
   });
-  // After the listener, so the held list's state is heard too.
-  useEffect(() => bloc.add(new FetchAvatar()), [bloc]);
 
   const list = state.kind === 'AvatarLoaded' ? (AvatarSingleton.instance.avatarlar ?? state.avatarlar) : [];
   const gap = scale.w(50);
@@ -132,7 +130,11 @@ function AvatarChooseController({ bloc }: { bloc: AvatarBloc }): React.ReactElem
 
 /** "/AvatarChooseView": the service's avatars in a grid; `save` returns the chosen one, back returns nothing. */
 export function AvatarChooseView(): React.ReactElement {
-  const bloc = useOwnedBloc(() => sl.get(AvatarBloc));
+  // The listener hears the held list's state too: it hears every state after the one it rendered with.
+  const bloc = useOwnedBloc(
+    () => sl.get(AvatarBloc),
+    (b) => b.add(new FetchAvatar()),
+  );
   return (
     <BackgroundContainerUI>
       <KivoAppHeader title={R.string.chooseAvatar} hideBreadcrumb leading={buildHeaderBackButton({ func: () => AppNavigator.pop() })} />

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -85,10 +85,10 @@ function BookDocumentsController({ bloc }: { bloc: BookDocumentsBloc }): React.R
 
 /** A book's additional documents; a row hands its file to the device. */
 export function BookDocuments({ argument }: ScreenProps<BookDocumentsRouteArgument>): React.ReactElement {
-  const bloc = useOwnedBloc(() => sl.get(BookDocumentsBloc));
-  useEffect(() => {
-    bloc.add(new FetchBookDocuments(argument));
-  }, [bloc, argument]);
+  const bloc = useOwnedBloc(
+    () => sl.get(BookDocumentsBloc),
+    (b) => b.add(new FetchBookDocuments(argument)),
+  );
   return (
     <BackgroundContainerUI testID="documents.view">
       <KivoAppHeader title={TITLE} leading={buildHeaderBackButton()} />

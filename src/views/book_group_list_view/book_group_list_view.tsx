@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useErrorNotice } from '@/components/notices';
@@ -160,10 +160,10 @@ function BookGroupListViewController({ bloc }: { bloc: BookGroupBloc }): React.R
 
 /** The books of one group as a grid; a book opens its branches, or first a choice when it has documents. */
 export function BookGroupListView({ argument }: ScreenProps<BookGroupListRouteArgument>): React.ReactElement {
-  const bloc = useOwnedBloc(() => sl.get(BookGroupBloc));
-  useEffect(() => {
-    bloc.add(new FetchBookGroup(argument));
-  }, [bloc, argument]);
+  const bloc = useOwnedBloc(
+    () => sl.get(BookGroupBloc),
+    (b) => b.add(new FetchBookGroup(argument)),
+  );
   return (
     <BackgroundContainerUI testID="group.view">
       <KivoAppHeader title={R.string.trialSet} leading={buildHeaderBackButton()} />

@@ -79,7 +79,10 @@ function Waiting(): React.ReactElement {
  * (results, solving, videos, documents, deletion) this screen does with its own controllers.
  */
 export function BookQuizListView({ argument }: ScreenProps<BookQuizListRouteArgument>): React.ReactElement {
-  const bookQuiz = useOwnedBloc(() => sl.get(BookQuizBloc));
+  const bookQuiz = useOwnedBloc(
+    () => sl.get(BookQuizBloc),
+    (b) => b.add(new FetchBookQuiz(argument)),
+  );
   const testQuestion = useOwnedBloc(() => sl.get(TestQuestionBloc));
   const deleteQuiz = useOwnedBloc(() => sl.get(DeleteQuizBloc));
   const requestedName = useRef('');
@@ -129,10 +132,6 @@ export function BookQuizListView({ argument }: ScreenProps<BookQuizListRouteArgu
     };
     return screenActions;
   }, [argument, bookQuiz, testQuestion, deleteQuiz, bransKapak]);
-
-  useEffect(() => {
-    actions.reload();
-  }, [actions]);
 
   useErrorNotice(bookQuiz, 'BookQuizError');
 

@@ -1,6 +1,6 @@
 import { useErrorNotice } from '@/components/notices';
 import { MaterialIcons } from '@/components/app_icon';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -196,10 +196,10 @@ function BranchListViewController({ bloc }: { bloc: BookBranchesBloc }): React.R
 
 /** A book's lesson branches under the test-number box; a row opens the branch's tests. */
 export function BranchListView({ argument }: ScreenProps<BranchListRouteArgument>): React.ReactElement {
-  const bloc = useOwnedBloc(() => sl.get(BookBranchesBloc));
-  useEffect(() => {
-    bloc.add(new FetchBookBranches(argument));
-  }, [bloc, argument]);
+  const bloc = useOwnedBloc(
+    () => sl.get(BookBranchesBloc),
+    (b) => b.add(new FetchBookBranches(argument)),
+  );
   return (
     <BackgroundContainerUI testID="branches.view">
       <KivoAppHeader title={R.string.branchList} leading={buildHeaderBackButton()} />

@@ -117,12 +117,13 @@ function AnswerRow({ question, index, onAnswer, onSolveFirst, onVideo }: RowProp
 export function EnterSolutionDirectlyView({ argument }: ScreenProps<RouteMap>): React.ReactElement {
   const { colors, scale } = useTheme();
   const theme = useDarkTheme();
-  const test = useOwnedBloc(() => {
-    const bloc = sl.get(SolveQuestionControllBloc);
-    const params = argument.params;
-    bloc.add(new InitTest(params && typeof params === 'object' ? (params as Record<string, unknown>) : null, TestKind.book));
-    return bloc;
-  });
+  const test = useOwnedBloc(
+    () => sl.get(SolveQuestionControllBloc),
+    (bloc) => {
+      const params = argument.params;
+      bloc.add(new InitTest(params && typeof params === 'object' ? (params as Record<string, unknown>) : null, TestKind.book));
+    },
+  );
   const setAllAnswer = useOwnedBloc(() => sl.get(SetAllAnswerOptionBloc));
   const state = useBlocState(test);
   const busy = useBusyGuard();

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/app_icon';
@@ -85,8 +85,10 @@ function SubjectRow({ subject, index, onTap }: { subject: HelpContent; index: nu
 function HelpCenterController({ state: tabs }: { state?: TabNotifier }): React.ReactElement {
   const { colors } = useTheme();
   // A new controller and a new fetch on every visit.
-  const bloc = useOwnedBloc(() => sl.get(HelpSubjectsBloc));
-  useEffect(() => bloc.add(new FetchSubjects()), [bloc]);
+  const bloc = useOwnedBloc(
+    () => sl.get(HelpSubjectsBloc),
+    (b) => b.add(new FetchSubjects()),
+  );
   const current = useBlocState(bloc);
   const subjects = current.kind === 'HelpSubjectsLoaded' ? current.subjects : [];
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -56,8 +56,10 @@ function Placeholder(): React.ReactElement {
 }
 
 function KlinarAnalysisViewController({ argument }: { argument: RouteMap }): React.ReactElement {
-  const bloc = useOwnedBloc(() => sl.get(KlinarAnalysisBloc));
-  useEffect(() => bloc.add(new FetchKlinarAnalysis(argument)), [bloc, argument]);
+  const bloc = useOwnedBloc(
+    () => sl.get(KlinarAnalysisBloc),
+    (b) => b.add(new FetchKlinarAnalysis(argument)),
+  );
   useBlocListener(bloc, (state) => {
     if (state.kind === 'KlinarAnalysisError') void new Utils().showToast(state.message, ToastType.Error);
   });

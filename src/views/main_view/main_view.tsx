@@ -69,8 +69,14 @@ export function MainView({ argument }: ScreenProps<number | undefined>): React.R
   const [layout] = useState(() => Layout.init(tabIndex));
   const index = useValue(tabIndex);
   const videoBloc = useOwnedBloc(() => sl.get(VideoBloc));
-  const contractsBloc = useOwnedBloc(() => sl.get(ContractsBloc));
-  const emojiBloc = useOwnedBloc(() => sl.get(EmojiBloc));
+  const contractsBloc = useOwnedBloc(
+    () => sl.get(ContractsBloc),
+    (b) => b.add(new FetchContractUnsigned()),
+  );
+  const emojiBloc = useOwnedBloc(
+    () => sl.get(EmojiBloc),
+    (b) => b.add(new FetchEmoji()),
+  );
 
   // Application links: every link that arrives while the view runs, and the one the app was opened with.
   useEffect(() => {
@@ -141,7 +147,6 @@ export function MainView({ argument }: ScreenProps<number | undefined>): React.R
         exhaustive(state);
     }
   });
-  useEffect(() => contractsBloc.add(new FetchContractUnsigned()), [contractsBloc]);
 
   useBlocListener(emojiBloc, (state) => {
     switch (state.kind) {
@@ -155,7 +160,6 @@ export function MainView({ argument }: ScreenProps<number | undefined>): React.R
         exhaustive(state);
     }
   });
-  useEffect(() => emojiBloc.add(new FetchEmoji()), [emojiBloc]);
 
   const isTab = index >= 0 && index < TAB_HEADERS.length;
   const allowed = isTab && (!SIGNED_IN_TABS.has(index) || new UserSingleton().user !== undefined);

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -37,12 +37,11 @@ function PlayCircle(): React.ReactElement {
 /** The lecture videos of a topic-lecture test: one row per question, each opening its web page. */
 export function QuestionLectureView({ argument }: ScreenProps<RouteMap>): React.ReactElement {
   const { text, scale, isDark } = useTheme();
-  const bloc = useOwnedBloc(() => sl.get(TestQuestionBloc));
+  const bloc = useOwnedBloc(
+    () => sl.get(TestQuestionBloc),
+    (b) => b.add(new FetchTestQuestions(argument)),
+  );
   const state = useBlocState(bloc);
-
-  useEffect(() => {
-    bloc.add(new FetchTestQuestions(argument));
-  }, [bloc, argument]);
 
   useBlocListener(bloc, (next) => {
     if (next.kind === 'TestQuestionError') void new Utils().showToast(next.message, ToastType.Error);

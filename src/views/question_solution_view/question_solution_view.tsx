@@ -12,7 +12,7 @@ import { KivoFloatingDesc, KivoFloatingDescArrowSide } from '@/components/floati
 import { valueChangedButton } from '@/components/kivo_button';
 import { KivoZoomImage } from '@/components/kivo_zoom_image';
 import { QuestionIndexTile } from '@/components/question_index_tile';
-import { useBlocListener, useOwnedBloc } from '@/core/bloc';
+import { useBlocListener, useOwnedBloc, useOwnedController } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { EnvironmentType, InteractionsContentProviderType, InteractionsContentType } from '@/like_dislike/core/constant/enums';
 import { LikeDislike } from '@/like_dislike/view/like_dislike';
@@ -125,7 +125,7 @@ export function QuestionSolutionView({ argument }: ScreenProps<RouteMap>): React
   const finished = useRef(false);
   const busy = useBusyGuard();
   const setAllAnswer = useOwnedBloc(() => sl.get(SetAllAnswerOptionBloc));
-  const [likeDislike] = useState(() => {
+  const likeDislike = useOwnedController(() => {
     const c = sl.get(LikeDislikeController);
     c.init({
       contentType: InteractionsContentType.SORU_RESMI,
@@ -135,7 +135,7 @@ export function QuestionSolutionView({ argument }: ScreenProps<RouteMap>): React
       contentId: questions[initialIndex]?.id,
     });
     return c;
-  });
+  }, (c) => void c.start());
   const question = questions[current] as Question | undefined;
 
   useEffect(() => allowEveryOrientation(), []);
@@ -149,12 +149,11 @@ export function QuestionSolutionView({ argument }: ScreenProps<RouteMap>): React
     [navigation, restore],
   );
 
-  const firstBuild = useRef(true);
+  // Another question asks for its own state; the first one's is asked for when the controller starts.
+  const shown = useRef(question);
   useEffect(() => {
-    if (firstBuild.current) {
-      firstBuild.current = false;
-      return;
-    }
+    if (shown.current === question) return;
+    shown.current = question;
     void likeDislike.getUserEvent(question?.id);
   }, [question, likeDislike]);
 

@@ -207,16 +207,17 @@ export function ResultTestView({ argument }: ScreenProps<ResultTestRouteArgument
   const [questions] = useState<Question[]>(() => (Array.isArray(argument.question) ? argument.question : []));
   const transaction = argument.transaction;
   const random = transaction === 'RandomQuiz';
-  const bloc = useOwnedBloc(() => sl.get(SaveTestResultBloc));
+  const bloc = useOwnedBloc(
+    () => sl.get(SaveTestResultBloc),
+    (b) => {
+      if (!random) b.add(new SaveTestResult(argument.params ?? {}));
+    },
+  );
   const state = useBlocState(bloc);
   const congratsShown = useRef(false);
   const tutorialRaised = useRef(false);
   const tutorialTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [, redraw] = useState(0);
-
-  useEffect(() => {
-    if (!random) bloc.add(new SaveTestResult(argument.params ?? {}));
-  }, [bloc, random, argument.params]);
 
   useBlocListener(bloc, (next) => {
     if (next.kind === 'SaveTestResultError') void new Utils().showToast(next.message, ToastType.Error);

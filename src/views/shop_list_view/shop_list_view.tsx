@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -154,10 +154,6 @@ function ShopListViewController({ shopBloc, citiesBloc }: { shopBloc: ShopBloc; 
   const [latest, setLatest] = useState<ShopState | undefined>(undefined);
   const citiesState = useBlocState(citiesBloc);
 
-  useEffect(() => {
-    shopBloc.add(new FetchShopControll(new UserSingleton().user));
-  }, [shopBloc]);
-
   useBlocListener(shopBloc, (state) => {
     setLatest(state);
     if (state.kind === 'ShopError') void new Utils().showToast(state.message, ToastType.Error);
@@ -259,12 +255,14 @@ function ShopListViewController({ shopBloc, citiesBloc }: { shopBloc: ShopBloc; 
 
 /** The publisher's dealers near the user, by the device's location, the user's city and town, or a picked pair. */
 export function ShopListView(): React.ReactElement {
-  const shopBloc = useOwnedBloc(() => sl.get(ShopBloc));
-  const citiesBloc = useOwnedBloc(() => {
-    const created = sl.get(CitiesBloc);
-    created.add(new FetchCities());
-    return created;
-  });
+  const shopBloc = useOwnedBloc(
+    () => sl.get(ShopBloc),
+    (b) => b.add(new FetchShopControll(new UserSingleton().user)),
+  );
+  const citiesBloc = useOwnedBloc(
+    () => sl.get(CitiesBloc),
+    (created) => created.add(new FetchCities()),
+  );
   return (
     <BackgroundContainerUI testID="shops.view">
       <KivoAppHeader title={R.string.stores} leading={buildHeaderBackButton()} />

@@ -13,7 +13,7 @@ import { KivoButton, valueChangedButton } from '@/components/kivo_button';
 import { KivoZoomImage } from '@/components/kivo_zoom_image';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
 import { QuestionIndexTile } from '@/components/question_index_tile';
-import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
+import { useBlocListener, useBlocState, useOwnedBloc, useOwnedController } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
 import { EnvironmentType, InteractionsContentProviderType, InteractionsContentType } from '@/like_dislike/core/constant/enums';
@@ -260,17 +260,16 @@ export function SolveQuestionInAppView({ argument }: ScreenProps<SolveQuestionIn
   const { scale } = useTheme();
   const transaction: Transaction = argument.transaction === 'TestQuiz' ? 'TestQuiz' : 'RandomQuiz';
   const setAllAnswer = useOwnedBloc(() => sl.get(SetAllAnswerOptionBloc));
-  const test = useOwnedBloc(() => {
-    const bloc = sl.get(SolveQuestionControllBloc);
-    bloc.add(new InitTest(argument.params ?? null, argument.transaction === 'TestQuiz' ? TestKind.book : TestKind.random));
-    return bloc;
-  });
+  const test = useOwnedBloc(
+    () => sl.get(SolveQuestionControllBloc),
+    (bloc) => bloc.add(new InitTest(argument.params ?? null, argument.transaction === 'TestQuiz' ? TestKind.book : TestKind.random)),
+  );
   const state = useBlocState(test);
   const [current, setCurrent] = useState(0);
   const [, setRedraws] = useState(0);
   const redraw = useCallback(() => setRedraws((n) => n + 1), []);
   const busy = useBusyGuard();
-  const [likeDislike] = useState(() => {
+  const likeDislike = useOwnedController(() => {
     const c = sl.get(LikeDislikeController);
     c.init({
       contentType: InteractionsContentType.SORU_RESMI,
@@ -296,8 +295,12 @@ export function SolveQuestionInAppView({ argument }: ScreenProps<SolveQuestionIn
 
   // Each question shown asks for its own like/dislike state.
   const shownId = state.kind === 'SolveQuestionControllLoaded' ? state.question.id : undefined;
+  // Once per state: an effect React runs again for the same state asks nothing more.
+  const askedFor = useRef<unknown>(undefined);
   useEffect(() => {
-    if (state.kind === 'SolveQuestionControllLoaded') likeDislike.getUserEvent(state.question.id);
+    if (state.kind !== 'SolveQuestionControllLoaded' || askedFor.current === state) return;
+    askedFor.current = state;
+    likeDislike.getUserEvent(state.question.id);
   }, [state, likeDislike, shownId]);
 
   useBlocListener(setAllAnswer, (next) => {

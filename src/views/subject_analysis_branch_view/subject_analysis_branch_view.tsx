@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -41,8 +41,10 @@ function BranchRow({ row }: { row: SubjectErrorBoxDetail }): React.ReactElement 
 }
 
 function SubjectAnalysisBranchViewController({ argument }: { argument: RouteMap }): React.ReactElement {
-  const bloc = useOwnedBloc(() => sl.get(SubjectAnalysisBranchBloc));
-  useEffect(() => bloc.add(new FetchSubjectAnalysisBranch(argument)), [bloc, argument]);
+  const bloc = useOwnedBloc(
+    () => sl.get(SubjectAnalysisBranchBloc),
+    (b) => b.add(new FetchSubjectAnalysisBranch(argument)),
+  );
   useBlocListener(bloc, (state) => {
     if (state.kind === 'SubjectAnalysisBranchError') void new Utils().showToast(state.message, ToastType.Error);
   });

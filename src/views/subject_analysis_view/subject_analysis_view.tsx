@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -43,8 +43,10 @@ function SubjectRow({ row, index }: { row: SubjectErrorBoxDetail; index: number 
 
 function SubjectAnalysisViewController({ argument }: { argument: RouteMap }): React.ReactElement {
   const { scale } = useTheme();
-  const bloc = useOwnedBloc(() => sl.get(SubjectAnalysisBloc));
-  useEffect(() => bloc.add(new FetchSubjectAnalysis(argument)), [bloc, argument]);
+  const bloc = useOwnedBloc(
+    () => sl.get(SubjectAnalysisBloc),
+    (b) => b.add(new FetchSubjectAnalysis(argument)),
+  );
   useBlocListener(bloc, (state) => {
     if (state.kind === 'SubjectAnalysisError') void new Utils().showToast(state.message, ToastType.Error);
   });

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useOwnedController } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { EnvironmentType, InteractionsContentProviderType, InteractionsContentType } from '@/like_dislike/core/constant/enums';
 import { LikeDislike } from '@/like_dislike/view/like_dislike';
@@ -54,7 +55,7 @@ function VideoSurface({ url, label, onSettled }: { url: string; label: string; o
 /** The solution film of one question with its like/dislike row; another question swaps the film. */
 export function QuestionVideoPlayer({ question }: { question: Question }): React.ReactElement {
   const { scale, isDark } = useTheme();
-  const [likeDislike] = useState(() => {
+  const likeDislike = useOwnedController(() => {
     const c = sl.get(LikeDislikeController);
     c.init({
       contentType: InteractionsContentType.SORU_COZUM,
@@ -65,7 +66,7 @@ export function QuestionVideoPlayer({ question }: { question: Question }): React
       contentId: question.id,
     });
     return c;
-  });
+  }, (c) => void c.start());
   const [film, setFilm] = useState({ url: question.videoLinkMp4, generation: 0 });
   const [ready, setReady] = useState(false);
   const shown = useRef(question);

@@ -206,7 +206,12 @@ export function VideoView({ argument }: ScreenProps<VideoViewModel>): React.Reac
   const { scale } = useTheme();
   const [model] = useState(argument);
   const ready = Array.isArray(model.data) ? model.data : undefined;
-  const bloc = useOwnedBloc(() => sl.get(VideoBloc));
+  const bloc = useOwnedBloc(
+    () => sl.get(VideoBloc),
+    (b) => {
+      if (!Array.isArray(model.data)) b.add(new FetchQuestionVideos(model.data));
+    },
+  );
   const state = useBlocState(bloc);
   const [selected, setSelected] = useState(Number.isInteger(model.index) ? model.index : 0);
   const [offset, setOffset] = useState(() => ({ x: ready ? calculateScrollPosition(ready, selected) : 0 }));
@@ -216,9 +221,8 @@ export function VideoView({ argument }: ScreenProps<VideoViewModel>): React.Reac
   const landscape = scale.width > scale.height;
 
   useEffect(() => {
-    if (!Array.isArray(model.data)) bloc.add(new FetchQuestionVideos(model.data));
     void KivoTutorialOverlay.initTutorialOverlay(TutorialType.TestAnalysisBreadcrumbLibrary).then(redraw);
-  }, [bloc, model, redraw]);
+  }, [redraw]);
 
   useEffect(() => allowEveryOrientation(), []);
 

@@ -116,12 +116,13 @@ export function BasketViewController(): React.ReactElement {
   const progress = useProgress();
   const live = useRef(true);
   const confirming = useBusyGuard();
-  useEffect(
-    () => () => {
+  // Set again when React runs the effect again (StrictMode, a reused subtree): the screen is still there.
+  useEffect(() => {
+    live.current = true;
+    return () => {
       live.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Once, when the screen opens; nothing for an empty basket.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useErrorNotice } from '@/components/notices';
@@ -160,10 +160,12 @@ function OrderDetailBody({ state }: { state: OrderDetailState }): React.ReactEle
 /** One order: its card with products, address, totals and contracts, and the bank details while it is unpaid. */
 export function OrderDetailView({ argument }: ScreenProps<number>): React.ReactElement {
   const { colors } = useTheme();
-  const bloc = useOwnedBloc(() => sl.get(OrderDetailBloc));
+  const bloc = useOwnedBloc(
+    () => sl.get(OrderDetailBloc),
+    (b) => b.add(new FetchOrderDetail(argument)),
+  );
   const state = useBlocState(bloc);
   useErrorNotice(bloc, 'OrderDetailError');
-  useEffect(() => bloc.add(new FetchOrderDetail(argument)), [bloc, argument]);
   return (
     <View testID="orderDetail.view" style={[styles.page, { backgroundColor: toColor(colors.pageBackground) }]}>
       <KivoAppHeader leading={buildHeaderBackButton()} title="Sipariş Detay" />

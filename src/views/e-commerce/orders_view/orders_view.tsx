@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { useErrorNotice } from '@/components/notices';
@@ -51,10 +51,12 @@ function OrdersBody({ state }: { state: OrdersState }): React.ReactElement | nul
 /** The signed-in customer's orders, loaded once when the screen opens. */
 export function OrdersView(): React.ReactElement {
   const { colors } = useTheme();
-  const bloc = useOwnedBloc(() => sl.get(OrdersBloc));
+  const bloc = useOwnedBloc(
+    () => sl.get(OrdersBloc),
+    (b) => b.add(new FetchOrders()),
+  );
   const state = useBlocState(bloc);
   useErrorNotice(bloc, 'OrdersError');
-  useEffect(() => bloc.add(new FetchOrders()), [bloc]);
   return (
     <View testID="orders.view" style={[styles.page, { backgroundColor: toColor(colors.pageBackground) }]}>
       <KivoAppHeader leading={buildHeaderBackButton()} title="Siparişlerim" />

@@ -11,6 +11,7 @@ import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { KivoPressable } from '@/components/pressable';
 import { TextEditingController } from '@/components/kivo_text_input';
 import { originOf } from '@/components/kivo_web_view/kivo_web_view_types';
+import { useOwnedController } from '@/core/bloc';
 import { log } from '@/core/log';
 import { useNotifier } from '@/core/observable';
 import { toColor, useTheme } from '@/resource/values/theme';
@@ -68,7 +69,12 @@ function PaymentController(): React.ReactElement {
   const { colors, text, scale, isDark } = useTheme();
   const appWide = usePaymentProvider();
   const basket = useBasketProvider();
-  const [provider] = useState(() => new PaymentProvider());
+  // Loaded once, with the screen: a later theme change does not load the page again.
+  const provider = useOwnedController(
+    () => new PaymentProvider(),
+    (p) => void p.initPage(appWide, isDark),
+    (p) => p.dispose(),
+  );
   useNotifier(provider);
   const [fields] = useState<CardFields>(() => ({
     number: new TextEditingController(),
@@ -86,14 +92,11 @@ function PaymentController(): React.ReactElement {
   const [webProgress] = useState(() => new ValueNotifier(0));
 
   useEffect(() => {
-    void provider.initPage(appWide, isDark);
+    live.current = true;
     return () => {
       live.current = false;
-      provider.dispose();
     };
-    // Once, with the screen: a later theme change does not load the page again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [provider]);
+  }, []);
 
   /** Brings the first refused card field to the top of the body, which ends above the footer. */
   const scrollToCardForm = (): void => {

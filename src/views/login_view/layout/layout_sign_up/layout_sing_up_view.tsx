@@ -8,7 +8,7 @@ import { KivoDropdownWidget } from '@/components/kivo_dropdown';
 import { KivoTextInput } from '@/components/kivo_text_input';
 import { useOwnedProgress } from '@/components/notices';
 import { KivoPressable } from '@/components/pressable';
-import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
+import { exhaustive, useBlocListener, useBlocState, useOwnedBloc, useStartOnce } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
 import { ValidateType } from '@/resource/values/validator';
@@ -57,32 +57,13 @@ class RegisterForm {
   }
 }
 
-/** The school-class controller, made when the dropdown is first built and closed with the layout. */
-function useLazySchoolClasses(): () => SchoolClassesBloc {
-  const made = useRef<SchoolClassesBloc | null>(null);
-  useEffect(
-    () => () => {
-      void made.current?.close();
-      made.current = null;
-    },
-    [],
-  );
-  return () => {
-    if (!made.current) {
-      made.current = sl.get(SchoolClassesBloc);
-      made.current.add(new FetchSchoolClasses());
-    }
-    return made.current;
-  };
-}
-
 interface Controllers {
   register: RegisterBloc;
   resend: ReSendActivationMailBloc;
   verify: VerifyRegisterWithCodeBloc;
   control: LayoutSingUpControlBloc;
   contracts: ContractsBloc;
-  schoolClasses: () => SchoolClassesBloc;
+  schoolClasses: SchoolClassesBloc;
 }
 
 function SchoolClassDropdown({
@@ -96,6 +77,8 @@ function SchoolClassDropdown({
   onChosen: (c: SchoolClass) => void;
   onSaved: (c: SchoolClass | undefined) => void;
 }): React.ReactElement {
+  // The class list is asked for when the dropdown is first built; the layout owns and closes the controller.
+  useStartOnce(bloc, (b) => b.add(new FetchSchoolClasses()));
   const state: SchoolClassesState = useBlocState(bloc);
   // Once per new error state, not per build.
   useEffect(() => {
@@ -295,7 +278,7 @@ function LayoutSingUpViewController({ holder, c }: { holder: LayoutHolder; c: Co
       />
       {gap}
       <SchoolClassDropdown
-        bloc={c.schoolClasses()}
+        bloc={c.schoolClasses}
         chosen={chosenClass}
         onChosen={setChosenClass}
         onSaved={(chosen) => {
@@ -424,16 +407,14 @@ export function LayoutSingUpView({ holder }: { holder: LayoutHolder }): React.Re
   const register = useOwnedBloc(() => sl.get(RegisterBloc));
   const resend = useOwnedBloc(() => sl.get(ReSendActivationMailBloc));
   const verify = useOwnedBloc(() => sl.get(VerifyRegisterWithCodeBloc));
-  const control = useOwnedBloc(() => {
-    const b = new LayoutSingUpControlBloc();
-    b.add(new LayoutEmail());
-    return b;
-  });
-  const contracts = useOwnedBloc(() => {
-    const b = sl.get(ContractsBloc);
-    b.add(new FetchContracts([ContractPlaces.signup, ContractPlaces.signupInfo]));
-    return b;
-  });
-  const schoolClasses = useLazySchoolClasses();
+  const control = useOwnedBloc(
+    () => new LayoutSingUpControlBloc(),
+    (b) => b.add(new LayoutEmail()),
+  );
+  const contracts = useOwnedBloc(
+    () => sl.get(ContractsBloc),
+    (b) => b.add(new FetchContracts([ContractPlaces.signup, ContractPlaces.signupInfo])),
+  );
+  const schoolClasses = useOwnedBloc(() => sl.get(SchoolClassesBloc));
   return <LayoutSingUpViewController holder={holder} c={{ register, resend, verify, control, contracts, schoolClasses }} />;
 }

@@ -229,11 +229,10 @@ export function LayoutErrorBoxController({ bloc }: { bloc: ErrorBoxBloc }): Reac
 
 /** Tab 1 of the main view; each selection builds it afresh and loads the list again. */
 export function LayoutErrorBox(): React.ReactElement {
-  const bloc = useOwnedBloc(() => {
-    const created = sl.get(ErrorBoxBloc);
-    created.add(new FetchErrorBox({}));
-    return created;
-  });
+  const bloc = useOwnedBloc(
+    () => sl.get(ErrorBoxBloc),
+    (created) => created.add(new FetchErrorBox({})),
+  );
   return (
     <View testID="errorBox.view" style={s.fill}>
       <LayoutErrorBoxController bloc={bloc} />

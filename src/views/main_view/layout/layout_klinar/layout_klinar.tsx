@@ -140,16 +140,14 @@ function BranchesBlock({ bloc, user }: { bloc: KlinarBranchesBloc; user: User })
 /** A signed-in student: the totals and the branches of the student's class, both asked for at once. */
 function SignedInFace({ user }: { user: User }): React.ReactElement {
   const { scale } = useTheme();
-  const analysis = useOwnedBloc(() => {
-    const created = sl.get(UserAnalysisBloc);
-    created.add(new FetchUserAnalysis({}));
-    return created;
-  });
-  const branches = useOwnedBloc(() => {
-    const created = sl.get(KlinarBranchesBloc);
-    created.add(new FetchKlinarBranches({}));
-    return created;
-  });
+  const analysis = useOwnedBloc(
+    () => sl.get(UserAnalysisBloc),
+    (created) => created.add(new FetchUserAnalysis({})),
+  );
+  const branches = useOwnedBloc(
+    () => sl.get(KlinarBranchesBloc),
+    (created) => created.add(new FetchKlinarBranches({})),
+  );
   return (
     <ScrollView testID="klinar.signedIn" contentContainerStyle={{ padding: scale.w(50) }}>
       <UserAnalysisBlock bloc={analysis} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAddToBasket } from '@/components/add_basket_sheet';
@@ -32,9 +32,20 @@ interface LibraryControllers {
 
 /** Tab 0 of the main view: its five controllers, made afresh each time the tab is shown, and the tab itself. */
 export function LayoutLibrary(): React.ReactElement {
-  const books = useOwnedBloc(() => sl.get(BooksBloc));
-  const schoolClasses = useOwnedBloc(() => sl.get(SchoolClassesBloc));
-  const bookTypes = useOwnedBloc(() => sl.get(BookTypesBloc));
+  // The books request leaves as soon as the tab is in the page, before the first paint (the grid reads its
+  // states through the store, not a listener); on a slow phone the paint alone takes a few hundred ms.
+  const books = useOwnedBloc(
+    () => sl.get(BooksBloc),
+    (b) => b.add(new FetchBooks({})),
+  );
+  const schoolClasses = useOwnedBloc(
+    () => sl.get(SchoolClassesBloc),
+    (b) => b.add(new FetchSchoolClasses()),
+  );
+  const bookTypes = useOwnedBloc(
+    () => sl.get(BookTypesBloc),
+    (b) => b.add(new FetchBookTypes({})),
+  );
   const bookDetails = useOwnedBloc(() => sl.get(BookDetailsBloc));
   const productDetails = useOwnedBloc(() => sl.get(ProductDetailsBloc));
   const [controllers] = useState<LibraryControllers>(() => ({ books, schoolClasses, bookTypes, bookDetails, productDetails }));
@@ -89,16 +100,7 @@ function LayoutLibraryController({ controllers }: { controllers: LibraryControll
   // The tile's basket icon: the shop product, then the edition sheet or the direct add (missing prices from `price`).
   useAddToBasket(controllers.productDetails, useBasketProvider(), 'price');
 
-  // The books request leaves as soon as the tab is in the page, before the first paint (the grid reads its
-  // states through the store, not a listener); on a slow phone the paint alone takes a few hundred ms.
-  useLayoutEffect(() => {
-    controllers.books.add(new FetchBooks({}));
-  }, [controllers]);
-
-  // The other first requests go out once the listeners above are in place.
   useEffect(() => {
-    controllers.schoolClasses.add(new FetchSchoolClasses());
-    controllers.bookTypes.add(new FetchBookTypes({}));
     let live = true;
     void (async () => {
       for (const step of [TutorialType.Library, TutorialType.ErrorBox]) {

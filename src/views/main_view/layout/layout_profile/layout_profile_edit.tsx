@@ -104,9 +104,12 @@ function LayoutProfileEditController({ cityBloc, countryBloc, schoolClassesBloc,
     countryBloc.add(new FetchCountry({ ilId }));
   };
 
+  // Once, when the form starts (an effect React runs again keeps the first request).
+  const townsAsked = useRef(false);
   useEffect(() => {
+    if (townsAsked.current) return;
+    townsAsked.current = true;
     if (record.cityId) requestTowns(record.cityId);
-    // Once, when the form starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -380,16 +383,18 @@ function LayoutProfileEditController({ cityBloc, countryBloc, schoolClassesBloc,
 
 /** "/ProfileEdit": the signed-in user's profile form with its city, district, class and gender pickers. */
 export function LayoutProfileEdit(): React.ReactElement {
-  const cityBloc = useOwnedBloc(() => sl.get(CityBloc));
+  const cityBloc = useOwnedBloc(
+    () => sl.get(CityBloc),
+    (b) => b.add(new FetchCity()),
+  );
   const countryBloc = useOwnedBloc(() => sl.get(CountryBloc));
-  const schoolClassesBloc = useOwnedBloc(() => sl.get(SchoolClassesBloc));
+  const schoolClassesBloc = useOwnedBloc(
+    () => sl.get(SchoolClassesBloc),
+    (b) => b.add(new FetchSchoolClasses()),
+  );
   // Provided with the form and closed with it; the app uploads no photo.
   useOwnedBloc(() => sl.get(UploadImageBloc));
   const updateUserBloc = useOwnedBloc(() => sl.get(UpdateUserBloc));
-  useEffect(() => {
-    cityBloc.add(new FetchCity());
-    schoolClassesBloc.add(new FetchSchoolClasses());
-  }, [cityBloc, schoolClassesBloc]);
   return (
     <LayoutProfileEditController
       cityBloc={cityBloc}

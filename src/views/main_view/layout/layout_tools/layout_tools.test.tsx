@@ -16,7 +16,7 @@ import { Videos } from '@/service/server/model/quiz/quiz';
 import { recordingScreen, renderFrame, withScreens } from '@test/frame_harness';
 import { scripted, type Scripted } from '@test/scripted_bloc';
 
-import { OpticalFormReadBloc, OpticalFormReadLoaded, OpticalFormReadLoading } from './bloc/optical_form_read_bloc/optical_form_read_bloc';
+import { OpticalFormReadBloc, OpticalFormReadError, OpticalFormReadLoaded, OpticalFormReadLoading } from './bloc/optical_form_read_bloc/optical_form_read_bloc';
 import { LayoutTools } from './layout_tools';
 
 let video: Scripted<VideoBloc>;
@@ -97,10 +97,13 @@ describe('the tools tab', () => {
     expect(opened).toEqual([]);
   });
 
-  it('shows a refused code as a notice', async () => {
+  it.each<[string, () => void, string]>([
+    ['a refused code', () => video.send(new VideoError('Karekoda ait test bulunamadı.')), 'Karekoda ait test bulunamadı.'],
+    ['an optical form the service could not read', () => optical.send(new OpticalFormReadError('Optik form okunamadı.')), 'Optik form okunamadı.'],
+  ])('shows %s as a notice and opens nothing', async (_name, fail, message) => {
     await open();
-    await act(async () => video.send(new VideoError('Karekoda ait test bulunamadı.')));
-    expect(notice()).toBe('Karekoda ait test bulunamadı.');
+    await act(async () => fail());
+    expect(notice()).toBe(message);
     expect(opened).toEqual([]);
   });
 
