@@ -65,7 +65,7 @@ export function AnswerButtonBar({
           testID={`answer.${letter}`}
           accessibilityRole="radio"
           accessibilityLabel={questionLabel ? `${questionLabel}, ${letter}` : letter}
-          accessibilityState={{ checked: letter === currentAnswer }}
+          aria-checked={letter === currentAnswer}
           tabIndex={roving.tabIndex(i)}
           onFocus={roving.onFocus(i)}
           android_ripple={{ color: toColor(withAlpha(colors.mainText, 0.2)), borderless: true }}
