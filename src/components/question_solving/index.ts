@@ -1,2 +1,2 @@
 export { SolvingIndexBar, type SolvingIndexBarProps } from './solving_index_bar';
-export { QuestionPicture, SolvingLayout, type SolvingLayoutProps } from './solving_layout';
+export { QuestionPicture, SolvingLayout, SolvingPage, type SolvingLayoutProps } from './solving_layout';

@@ -1,6 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackgroundContainerUI } from '@/components/background_container';
+import { KivoFloatingDesc, KivoFloatingDescArrowSide } from '@/components/floating_desc/kivo_floating_desc';
 import { KivoZoomImage } from '@/components/kivo_zoom_image';
 import { R } from '@/resource/r';
 import { useTheme } from '@/resource/values/theme';
@@ -69,6 +73,20 @@ export function SolvingLayout(p: SolvingLayoutProps): React.ReactElement {
       </View>
       <View style={{ height: scale.w(50) }} />
     </ScrollView>
+  );
+}
+
+/** A solving screen's frame: the background, the safe area, and the page with the switch-questions hint over it. */
+export function SolvingPage({ testID, children }: { testID: string; children: React.ReactNode }): React.ReactElement {
+  return (
+    <BackgroundContainerUI testID={testID}>
+      <SafeAreaView style={s.fill} edges={['top', 'bottom', 'left', 'right']}>
+        <View style={s.fill}>
+          {children}
+          <KivoFloatingDesc text={R.string.switchQuestionsDesc} arrowSide={KivoFloatingDescArrowSide.right} top={0} />
+        </View>
+      </SafeAreaView>
+    </BackgroundContainerUI>
   );
 }
 

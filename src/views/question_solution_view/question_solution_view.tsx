@@ -8,9 +8,8 @@ import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { AnswerButtonBar } from '@/components/answer_button_bar';
 import { BackgroundContainerUI } from '@/components/background_container';
 import { useBusyGuard } from '@/components/busy_guard';
-import { KivoFloatingDesc, KivoFloatingDescArrowSide } from '@/components/floating_desc/kivo_floating_desc';
 import { valueChangedButton } from '@/components/kivo_button';
-import { QuestionPicture, SolvingIndexBar, SolvingLayout } from '@/components/question_solving';
+import { QuestionPicture, SolvingIndexBar, SolvingLayout, SolvingPage } from '@/components/question_solving';
 import { useBlocListener, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { EnvironmentType, InteractionsContentProviderType, InteractionsContentType } from '@/like_dislike/core/constant/enums';
@@ -161,16 +160,7 @@ export function QuestionSolutionView({ argument }: ScreenProps<RouteMap>): React
     />
   );
 
-  return (
-    <BackgroundContainerUI testID="digital.view">
-      <SafeAreaView style={s.fill} edges={['top', 'bottom', 'left', 'right']}>
-        <View style={s.fill}>
-          {body}
-          <KivoFloatingDesc text={R.string.switchQuestionsDesc} arrowSide={KivoFloatingDescArrowSide.right} top={0} />
-        </View>
-      </SafeAreaView>
-    </BackgroundContainerUI>
-  );
+  return <SolvingPage testID="digital.view">{body}</SolvingPage>;
 }
 
 const s = StyleSheet.create({

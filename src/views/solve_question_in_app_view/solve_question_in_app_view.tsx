@@ -1,17 +1,14 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { AnswerButtonBar } from '@/components/answer_button_bar';
-import { BackgroundContainerUI } from '@/components/background_container';
 import { useBusyGuard, type BusyGuard } from '@/components/busy_guard';
-import { KivoFloatingDesc, KivoFloatingDescArrowSide } from '@/components/floating_desc/kivo_floating_desc';
 import { KivoButton, valueChangedButton } from '@/components/kivo_button';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
-import { QuestionPicture, SolvingIndexBar, SolvingLayout } from '@/components/question_solving';
+import { QuestionPicture, SolvingIndexBar, SolvingLayout, SolvingPage } from '@/components/question_solving';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
@@ -294,16 +291,7 @@ export function SolveQuestionInAppView({ argument }: ScreenProps<SolveQuestionIn
       );
   }
 
-  return (
-    <BackgroundContainerUI testID="solve.view">
-      <SafeAreaView style={s.fill} edges={['top', 'bottom', 'left', 'right']}>
-        <View style={s.fill}>
-          {area}
-          <KivoFloatingDesc text={R.string.switchQuestionsDesc} arrowSide={KivoFloatingDescArrowSide.right} top={0} />
-        </View>
-      </SafeAreaView>
-    </BackgroundContainerUI>
-  );
+  return <SolvingPage testID="solve.view">{area}</SolvingPage>;
 }
 
 const s = StyleSheet.create({
