@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DESK_SCREENS } from './accessibility';
 import { openQuizList, openQuizSheet } from './quiz_list';
 import { OPEN_TEST, openSolveInApp } from './solve';
 import { expect, screenshot, test } from './support';
@@ -85,6 +86,34 @@ test.describe('solving a test by keyboard at the desk', () => {
     const sent = (await standin.log()).filter((r) => r.method === 'POST' && r.path.endsWith('/StudentSigns/addingBulkTestSigns'));
     const records = (sent[0]?.body as { test: { sorular: Array<{ Ocevap: string }> } }).test.sorular.map((r) => r.Ocevap);
     expect(records).toEqual([...OPEN_TEST.answers, '', '']);
+  });
+
+  test('on the digital question and video screens the chosen tile keeps the focus, and the letters are one Tab away', async ({ page, request }) => {
+    await DESK_SCREENS.find((d) => d.name === 'digital-question')!.open(page, request);
+    await page.getByTestId('digital.index.3').focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('digital.index.2')).toHaveAttribute('aria-current', 'true');
+    expect(await focused(page)).toBe('digital.index.2');
+    // Question 3 was answered earlier: the letters' stop is its letter, and the arrows change it.
+    const checked = page.getByTestId('answer.bar').locator('[aria-checked="true"]');
+    const before = await checked.getAttribute('data-testid');
+    expect(before).toMatch(/^answer\.[A-E]$/);
+    await pressUntilInside(page, 'Tab', page.getByTestId('answer.bar'), 4);
+    expect(await focused(page)).toBe(before);
+    await page.keyboard.press('ArrowLeft');
+    await expect(checked).toHaveCount(1);
+    expect(await checked.getAttribute('data-testid')).not.toBe(before);
+    expect(await focused(page)).toBe(await checked.getAttribute('data-testid'));
+
+    await page.getByTestId('digital.back').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('video.view')).toBeVisible();
+    await page.getByTestId('video.tile.3').focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('video.tile.4')).toHaveAttribute('aria-current', 'true');
+    expect(await focused(page)).toBe('video.tile.4');
   });
 
   test('a plain mouse wheel moves the breadcrumb trail and the question bar sideways, both ways', async ({ page, request }) => {
