@@ -23,6 +23,8 @@ export interface SolvingIndexBarProps {
   firstTileAnchor: TutorialTargetKey;
   scroll?: IndexBarScroll;
   focusCurrent?: boolean;
+  /** Design px after the last tile's own gap. */
+  endPadding?: number;
 }
 
 /** The index bar of the solving screens: the back button, then a tile per question, the shown one highlighted. */
@@ -51,7 +53,7 @@ export function SolvingIndexBar(p: SolvingIndexBarProps): React.ReactElement {
       numberSize={landscape ? 30 : 55}
       captionSize={landscape ? 12 : 25}
       gap={gap}
-      contentStyle={{ paddingRight: gap + scale.w(50) }}
+      contentStyle={{ paddingRight: gap + scale.w(p.endPadding ?? 0) }}
       leading={<View ref={p.backAnchor}>{buildHeaderBackButton({ func: p.onBack, testID: `${p.prefix}.back` })}</View>}
       scroll={p.scroll}
       focusCurrent={p.focusCurrent}

@@ -139,6 +139,7 @@ export function QuestionSolutionView({ argument }: ScreenProps<RouteMap>): React
       backAnchor={errorBoxSolveBackButtonGlobalKey}
       firstTileAnchor={solveQuestionGlobalKey}
       scroll={startOffset}
+      endPadding={50}
     />
   );
   const letters =
