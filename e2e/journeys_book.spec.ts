@@ -7,7 +7,7 @@ import type { Standin } from './support';
 
 const TESTS_OF_BRANCH = '/main/BookOperations/booksBransTestv2';
 
-/** How the user works the app: taps, or the keyboard alone (Tab to a control, then Enter). */
+/** How the user works the app: taps, or the keyboard alone (Tab to a control, the arrows inside a group, then Enter). */
 interface Hands {
   press(target: Locator): Promise<void>;
   /** Closes the open sheet without choosing anything. */
@@ -21,15 +21,31 @@ function touch(page: Page): Hands {
   };
 }
 
-/** Tabs forward until `target` holds the focus, then presses Enter; fails when Tab never reaches it. */
+const holdsFocus = (el: Locator) => el.evaluate((e) => e === document.activeElement || e.contains(document.activeElement));
+
+/**
+ * Tabs forward until `target` holds the focus, then presses Enter; fails when Tab never reaches it. A group that
+ * is one Tab stop (the question bar, the answer letters) is entered by Tab and walked with the arrows; a letter
+ * the arrows reach is chosen already.
+ */
 function keyboard(page: Page): Hands {
   return {
     async press(target) {
       await expect(target).toBeVisible();
+      const group = target.locator('xpath=ancestor::*[@role="toolbar" or @role="radiogroup"][1]');
+      const grouped = (await group.count()) > 0;
       for (let i = 0; i < 200; i++) {
-        if (await target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement))) {
-          await page.keyboard.press('Enter');
+        if (await holdsFocus(target)) {
+          if ((await target.getAttribute('aria-checked')) !== 'true') await page.keyboard.press('Enter');
           return;
+        }
+        if (grouped && (await holdsFocus(group))) {
+          const ahead = await group.evaluate((g, t) => {
+            const items = Array.from(g.querySelectorAll('[role="button"], [role="radio"]'));
+            return items.indexOf(t as Element) > items.findIndex((el) => el.contains(document.activeElement));
+          }, await target.elementHandle());
+          await page.keyboard.press(ahead ? 'ArrowRight' : 'ArrowLeft');
+          continue;
         }
         await page.keyboard.press('Tab');
       }
@@ -183,7 +199,7 @@ test.describe('journeys: a book', () => {
   test.describe('by keyboard alone at 1280 × 800', () => {
     test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
-    test('the same walk with Tab and Enter only, in the dark theme', async ({ journey, request, standin }) => {
+    test('the same walk with Tab, the arrows and Enter only, in the dark theme', async ({ journey, request, standin }) => {
       await startSignedIn(journey.page, request, standin, { theme: 'dark' });
       await walkBooks(journey, keyboard(journey.page), standin);
     });

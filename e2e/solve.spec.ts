@@ -53,9 +53,10 @@ test.describe('solving a test in the app', () => {
     // Question 3 was liked before; a letter picked and cleared again.
     await showQuestion(page, 2);
     await expect(page.getByTestId('likeDislike.like')).toHaveAttribute('aria-pressed', 'true');
-    // The letter bar tells no chosen state on the web: the stored answers below show it.
     await letter(page, 'B').click();
+    await expect(letter(page, 'B')).toHaveAttribute('aria-checked', 'true');
     await letter(page, 'B').click();
+    await expect(letter(page, 'B')).toHaveAttribute('aria-checked', 'false');
 
     // Question 4 by keyboard.
     await showQuestion(page, 3);

@@ -7,7 +7,8 @@ import { THEMES, setUpComponents, themed } from '@test/component_setup';
 
 import { AnswerButtonBar, answerLetters } from './answer_button_bar';
 
-const shownLetters = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+const shownLetters = () => screen.queryAllByRole('radio').map((b) => b.props.accessibilityLabel as string);
+const arrow = (key: string) => ({ nativeEvent: { key }, preventDefault: jest.fn() });
 const fillOf = (letter: string) => StyleSheet.flatten(screen.getByTestId(`answer.${letter}.fill`).props.style).backgroundColor;
 
 beforeEach(async () => {
@@ -71,6 +72,37 @@ describe('AnswerButtonBar', () => {
     expect(ring()).toMatchObject({ width: 40, height: 40, borderWidth: small.borderWidth });
     expect(ring().borderRadius).toBe(small.borderRadius * 2);
     expect(screen.getByTestId('answer.bar')).toHaveStyle({ flexDirection: 'row' });
+  });
+
+  it('is a radio group: the chosen letter is checked and is the one Tab stop, the first when none is', async () => {
+    const { rerender } = await render(<AnswerButtonBar optionCount={4} onChanged={() => {}} vertical={false} currentAnswer="C" />);
+    expect(screen.getByTestId('answer.bar').props).toMatchObject({ accessibilityRole: 'radiogroup', accessibilityLabel: 'Cevabım' });
+    expect(screen.getByTestId('answer.C')).toBeChecked();
+    expect(screen.getByTestId('answer.A')).not.toBeChecked();
+    expect(['A', 'B', 'C', 'D'].map((l) => screen.getByTestId(`answer.${l}`).props.tabIndex)).toEqual([-1, -1, 0, -1]);
+    await rerender(<AnswerButtonBar optionCount={4} onChanged={() => {}} vertical={false} currentAnswer="" />);
+    expect(['A', 'B', 'C', 'D'].map((l) => screen.getByTestId(`answer.${l}`).props.tabIndex)).toEqual([0, -1, -1, -1]);
+  });
+
+  it.each([
+    ['ArrowRight', 'B', 'C'],
+    ['ArrowDown', 'D', 'A'],
+    ['ArrowLeft', 'A', 'D'],
+    ['ArrowUp', 'C', 'B'],
+  ])('%s from %s chooses %s; other keys choose nothing', async (key, from, to) => {
+    const sent: string[] = [];
+    await render(<AnswerButtonBar optionCount={4} onChanged={(a) => sent.push(a)} vertical={false} currentAnswer={from} />);
+    const event = arrow(key);
+    await fireEvent(screen.getByTestId('answer.bar'), 'keyDown', event);
+    await fireEvent(screen.getByTestId('answer.bar'), 'keyDown', arrow('Home'));
+    expect(sent).toEqual([to]);
+    expect(event.preventDefault).toHaveBeenCalled();
+  });
+
+  it('names the group and each letter with the question when told it', async () => {
+    await render(<AnswerButtonBar optionCount={2} onChanged={() => {}} vertical={false} questionLabel="3. soru" />);
+    expect(screen.getByTestId('answer.bar').props.accessibilityLabel).toBe('3. soru');
+    expect(shownLetters()).toEqual(['3. soru, A', '3. soru, B']);
   });
 
   it('gives the tutorial key to the button of A only when asked', async () => {

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KivoPressable } from '@/components/pressable';
+import { useRovingFocus } from '@/components/roving_focus';
 import { solveQuestionAnswerButtonGlobalKey } from '@/components/tutorial_overlay';
+import { R } from '@/resource/r';
 import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
 
 import { AnswerButton, AnswerButtonModel } from './answer_button';
@@ -19,6 +21,8 @@ export interface AnswerButtonBarProps {
   useTutorialKey?: boolean;
   /** The question's answer now; empty or absent for none. */
   currentAnswer?: string;
+  /** Read before each letter and as the group's name ("3. soru"), where several bars share a screen. */
+  questionLabel?: string;
 }
 
 /** The first `optionCount` answer letters (all eight at most). */
@@ -26,7 +30,10 @@ export function answerLetters(optionCount: number): string[] {
   return Constant.answerLetters.slice(0, Math.max(0, Math.min(Constant.answerLetters.length, Math.trunc(optionCount))));
 }
 
-/** The letter buttons of a multiple-choice question; the owner keeps the answer and draws the bar again with it. */
+/**
+ * The letter buttons of a multiple-choice question, a radio group: one Tab stop, the arrow keys choose the next or
+ * the previous letter. The owner keeps the answer and draws the bar again with it.
+ */
 export function AnswerButtonBar({
   buttonSize,
   optionCount,
@@ -34,20 +41,33 @@ export function AnswerButtonBar({
   vertical,
   useTutorialKey,
   currentAnswer,
+  questionLabel,
 }: AnswerButtonBarProps): React.ReactElement {
   const { colors } = useTheme();
   // Follows the question drawn now, so a five-option question after a four-option one offers "E".
   const letters = answerLetters(optionCount);
+  const chosen = letters.findIndex((l) => l === currentAnswer);
+  const roving = useRovingFocus(letters.length, chosen, 'radiogroup', (i) => onChanged(letters[i] ?? ''));
+  // react-native-web takes onKeyDown on a view; React Native's types do not declare it.
+  const keys = { onKeyDown: roving.onKeyDown } as object;
   return (
-    <View testID="answer.bar" style={[s.bar, vertical ? s.column : s.row]}>
-      {letters.map((letter) => (
+    <View
+      testID="answer.bar"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={questionLabel ?? R.string.myAnswer}
+      style={[s.bar, vertical ? s.column : s.row]}
+      {...keys}
+    >
+      {letters.map((letter, i) => (
         <KivoPressable
           key={letter}
-          ref={useTutorialKey && letter === Constant.answerLetters[0] ? solveQuestionAnswerButtonGlobalKey : undefined}
+          ref={roving.ref(i, useTutorialKey && i === 0 ? solveQuestionAnswerButtonGlobalKey : undefined)}
           testID={`answer.${letter}`}
-          accessibilityRole="button"
-          accessibilityLabel={letter}
-          accessibilityState={{ selected: letter === currentAnswer }}
+          accessibilityRole="radio"
+          accessibilityLabel={questionLabel ? `${questionLabel}, ${letter}` : letter}
+          aria-checked={letter === currentAnswer}
+          tabIndex={roving.tabIndex(i)}
+          onFocus={roving.onFocus(i)}
           android_ripple={{ color: toColor(withAlpha(colors.mainText, 0.2)), borderless: true }}
           style={({ pressed }) => (pressed ? s.pressed : null)}
           onPress={() => onChanged(letter === currentAnswer ? '' : letter)}

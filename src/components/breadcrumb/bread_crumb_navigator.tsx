@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KivoPressable } from '@/components/pressable';
+import { useSidewaysWheel } from '@/components/sideways_wheel';
 import type { TutorialTargetKey } from '@/components/tutorial_overlay';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { routeStack } from '@/service/navigation/app_navigator_observer';
@@ -53,6 +54,7 @@ export function BreadCrumbNavigator({ landscape = false, firstCrumbKey, ref }: B
   const { scale } = useTheme();
   const routes = useValue(routeStack);
   const list = useRef<ScrollView>(null);
+  useSidewaysWheel(list);
   const laidOut = useRef(false);
 
   useImperativeHandle(ref, () => ({

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
 
+import { KivoPressable } from '@/components/pressable';
 import { R } from '@/resource/r';
 import { toColor, useTheme, type Argb } from '@/resource/values/theme';
 
@@ -20,23 +21,27 @@ export interface QuestionIndexTileProps {
   numberSize: number;
   captionSize: number;
   onPress: () => void;
-  /** The tutorial's anchor, on the first tile. */
-  anchor?: React.Ref<View>;
+  /** The bar's keyboard stop: 0 on one tile, -1 on the others. */
+  tabIndex?: 0 | -1;
+  onFocus?: () => void;
+  tileRef?: React.Ref<View>;
 }
 
 /** One tile of a question index bar: the number with its captions, a button that shows the question. */
 export function QuestionIndexTile(props: QuestionIndexTileProps): React.ReactElement {
-  const { testID, number, captions, shown, width, height, radius, background, foreground, numberSize, captionSize, onPress, anchor } = props;
+  const { testID, number, captions, shown, width, height, radius, background, foreground, numberSize, captionSize, onPress } = props;
   const { text } = useTheme();
   const caption = text.boldCustomSizeAndColor(captionSize, foreground);
   return (
-    <Pressable
-      ref={anchor}
+    <KivoPressable
+      ref={props.tileRef}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={[`${R.string.question} ${number ?? ''}`, ...captions].join(', ')}
       // The web reads the shown question from aria-current; a button takes no selected state.
       {...({ 'aria-current': shown ? 'true' : undefined } as object)}
+      tabIndex={props.tabIndex}
+      onFocus={props.onFocus}
       onPress={onPress}
       style={({ pressed }) => [s.tile, { width, height, borderRadius: radius, backgroundColor: toColor(background) }, pressed ? s.pressed : null]}
     >
@@ -46,7 +51,7 @@ export function QuestionIndexTile(props: QuestionIndexTileProps): React.ReactEle
           {c}
         </Text>
       ))}
-    </Pressable>
+    </KivoPressable>
   );
 }
 

@@ -1,3 +1,4 @@
+import { R } from '@/resource/r';
 import type { Question } from '@/service/server/model/quiz/question';
 
 /** What the route hands over: the very question list, and a start that lies inside it. */
@@ -15,3 +16,7 @@ export function keepDigitalAnswers(questions: readonly Question[]): () => void {
     for (const { q, answer } of kept) q.oCevap = answer;
   };
 }
+
+/** Only a digital question gets the wide index button and its caption here; one marked open-ended gets neither. */
+export const isDigital = (q: Question): boolean => q.isDijital;
+export const digitalCaption = (q: Question): string[] => (q.isDijital ? [R.string.digitalQuestion] : []);

@@ -1,18 +1,14 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { AnswerButtonBar } from '@/components/answer_button_bar';
-import { BackgroundContainerUI } from '@/components/background_container';
 import { useBusyGuard, type BusyGuard } from '@/components/busy_guard';
-import { KivoFloatingDesc, KivoFloatingDescArrowSide } from '@/components/floating_desc/kivo_floating_desc';
 import { KivoButton, valueChangedButton } from '@/components/kivo_button';
-import { KivoZoomImage } from '@/components/kivo_zoom_image';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
-import { QuestionIndexTile } from '@/components/question_index_tile';
+import { QuestionPicture, SolvingIndexBar, SolvingLayout, SolvingPage } from '@/components/question_solving';
 import { useBlocListener, useBlocState, useOwnedBloc, useOwnedController } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { log } from '@/core/log';
@@ -38,11 +34,10 @@ import { tryOpen } from '@/service/routes/open_route';
 import type { ScreenProps } from '@/service/routes/route_table';
 import type { Question } from '@/service/server/model/quiz/question';
 import type { Quiz } from '@/service/server/model/quiz/quiz';
-import { shownNumber } from '@/service/utils/question_index';
 import { UserSingleton } from '@/service/utils/user_singleton';
 import { ToastType, Utils } from '@/service/utils/utils';
 
-import { hasLetterBar, isOpenEnded, isWideIndex } from './solve_question_in_app_logic';
+import { hasLetterBar, indexCaptions, isOpenEnded, isWideIndex } from './solve_question_in_app_logic';
 import type { SolveQuestionInAppRouteArgument } from './solve_question_in_app_routes';
 import { errorBoxSolveBackButtonGlobalKey, solveQuestionFinishButtonGlobalKey, solveQuestionGlobalKey } from './solve_question_in_app_tutorial_keys';
 
@@ -68,76 +63,6 @@ function useEveryBuild(effect: () => void): void {
   useEffect(() => {
     effect();
   });
-}
-
-interface IndexBarProps {
-  questions: Question[];
-  current: number;
-  landscape: boolean;
-  onSelect: (index: number) => void;
-  onFirstBuilt: () => void;
-  onBackBuilt: () => void;
-}
-
-function IndexBar({ questions, current, landscape, onSelect, onFirstBuilt, onBackBuilt }: IndexBarProps): React.ReactElement {
-  const { colors, scale, isDark } = useTheme();
-  useEveryBuild(onBackBuilt);
-  useEveryBuild(() => {
-    if (questions.length > 0) onFirstBuilt();
-  });
-  return (
-    <ScrollView horizontal testID="solve.indexBar" showsHorizontalScrollIndicator={false} contentContainerStyle={s.indexRow}>
-      <View ref={errorBoxSolveBackButtonGlobalKey}>{buildHeaderBackButton({ testID: 'solve.back' })}</View>
-      {questions.map((q, i) => {
-        const shown = i === current;
-        const wide = isWideIndex(q);
-        const width = landscape ? scale.h(wide ? 450 : 250) : scale.w(wide ? 300 : 150);
-        const height = landscape ? 60 : scale.h(120);
-        const background = shown ? colors.questionIndexCurrentBackground : isDark ? 0xff484848 : colors.questionIndexBackground;
-        const foreground = shown ? colors.white : isDark ? colors.white : colors.questionIndexText;
-        const captions = [q.isDijital ? R.string.digitalQuestion : null, q.isCevapMetin ? R.string.openEndedQuestion : null].filter(
-          (c): c is string => c !== null,
-        );
-        return (
-          <View key={`${q.id ?? i}-${i}`} style={{ paddingRight: landscape ? 10 : scale.w(20) }}>
-            <QuestionIndexTile
-              anchor={i === 0 ? solveQuestionGlobalKey : undefined}
-              testID={`solve.index.${i}`}
-              number={shownNumber(q)}
-              captions={captions}
-              shown={shown}
-              width={width}
-              height={height}
-              radius={scale.w(120)}
-              background={background}
-              foreground={foreground}
-              numberSize={landscape ? 30 : 55}
-              captionSize={landscape ? 12 : 25}
-              onPress={() => onSelect(i)}
-            />
-          </View>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
-function PictureFrame({ question }: { question: Question }): React.ReactElement {
-  const { scale } = useTheme();
-  return (
-    <View style={[s.frame, { borderRadius: scale.w(45), minHeight: Math.max(0, scale.height - scale.h(1100)) }]}>
-      <KivoZoomImage url={question.soruImageLink ?? ''} padRight accessibilityLabel={`${R.string.question} ${shownNumber(question) ?? ''}`} />
-    </View>
-  );
-}
-
-function QuestionImage({ question }: { question: Question }): React.ReactElement {
-  const { scale } = useTheme();
-  return (
-    <View testID="solve.picture" style={[s.white, { margin: scale.w(15) }]}>
-      <PictureFrame question={question} />
-    </View>
-  );
 }
 
 function WatchVideoButton({ landscape, onPress }: { landscape: boolean; onPress: () => void }): React.ReactElement {
@@ -183,6 +108,8 @@ interface QuestionAreaProps {
   landscape: boolean;
   likeDislike: LikeDislikeController;
   busy: BusyGuard;
+  /** The question was chosen on the bar: its tile takes the focus again. */
+  focusCurrent: boolean;
   onSelect: (index: number) => void;
   onAnswer: (answer: string) => void;
   onFinish: () => void;
@@ -191,22 +118,32 @@ interface QuestionAreaProps {
 }
 
 function QuestionArea(p: QuestionAreaProps): React.ReactElement {
-  const { scale, isDark } = useTheme();
+  const { isDark } = useTheme();
   const theme = useDarkTheme();
   const { question, landscape } = p;
+  const questions = p.quiz.sorular ?? [];
+  useEveryBuild(p.steps.backButton);
+  useEveryBuild(() => {
+    if (questions.length > 0) p.steps.answerButtons();
+  });
   useEveryBuild(p.steps.questionSwitch);
   useEveryBuild(p.steps.finishButton);
   const indexBar = (
-    <IndexBar
-      questions={p.quiz.sorular ?? []}
+    <SolvingIndexBar
+      prefix="solve"
+      questions={questions}
       current={p.current}
       landscape={landscape}
+      wide={isWideIndex}
+      captions={indexCaptions}
       onSelect={p.onSelect}
-      onFirstBuilt={p.steps.answerButtons}
-      onBackBuilt={p.steps.backButton}
+      backAnchor={errorBoxSolveBackButtonGlobalKey}
+      firstTileAnchor={solveQuestionGlobalKey}
+      // Each question is drawn anew from the bar's start: the chosen tile is brought into view and keeps the focus.
+      scroll="current"
+      focusCurrent={p.focusCurrent}
     />
   );
-  const row = <LikeDislike controller={p.likeDislike} mainAxisAlignment="center" darkIcons={isDark} />;
   const letters = hasLetterBar(question) ? (
     <AnswerButtonBar optionCount={question.cevapSecenek ?? 0} onChanged={p.onAnswer} vertical={landscape} useTutorialKey currentAnswer={p.answer} />
   ) : null;
@@ -215,39 +152,17 @@ function QuestionArea(p: QuestionAreaProps): React.ReactElement {
       {valueChangedButton(p.onFinish, p.busy, theme, landscape ? R.string.quizEndShort : R.string.quizEnd, { landscape })}
     </View>
   );
-  const video = isOpenEnded(question) ? <WatchVideoButton landscape={landscape} onPress={p.onVideo} /> : null;
-
-  if (landscape) {
-    return (
-      <View testID="solve.landscape" style={s.landscape}>
-        <ScrollView style={s.fill}>
-          <View style={{ marginVertical: 10 }}>{indexBar}</View>
-          {row}
-          <QuestionImage question={question} />
-          {video}
-        </ScrollView>
-        <View style={[s.side, { width: scale.w(150) > 80 ? scale.w(150) : 80 }]}>
-          <View style={{ height: 10 }} />
-          {finish}
-          {letters ? <View style={s.fill}>{letters}</View> : null}
-        </View>
-      </View>
-    );
-  }
   return (
-    <ScrollView testID="solve.portrait" style={s.fill}>
-      <View style={{ marginTop: scale.w(50), marginBottom: scale.w(30) }}>{indexBar}</View>
-      <QuestionImage question={question} />
-      {row}
-      <View style={{ height: scale.w(50) }} />
-      {video}
-      <View style={{ marginHorizontal: scale.w(45) }}>
-        {letters}
-        <View style={{ height: scale.w(50) }} />
-        {finish}
-      </View>
-      <View style={{ height: scale.w(50) }} />
-    </ScrollView>
+    <SolvingLayout
+      prefix="solve"
+      landscape={landscape}
+      indexBar={indexBar}
+      likeRow={<LikeDislike controller={p.likeDislike} mainAxisAlignment="center" darkIcons={isDark} />}
+      picture={<QuestionPicture question={question} testID="solve.picture" />}
+      extra={isOpenEnded(question) ? <WatchVideoButton landscape={landscape} onPress={p.onVideo} /> : null}
+      letters={letters}
+      finish={finish}
+    />
   );
 }
 
@@ -266,6 +181,7 @@ export function SolveQuestionInAppView({ argument }: ScreenProps<SolveQuestionIn
   );
   const state = useBlocState(test);
   const [current, setCurrent] = useState(0);
+  const [chosenOnBar, setChosenOnBar] = useState(false);
   const [, setRedraws] = useState(0);
   const redraw = useCallback(() => setRedraws((n) => n + 1), []);
   const busy = useBusyGuard();
@@ -329,6 +245,7 @@ export function SolveQuestionInAppView({ argument }: ScreenProps<SolveQuestionIn
 
   const onSelect = (index: number) => {
     setCurrent(index);
+    setChosenOnBar(true);
     test.add(new FetchQuestionByIndex(index));
   };
 
@@ -353,6 +270,7 @@ export function SolveQuestionInAppView({ argument }: ScreenProps<SolveQuestionIn
           question={state.question}
           quiz={state.quiz}
           current={current}
+          focusCurrent={chosenOnBar}
           answer={test.answerList[current]?.Ocevap ?? ''}
           landscape={scale.width > scale.height}
           likeDislike={likeDislike}
@@ -376,26 +294,12 @@ export function SolveQuestionInAppView({ argument }: ScreenProps<SolveQuestionIn
       );
   }
 
-  return (
-    <BackgroundContainerUI testID="solve.view">
-      <SafeAreaView style={s.fill} edges={['top', 'bottom', 'left', 'right']}>
-        <View style={s.fill}>
-          {area}
-          <KivoFloatingDesc text={R.string.switchQuestionsDesc} arrowSide={KivoFloatingDescArrowSide.right} top={0} />
-        </View>
-      </SafeAreaView>
-    </BackgroundContainerUI>
-  );
+  return <SolvingPage testID="solve.view">{area}</SolvingPage>;
 }
 
 const s = StyleSheet.create({
   fill: { flex: 1 },
   centreAll: { alignItems: 'center', justifyContent: 'center' },
-  indexRow: { flexDirection: 'row', alignItems: 'center' },
-  white: { backgroundColor: '#ffffff' },
-  frame: { backgroundColor: '#ffffff', overflow: 'hidden' },
-  landscape: { flex: 1, flexDirection: 'row' },
-  side: { paddingHorizontal: 10 },
   centre: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
 });

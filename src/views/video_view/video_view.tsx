@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
@@ -7,13 +7,13 @@ import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
 import { KivoWebView } from '@/components/kivo_web_view';
 import { KivoTutorialOverlay, TutorialType } from '@/components/tutorial_overlay';
-import { QuestionIndexTile } from '@/components/question_index_tile';
+import { QuestionIndexBar } from '@/components/question_index_tile';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { DeviceInfoToken } from '@/platform/device_info';
 import { imageSource } from '@/resource/images';
 import { R } from '@/resource/r';
-import { toColor, useTheme } from '@/resource/values/theme';
+import { toColor, useTheme, type Argb } from '@/resource/values/theme';
 import { FetchQuestionVideos, VideoBloc } from '@/service/bloc/video_bloc/video_bloc';
 import { VideoComponent, type VideoViewModel } from '@/service/bloc/video_bloc/video_view_model';
 import { AppNavigator } from '@/service/routes/navigator';
@@ -67,15 +67,6 @@ function PageLoadBar({ progress }: { progress: number }): React.ReactElement {
   );
 }
 
-// The selected tile is a shade deeper than the design's 0xff6c63ff, so its small caption reads at 4.5:1.
-const SELECTED = 0xff6158f5;
-
-const TILE_COLOURS: Record<TileClass, { light: [number, number]; dark: [number, number] }> = {
-  selected: { light: [SELECTED, 0xffffffff], dark: [SELECTED, 0xffffffff] },
-  playable: { light: [0xffeff1ff, 0xff2e388d], dark: [0xff484848, 0xffffffff] },
-  other: { light: [0xff686868, 0xffffffff], dark: [0xff686868, 0xffffffff] },
-};
-
 interface IndexBarProps {
   questions: Question[];
   selected: number;
@@ -85,47 +76,38 @@ interface IndexBarProps {
 }
 
 function IndexBar({ questions, selected, offset, onSelect }: IndexBarProps): React.ReactElement {
-  const { scale, isDark } = useTheme();
-  const bar = useRef<ScrollView>(null);
-  const x = scale.w(offset.x);
-  const scrollToOffset = useCallback(() => bar.current?.scrollTo({ x, animated: false }), [x]);
-  // Each computed offset scrolls once, when the tiles are there.
-  useEffect(scrollToOffset, [offset, scrollToOffset]);
+  const { colors, scale } = useTheme();
+  const looks: Record<TileClass, [Argb, Argb]> = {
+    selected: [colors.questionIndexCurrentBackground, colors.questionIndexCurrentText],
+    playable: [colors.questionIndexBackground, colors.questionIndexText],
+    other: [colors.questionIndexInactiveBackground, colors.white],
+  };
   return (
-    <ScrollView
-      ref={bar}
-      horizontal
+    <QuestionIndexBar
       testID="video.indexBar"
-      showsHorizontalScrollIndicator={false}
-      style={{ height: scale.w(120), flexGrow: 0 }}
-      onContentSizeChange={scrollToOffset}
-      contentContainerStyle={[s.indexRow, { paddingHorizontal: scale.w(50), columnGap: scale.w(20) }]}
-    >
-      {questions.map((q, i) => {
-        const kind = tileClass(q, i === selected);
-        const [background, foreground] = TILE_COLOURS[kind][isDark ? 'dark' : 'light'];
+      tileTestID={(i) => `video.tile.${i}`}
+      questions={questions}
+      current={selected}
+      look={(q, i) => {
+        const [background, foreground] = looks[tileClass(q, i === selected)];
         const wide = isWideTile(q);
-        const width = scale.w(wide ? 300 : 150);
-        const caption = wide ? (q.isCevapMetin ? R.string.openEndedQuestion : R.string.digitalQuestion) : null;
-        return (
-          <QuestionIndexTile
-            key={`${q.id ?? i}-${i}`}
-            testID={`video.tile.${i}`}
-            number={shownNumber(q)}
-            captions={caption ? [caption] : []}
-            shown={i === selected}
-            width={width}
-            height={scale.w(120)}
-            radius={scale.w(90)}
-            background={background}
-            foreground={foreground}
-            numberSize={55}
-            captionSize={25}
-            onPress={() => onSelect(i)}
-          />
-        );
-      })}
-    </ScrollView>
+        return {
+          width: scale.w(wide ? 300 : 150),
+          captions: wide ? [q.isCevapMetin ? R.string.openEndedQuestion : R.string.digitalQuestion] : [],
+          background,
+          foreground,
+        };
+      }}
+      tileHeight={scale.w(120)}
+      radius={scale.w(90)}
+      numberSize={55}
+      captionSize={25}
+      gap={scale.w(20)}
+      style={{ height: scale.w(120), flexGrow: 0 }}
+      contentStyle={{ paddingHorizontal: scale.w(50) }}
+      scroll={offset}
+      onSelect={onSelect}
+    />
   );
 }
 
@@ -290,5 +272,4 @@ const s = StyleSheet.create({
   centred: { textAlign: 'center' },
   track: { width: '100%', overflow: 'hidden' },
   runner: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  indexRow: { flexDirection: 'row', alignItems: 'center' },
 });

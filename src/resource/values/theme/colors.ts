@@ -57,7 +57,7 @@ const light = {
   quizCodeBoxBackground: 0xff6e87ff, // quiz-code box at the top of the branch list
   questionIndexBackground: 0xffeff1ff, // question index button
   questionIndexText: 0xff2e388d, // its number
-  questionIndexCurrentBackground: 0xff6c63ff, // index button of the current question
+  questionIndexCurrentBackground: 0xff675eff, // index button of the current question, in the three question bars: the design's 0xff6c63ff is 4.3:1 under white, this one of its hue 4.5:1
   questionIndexCurrentText: 0xffffffff, // its number
   searchHeaderBorder: 0xffd1d1d1, // bottom border of the book-search header
   divider: 0xffd8d8d8, // dividers and the handles of bottom sheets

@@ -1,0 +1,1 @@
+export { useSidewaysWheel } from './sideways_wheel';
