@@ -124,6 +124,8 @@ export function firstScriptReport(webRoot) {
   for (const script of pageScripts(webRoot)) {
     for (const m of modulesOfScript(path.join(webRoot, script))) modules.set(m.id, { ...m, script });
   }
+  // A page whose scripts read as no modules, or without the entry, is an export this check cannot read.
+  if (!modules.has(0)) throw new Error(`${webRoot}: no entry module found in the page's scripts`);
   // Every module some import() loads is a lazily loaded screen's (or library's); so is its folder's code.
   const lazyTargets = new Set();
   const allScripts = path.join(webRoot, '_expo/static/js/web');
