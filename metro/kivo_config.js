@@ -21,6 +21,9 @@ module.exports = function kivoMetroConfig(projectDir) {
     const options = await transformOptions(...args);
     return { ...options, transform: { ...options.transform, inlineRequires: true } };
   };
+  // The service locator finds a controller of the factory table by its class's name (classes stay classes on the
+  // web, and become named functions in the device bundles).
+  config.transformer.minifierConfig = { ...config.transformer.minifierConfig, keep_classnames: true, keep_fnames: true };
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = context.resolveRequest(context, moduleName, platform);
     if (resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)) {

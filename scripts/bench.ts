@@ -1,8 +1,13 @@
 // The first load of the web build (a fresh export served by the stand-in, loaded in Chromium until the sign-in
-// field shows), the cost of decoding two large answers through their models against plain JSON.parse, and the
-// 1,000-book library: its requests and first tile after the sign-in answer, and its scroll to the end.
-// Prints figures only; nothing here passes or fails. `npm run bench -- scroll signin` runs only those parts
-// (decoding, load, signin, scroll) against the last export.
+// field shows) beside a blank Expo web app with React Navigation (scripts/blank_app, served the same way; the runs
+// alternate, so both see the same machine load), Lighthouse's mobile figures of both, the cost of decoding two
+// large answers through their models against plain JSON.parse, and the 1,000-book library: its requests and first
+// tile after the sign-in answer, and its scroll to the end.
+// Prints figures and whether each target is met; nothing here passes or fails. `npm run bench -- scroll signin` runs only those parts
+// (decoding, load, lighthouse, signin, scroll) against the last export.
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+
 import { Books } from '../src/service/server/model/library/books';
 import { Quiz } from '../src/service/server/model/quiz/quiz';
 import { booksClass9 } from '../standin/fixtures/library';
@@ -11,12 +16,21 @@ import type { Browser } from 'playwright-core';
 
 import { startStandin } from '../standin/server';
 import { exportWeb } from './export_web.mjs';
-import { exportScripts, kb, launchBrowser, measureLoad, median, type Load } from './first_load';
+import { exportScripts, kb, launchBrowser, measureLoad, median, spread, type Load } from './first_load';
+
 import { measureScroll, measureSignIn, type ScrollFigures } from './library_scroll';
 
 // BENCH_WEB_ROOT measures another export (an older build, for a before-and-after).
 const WEB_ROOT = process.env.BENCH_WEB_ROOT ?? 'dist-bench';
+const BLANK_ROOT = process.env.BENCH_BLANK_ROOT ?? 'dist-bench-blank';
+const BLANK_TEXT = '[data-testid="blank.text"]';
 const LOADS = 7;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
+// What the first load is held to, against the blank app.
+const MAX_SCRIPT_RATIO = 1.75;
+const MAX_SHOWN_RATIO = 1.5;
+const MAX_BLOCKING_RATIO = 2;
+const MIN_SCORE = 80;
 // The splash shows its logo this long before the user check (USER_CHECK_DELAY_MS); it is not loading time.
 const SPLASH_WAIT_MS = 1000;
 const EMAIL_FIELD = '[data-testid="login.email.input"]';
@@ -30,40 +44,122 @@ const SIGN_IN_RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCROLL_RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const SCROLL_SLOWDOWN = 4;
 
-async function withBrowser(work: (browser: Browser, url: string) => Promise<void>): Promise<void> {
+interface Urls {
+  app: string;
+  blank: string;
+}
+
+async function withBrowser(work: (browser: Browser, urls: Urls) => Promise<void>): Promise<void> {
   const standin = await startStandin({ webRoot: WEB_ROOT });
+  const blank = await startStandin({ webRoot: BLANK_ROOT });
   const browser = await launchBrowser();
   try {
-    await work(browser, standin.url);
+    await work(browser, { app: standin.url, blank: blank.url });
   } finally {
     await browser.close();
+    await blank.close();
     await standin.close();
   }
 }
 
-async function firstLoad(browser: Browser, url: string): Promise<void> {
+interface LighthouseFigures {
+  score: number;
+  totalBlockingMs: number;
+  largestPaintMs: number;
+  firstPaintMs: number;
+}
+
+/** One Lighthouse run, in plain Node (scripts/lighthouse_run.mjs); this process keeps serving the page meanwhile. */
+async function runLighthouse(url: string): Promise<LighthouseFigures> {
+  const { stdout } = await promisify(execFile)('node', ['scripts/lighthouse_run.mjs', url], { maxBuffer: 16 * 1024 * 1024 });
+  return JSON.parse(stdout.trim().split('\n').at(-1) ?? '{}') as LighthouseFigures;
+}
+
+const met = (ok: boolean): string => (ok ? 'met' : 'NOT met');
+
+/** Runs both measurements `times` times, alternating, the order turned each round. */
+async function alternate(times: number, app: () => Promise<void>, blank: () => Promise<void>): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    if (i % 2) {
+      await blank();
+      await app();
+    } else {
+      await app();
+      await blank();
+    }
+  }
+}
+
+async function firstLoad(browser: Browser, urls: Urls): Promise<void> {
   const scripts = exportScripts(WEB_ROOT);
-  // One load first, so the server has compressed every file once.
-  await measureLoad(browser, url, WEB_ROOT, EMAIL_FIELD);
+  // One load of each first, so the server has compressed every file once.
+  await measureLoad(browser, urls.app, WEB_ROOT, EMAIL_FIELD);
+  await measureLoad(browser, urls.blank, BLANK_ROOT, BLANK_TEXT);
   const loads: Load[] = [];
-  for (let i = 0; i < LOADS; i++) loads.push(await measureLoad(browser, url, WEB_ROOT, EMAIL_FIELD));
-  const shown = median(loads.map((l) => l.shownMs));
-  const typical = loads.find((l) => l.shownMs === shown) ?? loads[0];
+  const blanks: Load[] = [];
+  await alternate(
+    LOADS,
+    async () => void loads.push(await measureLoad(browser, urls.app, WEB_ROOT, EMAIL_FIELD)),
+    async () => void blanks.push(await measureLoad(browser, urls.blank, BLANK_ROOT, BLANK_TEXT)),
+  );
+  const shownList = loads.map((l) => l.shownMs - SPLASH_WAIT_MS);
+  const shown = median(shownList);
+  const typical = loads.find((l) => l.shownMs - SPLASH_WAIT_MS === shown) ?? loads[0];
+  const blankShownList = blanks.map((l) => l.shownMs);
+  const blankShown = median(blankShownList);
+  const blankScript = blanks[0].script;
   console.log(
     `export: ${scripts.files} script files, ${kb(scripts.totalBytes)} in all; the first one ${kb(scripts.entryBytes)} ` +
       `— ${scripts.split ? 'split' : 'NOT split'}`,
   );
+  const scriptRatio = typical.script.gzip / blankScript.gzip;
   console.log(
-    `first-load JavaScript: ${typical.script.files} files, ${kb(typical.script.raw)} raw, ${kb(typical.script.gzip)} gzip`,
+    `first-load JavaScript: ${typical.script.files} files, ${kb(typical.script.raw)} raw, ${kb(typical.script.gzip)} gzip; ` +
+      `blank app ${kb(blankScript.raw)} raw, ${kb(blankScript.gzip)} gzip — ${scriptRatio.toFixed(2)} × ` +
+      `(at most ${MAX_SCRIPT_RATIO} ×: ${met(scriptRatio <= MAX_SCRIPT_RATIO)})`,
   );
   const kinds = Object.entries(typical.byKind).sort((a, b) => b[1].bytes - a[1].bytes);
   const total = kinds.reduce((sum, [, k]) => sum + k.bytes, 0);
   console.log(
     `first-load bytes as served: ${kb(total)} — ` + kinds.map(([kind, k]) => `${kind} ${kb(k.bytes)} (${k.files})`).join(', '),
   );
+  const ratios = loads.map((l, i) => (l.shownMs - SPLASH_WAIT_MS) / blanks[i].shownMs);
+  const shownRatio = shown / blankShown;
   console.log(
-    `sign-in field shown ${(shown - SPLASH_WAIT_MS).toFixed(0)} ms after navigation, the splash's ` +
-      `${SPLASH_WAIT_MS} ms wait taken off (median of ${LOADS} cold loads)`,
+    `sign-in field shown ${spread(shownList)} ms after navigation, the splash's ${SPLASH_WAIT_MS} ms wait taken off; ` +
+      `blank app's text ${spread(blankShownList)} ms — ${shownRatio.toFixed(2)} × (pairs ${Math.min(...ratios).toFixed(2)}–` +
+      `${Math.max(...ratios).toFixed(2)} ×; at most ${MAX_SHOWN_RATIO} ×: ${met(shownRatio <= MAX_SHOWN_RATIO)}) — medians ` +
+      `(ranges) of ${LOADS} alternating cold loads`,
+  );
+  // By phase: until the page's scripts have run, and from there until the field (the text) shows.
+  const scriptsRun = median(loads.map((l) => l.scriptsRunMs));
+  const blankScriptsRun = median(blanks.map((l) => l.scriptsRunMs));
+  console.log(
+    `  by phase: scripts run ${scriptsRun.toFixed(0)} ms (blank ${blankScriptsRun.toFixed(0)} ms), then ` +
+      `${(shown - scriptsRun).toFixed(0)} ms to the field, the wait taken off (blank ${(blankShown - blankScriptsRun).toFixed(0)} ms to its text)`,
+  );
+}
+
+async function lighthouseRuns(urls: Urls): Promise<void> {
+  const app: LighthouseFigures[] = [];
+  const blank: LighthouseFigures[] = [];
+  await alternate(
+    LIGHTHOUSE_RUNS,
+    async () => void app.push(await runLighthouse(`${urls.app}/`)),
+    async () => void blank.push(await runLighthouse(`${urls.blank}/`)),
+  );
+  const line = (name: string, runs: LighthouseFigures[]) =>
+    `${name}: score ${spread(runs.map((r) => r.score))}, total blocking time ${spread(runs.map((r) => r.totalBlockingMs))} ms, ` +
+    `largest contentful paint ${spread(runs.map((r) => r.largestPaintMs))} ms, first contentful paint ` +
+    `${spread(runs.map((r) => r.firstPaintMs))} ms`;
+  console.log(`Lighthouse (mobile), medians (ranges) of ${LIGHTHOUSE_RUNS} alternating runs:`);
+  console.log(`  ${line('app', app)}`);
+  console.log(`  ${line('blank app', blank)}`);
+  const blocking = median(app.map((r) => r.totalBlockingMs)) / Math.max(1, median(blank.map((r) => r.totalBlockingMs)));
+  const score = median(app.map((r) => r.score));
+  console.log(
+    `  total blocking time ${blocking.toFixed(2)} × the blank app's (at most ${MAX_BLOCKING_RATIO} ×: ` +
+      `${met(blocking <= MAX_BLOCKING_RATIO)}); score ${score} (at least ${MIN_SCORE}: ${met(score >= MIN_SCORE)})`,
   );
 }
 
@@ -145,7 +241,7 @@ function decoding(): void {
   console.log(`model decoding: at most ${TARGET_RATIO}× JSON.parse — ${met ? 'met' : 'NOT met'}`);
 }
 
-const PARTS = ['decoding', 'load', 'signin', 'scroll'] as const;
+const PARTS = ['decoding', 'load', 'lighthouse', 'signin', 'scroll'] as const;
 
 async function main(): Promise<void> {
   const asked = process.argv.slice(2);
@@ -154,12 +250,16 @@ async function main(): Promise<void> {
   const run = (part: (typeof PARTS)[number]) => asked.length === 0 || asked.includes(part);
   if (run('decoding')) decoding();
   // Only the whole bench makes a fresh export; a part alone measures the last one.
-  if (asked.length === 0) exportWeb(WEB_ROOT);
-  if (!run('load') && !run('signin') && !run('scroll')) return;
-  await withBrowser(async (browser, url) => {
-    if (run('load')) await firstLoad(browser, url);
-    if (run('signin')) await signIn(browser, url);
-    if (run('scroll')) await scroll(browser, url);
+  if (asked.length === 0) {
+    exportWeb(WEB_ROOT);
+    exportWeb(BLANK_ROOT, 'scripts/blank_app');
+  }
+  if (!run('load') && !run('lighthouse') && !run('signin') && !run('scroll')) return;
+  await withBrowser(async (browser, urls) => {
+    if (run('load')) await firstLoad(browser, urls);
+    if (run('lighthouse')) await lighthouseRuns(urls);
+    if (run('signin')) await signIn(browser, urls.app);
+    if (run('scroll')) await scroll(browser, urls.app);
   });
 }
 

@@ -31,6 +31,8 @@ export function exportScripts(webRoot: string): ExportScripts {
 export interface Load {
   /** Milliseconds from navigation start until the element was in the page and had a size. */
   shownMs: number;
+  /** Milliseconds from navigation start until the page's scripts had run (DOMContentLoaded's end). */
+  scriptsRunMs: number;
   /** Scripts fetched until then: bytes on disk and gzip-compressed (level 6, as hosts commonly serve). */
   script: { files: number; raw: number; gzip: number };
   /** Bytes on the wire (as served) by kind of resource, fetched until then. */
@@ -93,6 +95,9 @@ export async function measureLoad(browser: Browser, url: string, webRoot: string
     await page.goto(url);
     await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, { timeout: 30_000 });
     const shownMs = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+    const scriptsRunMs = await page.evaluate(
+      () => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd,
+    );
     // Only what had arrived by then belongs to the first load.
     const arrived = await page.evaluate(
       (shown) =>
@@ -120,7 +125,7 @@ export async function measureLoad(browser: Browser, url: string, webRoot: string
         script.gzip += zlib.gzipSync(body, { level: 6 }).length;
       }
     }
-    return { shownMs, script, byKind };
+    return { shownMs, scriptsRunMs, script, byKind };
   } finally {
     await context.close();
   }
@@ -130,5 +135,9 @@ export const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
+
+/** The median and the range of a list of runs, in whole units. */
+export const spread = (xs: number[], digits = 0): string =>
+  `${median(xs).toFixed(digits)} (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})`;
 
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;

@@ -66,6 +66,8 @@ try {
   broken = true;
 }
 if (exported) {
+  // Nothing that only later screens need in the scripts the page loads; names each module and its imports.
+  run('first script', 'node', ['scripts/first_script_check.mjs', process.env.E2E_WEB_ROOT ?? 'dist']);
   run('e2e', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${results}/e2e.json`,
   });

@@ -1,5 +1,5 @@
 import { zoomImageControllers as zoomImage } from '@/components/kivo_zoom_image/zoom_image_controllers';
-import type { FactoryRow } from '@/core/locator';
+import type { ControllerRow } from '@/core/locator';
 import { likeDislikeControllers as likeDislike } from '@/like_dislike/view/like_dislike_controllers';
 import { sharedControllers as shared } from '@/service/shared_controllers';
 import { bookDocumentsControllers as bookDocuments } from '@/views/book_documents_view/book_documents_controllers';
@@ -29,10 +29,11 @@ import { helpCenterControllers as helpCenter } from '@/views/help_center_view/he
 import { layoutToolsControllers as layoutTools } from '@/views/main_view/layout/layout_tools/layout_tools_controllers';
 
 /**
- * One factory per screen-level controller, in registration order; each folder declares its own rows. Each lookup
- * makes a new controller; whoever looked it up closes it.
+ * One factory per screen-level controller, in registration order; each folder declares its own rows. The rows name
+ * their classes, so the first script carries none: a controller's module loads with the screen that looks it up,
+ * and each lookup makes a new controller without arguments; whoever looked it up closes it.
  */
-export const controllerFactories: readonly FactoryRow[] = [
+export const controllerFactories: readonly ControllerRow[] = [
   splash.appVersion,
   shared.bookDetails,
   login.login,

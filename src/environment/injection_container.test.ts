@@ -50,17 +50,30 @@ describe('service locator init', () => {
     // The like/dislike row's controller comes after the screens' own.
     'LikeDislikeController',
   ];
-  const nameOf = (type: unknown) => (typeof type === 'function' ? type.name : (type as { key: string }).key);
-
-  it('registers the controller factories in their order, and each lookup makes a new controller', async () => {
+  it('registers the controller factories by name in their order; each row names the class its module declares', async () => {
     installFakePlatform({ platform: 'android' });
     await init();
-    expect(controllerFactories.map((row) => nameOf(row.type))).toEqual(registrationOrder);
-    for (const { type } of controllerFactories) expect(sl.get(type)).not.toBe(sl.get(type));
+    expect(controllerFactories.map((row) => row.name)).toEqual(registrationOrder);
+    for (const row of controllerFactories) {
+      const type = ((await import(row.module)) as Record<string, unknown>)[row.name];
+      expect([row.name, typeof type]).toEqual([row.name, 'function']);
+      const one = sl.get(type as new () => object);
+      expect(one).toBeInstanceOf(type);
+      expect(sl.get(type as new () => object)).not.toBe(one);
+    }
     const version = sl.get(AppVersionBloc);
     expect(version.state).toBeInstanceOf(AppVersionEmpty);
     expect(version.body).toEqual({ uygulamaId: '2' });
     await version.close();
+  });
+
+  it('finds no controller the table does not name, and takes no name twice', async () => {
+    installFakePlatform();
+    await init();
+    class UnlistedBloc {}
+    expect(sl.isRegistered(UnlistedBloc)).toBe(false);
+    expect(() => sl.get(UnlistedBloc)).toThrow('UnlistedBloc is not registered');
+    expect(() => sl.registerControllers([controllerFactories[0]])).toThrow('AppVersionBloc is already registered');
   });
 
   type Inert = AnnouncementBloc | FeaturedBooksBloc | PromotionalVideoBloc;

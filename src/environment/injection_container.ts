@@ -11,7 +11,7 @@ import { TokenSingleton } from '@/service/utils/token_singleton';
 import { controllerFactories } from './controller_factories';
 
 export async function init(): Promise<void> {
-  sl.registerFactories(controllerFactories);
+  sl.registerControllers(controllerFactories);
 
   // A failure here leaves the later objects unregistered; start-up goes on.
   try {

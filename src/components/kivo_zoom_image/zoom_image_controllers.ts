@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { ImageDownloaderBloc } from './bloc/image_downloader_bloc';
+import { controller } from '@/core/locator';
 
 export const zoomImageControllers = {
-  imageDownloader: factory(ImageDownloaderBloc, () => new ImageDownloaderBloc()),
+  imageDownloader: controller('ImageDownloaderBloc', '@/components/kivo_zoom_image/bloc/image_downloader_bloc'),
 };

@@ -1,1 +1,1 @@
-export { sl, token, factory, ServiceLocator, type FactoryRow, type Token, type NamedToken } from './locator';
+export { sl, token, controller, ServiceLocator, type ControllerRow, type Token, type NamedToken } from './locator';

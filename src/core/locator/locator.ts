@@ -11,14 +11,18 @@ export function token<T>(key: string): NamedToken<T> {
   return { key };
 }
 
-/** A factory as a screen folder declares it: the controller's type and how a new one is made. */
-export interface FactoryRow<T = unknown> {
-  readonly type: Token<T>;
-  readonly create: () => T;
+/**
+ * A controller of the factory table, named by its class. The table holds names only, so the first script carries
+ * no controller: a lookup with the class finds its row by the class's name and makes a new one without arguments.
+ */
+export interface ControllerRow {
+  readonly name: string;
+  /** The module that declares the class. */
+  readonly module: string;
 }
 
-export function factory<T>(type: Token<T>, create: () => T): FactoryRow<T> {
-  return { type, create };
+export function controller(name: string, module: string): ControllerRow {
+  return { name, module };
 }
 
 type Entry = { kind: 'factory'; create: () => unknown } | { kind: 'singleton'; value: unknown };
@@ -29,13 +33,18 @@ function nameOf(t: Token<unknown>): string {
 
 export class ServiceLocator {
   private readonly entries = new Map<unknown, Entry>();
+  private readonly controllers = new Map<string, ControllerRow>();
 
   registerFactory<T>(t: Token<T>, create: () => T): void {
     this.put(t, { kind: 'factory', create });
   }
 
-  registerFactories(rows: readonly FactoryRow[]): void {
-    for (const row of rows) this.registerFactory(row.type, row.create);
+  /** Rows in registration order; a name registered twice is an error. */
+  registerControllers(rows: readonly ControllerRow[]): void {
+    for (const row of rows) {
+      if (this.controllers.has(row.name)) throw new Error(`${row.name} is already registered`);
+      this.controllers.set(row.name, row);
+    }
   }
 
   registerSingleton<T>(t: Token<T>, value: T): void {
@@ -43,18 +52,28 @@ export class ServiceLocator {
   }
 
   isRegistered<T>(t: Token<T>): boolean {
-    return this.entries.has(t);
+    return this.entries.has(t) || this.controllerClass(t) !== undefined;
   }
 
   get<T>(t: Token<T>): T {
     const entry = this.entries.get(t);
-    if (!entry) throw new Error(`${nameOf(t)} is not registered in the service locator`);
+    if (!entry) {
+      const made = this.controllerClass(t);
+      if (made) return new made();
+      throw new Error(`${nameOf(t)} is not registered in the service locator`);
+    }
     return (entry.kind === 'factory' ? entry.create() : entry.value) as T;
   }
 
   /** Tests only: forget every registration. */
   reset(): void {
     this.entries.clear();
+    this.controllers.clear();
+  }
+
+  /** The class looked up, when the table names it: its name is kept in every build (see the bundler settings). */
+  private controllerClass<T>(t: Token<T>): (new () => T) | undefined {
+    return typeof t === 'function' && this.controllers.has(t.name) ? (t as unknown as new () => T) : undefined;
   }
 
   private put(t: Token<unknown>, entry: Entry): void {

@@ -1,8 +1,6 @@
-import { factory } from '@/core/locator';
-
-import { LikeDislikeController } from './like_dislike_controller';
+import { controller } from '@/core/locator';
 
 /** The row's controller: every screen with a like/dislike row looks up one of its own. */
 export const likeDislikeControllers = {
-  likeDislike: factory(LikeDislikeController, () => new LikeDislikeController()),
+  likeDislike: controller('LikeDislikeController', '@/like_dislike/view/like_dislike_controller'),
 };

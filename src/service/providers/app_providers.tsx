@@ -3,7 +3,7 @@ import React, { createContext, useContext, useEffect, useState } from 'react';
 import { useNotifier, type ChangeNotifier } from '@/core/observable';
 
 import { BasketProvider } from './basket_provider';
-import { PaymentProvider } from './payment_provider';
+import type { PaymentProvider } from './payment_provider';
 
 /** Makes its object at the first read and keeps it until the root goes. */
 class LazyHolder<T extends object> {
@@ -23,13 +23,27 @@ class LazyHolder<T extends object> {
   }
 }
 
+// The checkout state's code comes with the screens that use it (their routes load it), not with the first script.
+let makePaymentProvider: (() => PaymentProvider) | undefined;
+
+/** Loads the checkout state's code; the basket and payment routes wait for it with their screens. */
+export async function loadPaymentProvider(): Promise<void> {
+  const { PaymentProvider: Provider } = await import('./payment_provider');
+  makePaymentProvider ??= () => new Provider();
+}
+
+function newPaymentProvider(): PaymentProvider {
+  if (!makePaymentProvider) throw new Error('PaymentProvider is read before its screen loaded it');
+  return makePaymentProvider();
+}
+
 const BasketContext = createContext<LazyHolder<BasketProvider> | null>(null);
 const PaymentContext = createContext<LazyHolder<PaymentProvider> | null>(null);
 
 /** Provides the app-wide basket and checkout state; each is made when a screen first asks for it. */
 export function AppProviders({ children }: { children: React.ReactNode }): React.ReactElement {
   const [basket] = useState(() => new LazyHolder(() => new BasketProvider()));
-  const [payment] = useState(() => new LazyHolder(() => new PaymentProvider()));
+  const [payment] = useState(() => new LazyHolder(newPaymentProvider));
   useEffect(
     () => () => {
       basket.dispose();

@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { BookDocumentsBloc } from './bloc/book_documents_bloc';
+import { controller } from '@/core/locator';
 
 export const bookDocumentsControllers = {
-  bookDocuments: factory(BookDocumentsBloc, () => new BookDocumentsBloc()),
+  bookDocuments: controller('BookDocumentsBloc', '@/views/book_documents_view/bloc/book_documents_bloc'),
 };

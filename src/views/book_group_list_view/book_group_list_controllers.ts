@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { BookGroupBloc } from './bloc/book_group_bloc';
+import { controller } from '@/core/locator';
 
 export const bookGroupListControllers = {
-  bookGroup: factory(BookGroupBloc, () => new BookGroupBloc()),
+  bookGroup: controller('BookGroupBloc', '@/views/book_group_list_view/bloc/book_group_bloc'),
 };

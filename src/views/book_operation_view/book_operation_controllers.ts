@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { SalesUrlBloc } from './bloc/sales_url_bloc';
+import { controller } from '@/core/locator';
 
 export const bookOperationControllers = {
-  salesUrl: factory(SalesUrlBloc, () => new SalesUrlBloc()),
+  salesUrl: controller('SalesUrlBloc', '@/views/book_operation_view/bloc/sales_url_bloc'),
 };

@@ -1,11 +1,7 @@
-import { factory } from '@/core/locator';
-
-import { BookQuizBloc } from './bloc/book_quiz_bloc';
-import { DeleteQuizBloc } from './bloc/delete_quiz_bloc';
-import { TestQuestionBloc } from './bloc/test_question_bloc';
+import { controller } from '@/core/locator';
 
 export const bookQuizListControllers = {
-  bookQuiz: factory(BookQuizBloc, () => new BookQuizBloc()),
-  deleteQuiz: factory(DeleteQuizBloc, () => new DeleteQuizBloc()),
-  testQuestion: factory(TestQuestionBloc, () => new TestQuestionBloc()),
+  bookQuiz: controller('BookQuizBloc', '@/views/book_quiz_list_view/bloc/book_quiz_bloc'),
+  deleteQuiz: controller('DeleteQuizBloc', '@/views/book_quiz_list_view/bloc/delete_quiz_bloc'),
+  testQuestion: controller('TestQuestionBloc', '@/views/book_quiz_list_view/bloc/test_question_bloc'),
 };

@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { BookSearchBloc } from './bloc/book_search_bloc';
+import { controller } from '@/core/locator';
 
 export const bookSearchControllers = {
-  bookSearch: factory(BookSearchBloc, () => new BookSearchBloc()),
+  bookSearch: controller('BookSearchBloc', '@/views/book_search_view/bloc/book_search_bloc'),
 };

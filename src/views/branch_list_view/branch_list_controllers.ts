@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { BookBranchesBloc } from './bloc/book_branches_bloc';
+import { controller } from '@/core/locator';
 
 export const branchListControllers = {
-  bookBranches: factory(BookBranchesBloc, () => new BookBranchesBloc()),
+  bookBranches: controller('BookBranchesBloc', '@/views/branch_list_view/bloc/book_branches_bloc'),
 };

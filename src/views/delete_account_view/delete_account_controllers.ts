@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { DeleteAccountBloc } from './bloc/delete_account_bloc';
+import { controller } from '@/core/locator';
 
 export const deleteAccountControllers = {
-  deleteAccount: factory(DeleteAccountBloc, () => new DeleteAccountBloc()),
+  deleteAccount: controller('DeleteAccountBloc', '@/views/delete_account_view/bloc/delete_account_bloc'),
 };

@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { ForgotPasswordBloc } from './bloc/forgot_password_bloc';
+import { controller } from '@/core/locator';
 
 export const forgotPasswordControllers = {
-  forgotPassword: factory(ForgotPasswordBloc, () => new ForgotPasswordBloc()),
+  forgotPassword: controller('ForgotPasswordBloc', '@/views/forgot_password_view/bloc/forgot_password_bloc'),
 };

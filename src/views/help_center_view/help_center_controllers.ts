@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { HelpSubjectsBloc } from './bloc/help_subjects_bloc';
+import { controller } from '@/core/locator';
 
 export const helpCenterControllers = {
-  helpSubjects: factory(HelpSubjectsBloc, () => new HelpSubjectsBloc()),
+  helpSubjects: controller('HelpSubjectsBloc', '@/views/help_center_view/bloc/help_subjects_bloc'),
 };

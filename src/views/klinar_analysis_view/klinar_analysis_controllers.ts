@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { KlinarAnalysisBloc } from './bloc/klinar_analysis_bloc';
+import { controller } from '@/core/locator';
 
 export const klinarAnalysisControllers = {
-  klinarAnalysis: factory(KlinarAnalysisBloc, () => new KlinarAnalysisBloc()),
+  klinarAnalysis: controller('KlinarAnalysisBloc', '@/views/klinar_analysis_view/bloc/klinar_analysis_bloc'),
 };

@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { PasswordChangeBloc } from './bloc/password_change_bloc';
+import { controller } from '@/core/locator';
 
 export const passwordChangeControllers = {
-  passwordChange: factory(PasswordChangeBloc, () => new PasswordChangeBloc()),
+  passwordChange: controller('PasswordChangeBloc', '@/views/password_change_view/bloc/password_change_bloc'),
 };

@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { SaveTestResultBloc } from './bloc/save_test_result_bloc/save_test_result_bloc';
+import { controller } from '@/core/locator';
 
 export const resultTestControllers = {
-  saveTestResult: factory(SaveTestResultBloc, () => new SaveTestResultBloc()),
+  saveTestResult: controller('SaveTestResultBloc', '@/views/result_test_view/bloc/save_test_result_bloc/save_test_result_bloc'),
 };

@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { ShopBloc } from './bloc/shop_bloc';
+import { controller } from '@/core/locator';
 
 export const shopListControllers = {
-  shop: factory(ShopBloc, () => new ShopBloc()),
+  shop: controller('ShopBloc', '@/views/shop_list_view/bloc/shop_bloc'),
 };

@@ -1,10 +1,7 @@
-import { factory } from '@/core/locator';
-
-import { AppVersionBloc } from './bloc/app_version_bloc';
-import { UserInfoBloc } from './bloc/user_info_bloc';
+import { controller } from '@/core/locator';
 
 // The splash is the stack's first screen, not a route of the table.
 export const splashControllers = {
-  appVersion: factory(AppVersionBloc, () => new AppVersionBloc()),
-  userInfo: factory(UserInfoBloc, () => new UserInfoBloc()),
+  appVersion: controller('AppVersionBloc', '@/views/splash_view/bloc/app_version_bloc'),
+  userInfo: controller('UserInfoBloc', '@/views/splash_view/bloc/user_info_bloc'),
 };

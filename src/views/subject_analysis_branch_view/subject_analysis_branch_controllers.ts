@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { SubjectAnalysisBranchBloc } from './bloc/subject_analysis_branch_bloc';
+import { controller } from '@/core/locator';
 
 export const subjectAnalysisBranchControllers = {
-  subjectAnalysisBranch: factory(SubjectAnalysisBranchBloc, () => new SubjectAnalysisBranchBloc()),
+  subjectAnalysisBranch: controller('SubjectAnalysisBranchBloc', '@/views/subject_analysis_branch_view/bloc/subject_analysis_branch_bloc'),
 };

@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { SubjectAnalysisBloc } from './bloc/subject_analysis_bloc';
+import { controller } from '@/core/locator';
 
 export const subjectAnalysisControllers = {
-  subjectAnalysis: factory(SubjectAnalysisBloc, () => new SubjectAnalysisBloc()),
+  subjectAnalysis: controller('SubjectAnalysisBloc', '@/views/subject_analysis_view/bloc/subject_analysis_bloc'),
 };

@@ -1,3 +1,4 @@
+import { loadPaymentProvider } from '@/service/providers/app_providers';
 import { fixedTitle, routeRow } from '@/service/routes/route_table';
 
 declare module '@/service/routes/route_table' {
@@ -12,6 +13,6 @@ export const basketRoutes = {
     needsArgument: false,
     shop: true,
     title: fixedTitle('Sepetim'),
-    load: async () => (await import('./basket_view')).BasketViewController,
+    load: async () => (await Promise.all([import('./basket_view'), loadPaymentProvider()]))[0].BasketViewController,
   }),
 };

@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { OrderDetailBloc } from './bloc/order_detail_bloc';
+import { controller } from '@/core/locator';
 
 export const orderDetailControllers = {
-  orderDetail: factory(OrderDetailBloc, () => new OrderDetailBloc()),
+  orderDetail: controller('OrderDetailBloc', '@/views/e-commerce/order_detail_view/bloc/order_detail_bloc'),
 };

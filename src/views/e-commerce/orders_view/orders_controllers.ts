@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { OrdersBloc } from './bloc/orders_bloc';
+import { controller } from '@/core/locator';
 
 export const ordersControllers = {
-  orders: factory(OrdersBloc, () => new OrdersBloc()),
+  orders: controller('OrdersBloc', '@/views/e-commerce/orders_view/bloc/orders_bloc'),
 };

@@ -1,11 +1,7 @@
-import { factory } from '@/core/locator';
-
-import { AddressesBloc } from './bloc/addresses_bloc';
-import { PaymentViewControllBloc } from './bloc/payment_view_controll_bloc';
-import { ShippingInfoBloc } from './bloc/shipping_info_bloc';
+import { controller } from '@/core/locator';
 
 export const paymentControllers = {
-  paymentViewControll: factory(PaymentViewControllBloc, () => new PaymentViewControllBloc()),
-  shippingInfo: factory(ShippingInfoBloc, () => new ShippingInfoBloc()),
-  addresses: factory(AddressesBloc, () => new AddressesBloc()),
+  paymentViewControll: controller('PaymentViewControllBloc', '@/views/e-commerce/payment_view/bloc/payment_view_controll_bloc'),
+  shippingInfo: controller('ShippingInfoBloc', '@/views/e-commerce/payment_view/bloc/shipping_info_bloc'),
+  addresses: controller('AddressesBloc', '@/views/e-commerce/payment_view/bloc/addresses_bloc'),
 };

@@ -1,3 +1,4 @@
+import { loadPaymentProvider } from '@/service/providers/app_providers';
 import { fixedTitle, routeRow } from '@/service/routes/route_table';
 
 declare module '@/service/routes/route_table' {
@@ -12,6 +13,6 @@ export const paymentRoutes = {
     needsArgument: false,
     shop: true,
     title: fixedTitle('Ödeme'),
-    load: async () => (await import('./payment_view')).PaymentView,
+    load: async () => (await Promise.all([import('./payment_view'), loadPaymentProvider()]))[0].PaymentView,
   }),
 };

@@ -1,7 +1,5 @@
-import { factory } from '@/core/locator';
-
-import { ErrorBoxBloc } from './bloc/error_box_bloc/error_box_bloc';
+import { controller } from '@/core/locator';
 
 export const layoutErrorBoxControllers = {
-  errorBox: factory(ErrorBoxBloc, () => new ErrorBoxBloc()),
+  errorBox: controller('ErrorBoxBloc', '@/views/main_view/layout/layout_error_box/bloc/error_box_bloc/error_box_bloc'),
 };

@@ -1,12 +1,8 @@
-import { factory } from '@/core/locator';
-
-import { AnnouncementBloc } from './bloc/announcement_bloc';
-import { FeaturedBooksBloc } from './bloc/featured_books_bloc';
-import { PromotionalVideoBloc } from './bloc/promotional_video_bloc';
+import { controller } from '@/core/locator';
 
 /** The Klinar tab's controllers that hold no data of their own yet. */
 export const layoutKlinarControllers = {
-  announcement: factory(AnnouncementBloc, () => new AnnouncementBloc()),
-  featuredBooks: factory(FeaturedBooksBloc, () => new FeaturedBooksBloc()),
-  promotionalVideo: factory(PromotionalVideoBloc, () => new PromotionalVideoBloc()),
+  announcement: controller('AnnouncementBloc', '@/views/main_view/layout/layout_klinar/bloc/announcement_bloc'),
+  featuredBooks: controller('FeaturedBooksBloc', '@/views/main_view/layout/layout_klinar/bloc/featured_books_bloc'),
+  promotionalVideo: controller('PromotionalVideoBloc', '@/views/main_view/layout/layout_klinar/bloc/promotional_video_bloc'),
 };

@@ -1,8 +1,6 @@
-import { factory } from '@/core/locator';
-
-import { OpticalFormReadBloc } from './bloc/optical_form_read_bloc/optical_form_read_bloc';
+import { controller } from '@/core/locator';
 
 /** The tools tab's own controller; its video controller is the shared one. */
 export const layoutToolsControllers = {
-  opticalFormRead: factory(OpticalFormReadBloc, () => new OpticalFormReadBloc()),
+  opticalFormRead: controller('OpticalFormReadBloc', '@/views/main_view/layout/layout_tools/bloc/optical_form_read_bloc/optical_form_read_bloc'),
 };

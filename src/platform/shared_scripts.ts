@@ -1,0 +1,2 @@
+/** The device bundles come in one file: there is no shared file to fetch. */
+export function fetchSharedScriptsWithLazyOnes(): void {}
