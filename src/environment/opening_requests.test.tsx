@@ -13,7 +13,7 @@ import type { RouteName } from '@/service/routes/route_table';
 import { Question } from '@/service/server/model/quiz/question';
 import { User } from '@/service/server/model/user';
 import { UserSingleton } from '@/service/utils/user_singleton';
-import { usePaymentProvider } from '@/service/providers/app_providers';
+import { loadPaymentProvider, usePaymentProvider } from '@/service/providers/app_providers';
 import { Order } from '@/service/server/model/order/order';
 import { ToastType } from '@/service/utils/utils';
 import { LayoutErrorBox } from '@/views/main_view/layout/layout_error_box/layout_error_box';
@@ -92,6 +92,9 @@ function resultOf(testID: number): Record<string, unknown> {
   const list = questions(testID);
   return { routeName: 'Kümeler - Test 1', question: list, transaction: 'TestQuiz', params: { yayinID: 4501, testID, bransKod: '12', konuKod: 1201 } };
 }
+
+// The checkout's state comes with its screens' code, which the test's stand-in checkout does not load.
+beforeAll(() => loadPaymentProvider());
 
 beforeEach(async () => {
   realHttp();
