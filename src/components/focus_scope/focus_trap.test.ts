@@ -25,7 +25,8 @@ describe('trapFocus', () => {
     const { opener, sheet, first, last } = page();
     opener.focus();
     const release = trapFocus(sheet);
-    expect(document.activeElement).toBe(first);
+    // No title and no field: the named dialog itself holds the focus, so no control acts on the next key.
+    expect(document.activeElement).toBe(sheet);
     expect(press('Tab', true).defaultPrevented).toBe(true);
     expect(document.activeElement).toBe(last);
     expect(press('Tab').defaultPrevented).toBe(true);
@@ -37,10 +38,10 @@ describe('trapFocus', () => {
   });
 
   it('a focus that lands behind the overlay comes back into it', () => {
-    const { under, sheet, first } = page();
+    const { under, sheet } = page();
     const release = trapFocus(sheet);
     under.focus();
-    expect(document.activeElement).toBe(first);
+    expect(document.activeElement).toBe(sheet);
     release();
   });
 
@@ -65,6 +66,38 @@ describe('trapFocus', () => {
     expect(below).toHaveBeenCalledTimes(1);
     releaseBelow();
     expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    ['its title, not the close control above it', '<button>Kapat</button><div role="heading" id="start">Filtre</div><button>Uygula</button>'],
+    ['its first field', '<button>Kapat</button><p>Şifrenizi girin</p><input id="start"><button>Sil</button>'],
+    ['a control first where it has no name, title or field', '<button id="start">Tamam</button><button>Kapat</button>'],
+  ])('an overlay starts at %s', (_name, html) => {
+    document.body.innerHTML = `<button id="opener">Aç</button><div id="box">${html}</div>`;
+    const release = trapFocus(document.getElementById('box') as HTMLElement);
+    expect(document.activeElement?.id).toBe('start');
+    // A title holds the focus without becoming a Tab stop.
+    expect(document.activeElement?.getAttribute('tabindex') ?? '-1').not.toBe('0');
+    release();
+  });
+
+  it('the key press that opened an overlay does not act inside it; the next press does', () => {
+    const { opener, sheet } = page();
+    opener.focus();
+    const acted: string[] = [];
+    sheet.addEventListener('keydown', (e) => acted.push(`down ${e.key}${e.repeat ? ' repeat' : ''}`));
+    sheet.addEventListener('keyup', (e) => acted.push(`up ${e.key}`));
+    const send = (type: string, key: string, repeat = false) =>
+      (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent(type, { key, repeat, bubbles: true, cancelable: true }));
+    send('keydown', 'Enter');
+    const release = trapFocus(sheet);
+    send('keydown', 'Enter', true);
+    send('keyup', 'Enter');
+    expect(acted).toEqual([]);
+    send('keydown', 'Enter');
+    send('keyup', 'Enter');
+    expect(acted).toEqual(['down Enter', 'up Enter']);
+    release();
   });
 
   it('an overlay without controls takes the focus itself, and Escape without a handler is left alone', () => {

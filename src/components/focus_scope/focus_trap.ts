@@ -1,6 +1,4 @@
-/** What a keyboard reaches with Tab: the browser's own controls and anything with a tab index of 0 or more. */
-const TABBABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+import { focusElement, startOf, tabbables } from './focus_order';
 
 export interface FocusTrapOptions {
   /** Escape closes the overlay where a tap beside it or a drag would; without it Escape does nothing here. */
@@ -10,35 +8,53 @@ export interface FocusTrapOptions {
 interface Trap {
   container: HTMLElement;
   options: FocusTrapOptions;
+  /** The keys held down when the overlay opened: the rest of that press (its repeats, its release) is not for it. */
+  opening: Set<string>;
 }
 
 // Overlays open over one another; only the top one holds the keys.
 const traps: Trap[] = [];
 
-function tabbables(container: HTMLElement): HTMLElement[] {
-  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
-    (el) => el.tabIndex >= 0 && el.getAttribute('aria-disabled') !== 'true' && !el.closest('[aria-hidden="true"]'),
-  );
+// The keys down right now, so an overlay opened by a key press knows which press opened it.
+const held = new Set<string>();
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', (event) => held.add(event.key), true);
+  document.addEventListener('keyup', (event) => held.delete(event.key), true);
+  // A key let go outside the page sends no release.
+  window.addEventListener('blur', () => held.clear());
 }
 
-function focusInside(container: HTMLElement, last = false): void {
-  const list = tabbables(container);
-  const target = last ? list[list.length - 1] : list[0];
-  if (target) target.focus();
+/**
+ * Where the focus goes when an overlay opens: its title or first field (as the dialog pattern has it, so a
+ * close control at its top is not pressed by the next Enter), else the overlay itself when it carries a name,
+ * else its first control.
+ */
+function focusStart(container: HTMLElement): void {
+  const named = container.hasAttribute('aria-label') || container.hasAttribute('aria-labelledby');
+  const target = startOf(container) ?? (named ? undefined : tabbables(container)[0]);
+  if (target) focusElement(target);
   else {
-    // No control: the overlay itself (its name is read) takes the focus.
     if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
-    container.focus();
+    container.focus({ preventScroll: true });
   }
+}
+
+function swallow(event: Event): void {
+  event.preventDefault();
+  event.stopPropagation();
 }
 
 function onKeyDown(event: KeyboardEvent): void {
   const top = traps[traps.length - 1];
   if (!top) return;
+  if (top.opening.has(event.key)) {
+    // The key that opened the overlay, still held: it repeats, and acts on nothing inside.
+    if (event.repeat) return swallow(event);
+    top.opening.delete(event.key);
+  }
   if (event.key === 'Escape') {
     if (!top.options.onEscape) return;
-    event.preventDefault();
-    event.stopPropagation();
+    swallow(event);
     top.options.onEscape();
     return;
   }
@@ -48,7 +64,7 @@ function onKeyDown(event: KeyboardEvent): void {
   const inside = !!active && top.container.contains(active);
   if (list.length === 0) {
     event.preventDefault();
-    focusInside(top.container);
+    focusStart(top.container);
     return;
   }
   const first = list[0];
@@ -65,29 +81,36 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+function onKeyUp(event: KeyboardEvent): void {
+  const top = traps[traps.length - 1];
+  if (!top?.opening.delete(event.key)) return;
+  swallow(event);
+}
+
 // A pointer press outside the top overlay would leave the focus behind it; a focus that lands there comes back.
 function onFocusIn(event: FocusEvent): void {
   const top = traps[traps.length - 1];
   const target = event.target as Node | null;
   if (!top || !target || top.container.contains(target)) return;
   if (traps.some((t) => t.container.contains(target))) return;
-  focusInside(top.container);
+  focusStart(top.container);
 }
 
 /**
- * Makes the container modal for the keyboard: the focus moves into it (its first control, else the container),
- * Tab and Shift+Tab go round inside it, Escape calls `onEscape`. The returned release gives the focus back to
- * the element that had it before, when that is still on the page.
+ * Makes the container modal for the keyboard: the focus moves to its start (see `focusStart`), Tab and
+ * Shift+Tab go round inside it, Escape calls `onEscape`, and the key press that opened it does not reach it.
+ * The returned release gives the focus back to the element that had it before, when that is still on the page.
  */
 export function trapFocus(container: HTMLElement, options: FocusTrapOptions = {}): () => void {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const trap: Trap = { container, options };
+  const trap: Trap = { container, options, opening: new Set(held) };
   if (traps.length === 0) {
     document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('keyup', onKeyUp, true);
     document.addEventListener('focusin', onFocusIn, true);
   }
   traps.push(trap);
-  focusInside(container);
+  focusStart(container);
   return () => {
     const at = traps.indexOf(trap);
     if (at < 0) return;
@@ -95,10 +118,11 @@ export function trapFocus(container: HTMLElement, options: FocusTrapOptions = {}
     traps.splice(at, 1);
     if (traps.length === 0) {
       document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('keyup', onKeyUp, true);
       document.removeEventListener('focusin', onFocusIn, true);
     }
     if (!wasTop) return;
-    if (opener && opener.isConnected && opener !== document.body) opener.focus();
-    else if (traps.length > 0) focusInside(traps[traps.length - 1].container);
+    if (opener && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+    else if (traps.length > 0) focusStart(traps[traps.length - 1].container);
   };
 }
