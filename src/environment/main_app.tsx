@@ -9,7 +9,7 @@ import { PermissionDialogHost } from '@/components/dialog_hosts/permission_dialo
 import { PushDialogHost } from '@/components/dialog_hosts/push_dialog_host';
 import { UpdateDialogHost } from '@/components/dialog_hosts/update_dialog_host';
 import { DialogHost } from '@/components/dialogs/dialog_host';
-import { ScreenFocusFrame } from '@/components/focus_scope';
+import { ScreenFocusFrame, useFocusTracking } from '@/components/focus_scope';
 import { NoticeHost, ProgressHost } from '@/components/notices';
 import { SideSheetHost } from '@/components/side_sheet';
 import { useOwnedBloc } from '@/core/bloc';
@@ -166,6 +166,7 @@ export function MainApp(): React.ReactElement {
   const [provider] = useState(() => new DarkThemeProvider());
   const [textsLoaded, setTextsLoaded] = useState(false);
   const locale = useMemo(() => resolveLocale(deviceLocale()), []);
+  useFocusTracking();
 
   useEffect(() => {
     let live = true;

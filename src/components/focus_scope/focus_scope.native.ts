@@ -10,3 +10,6 @@ export function useRovingFocus(_ref: RefObject<unknown>, _item: RovingItem): voi
 
 /** Phones' screen readers move to a new screen themselves. */
 export function useScreenFocus(_ref: RefObject<unknown>, _shown: boolean): void {}
+
+/** Nothing to follow without a keyboard focus. */
+export function useFocusTracking(): void {}

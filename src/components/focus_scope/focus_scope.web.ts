@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { trapFocus } from './focus_trap';
+import { trackKeysAndFocus, trapFocus } from './focus_trap';
 import { bindRovingFocus, type RovingItem } from './roving_focus';
-import { bindScreenFocus } from './screen_focus';
+import { bindScreenFocus, watchInteraction } from './screen_focus';
 
 /**
  * Holds the keyboard's focus inside an open overlay (a sheet, a dialog) while it is mounted and gives it back to
@@ -45,4 +45,12 @@ export function useScreenFocus(ref: RefObject<unknown>, shown: boolean): void {
   useEffect(() => {
     bound.current?.shown(shown);
   }, [shown]);
+}
+
+/** Starts following the keys and the focus that the overlays and screens opened later read; the app calls it once. */
+export function useFocusTracking(): void {
+  useEffect(() => {
+    trackKeysAndFocus();
+    watchInteraction();
+  }, []);
 }

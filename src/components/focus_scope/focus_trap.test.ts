@@ -100,6 +100,43 @@ describe('trapFocus', () => {
     release();
   });
 
+  it('an opener disabled while its overlay closes gets the focus back once it is enabled again', async () => {
+    const { opener, sheet } = page();
+    opener.focus();
+    const release = trapFocus(sheet);
+    opener.disabled = true;
+    release();
+    expect(document.activeElement).not.toBe(opener);
+    opener.disabled = false;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('an overlay opened after its opener dropped the focus (disabled while busy) gives the focus back to it', () => {
+    const { opener, sheet } = page();
+    opener.focus();
+    opener.disabled = true;
+    opener.blur();
+    const release = trapFocus(sheet);
+    opener.disabled = false;
+    release();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('an overlay opened over a progress indicator that closes first gives the focus to the control under both', () => {
+    const { opener, sheet } = page();
+    const progress = document.createElement('div');
+    progress.setAttribute('aria-label', 'Yükleniyor');
+    document.body.appendChild(progress);
+    opener.focus();
+    const releaseProgress = trapFocus(progress);
+    const releaseSheet = trapFocus(sheet);
+    releaseProgress();
+    progress.remove();
+    releaseSheet();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('an overlay without controls takes the focus itself, and Escape without a handler is left alone', () => {
     document.body.innerHTML = '<button id="opener">Aç</button><div id="box" aria-label="Yükleniyor"></div>';
     const box = document.getElementById('box') as HTMLElement;

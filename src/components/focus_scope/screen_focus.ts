@@ -5,7 +5,12 @@ const START_WAIT_MS = 5000;
 
 // The page's own first screen leaves the focus where a loaded page has it; only a screen the user opened takes it.
 let interacted = false;
-if (typeof document !== 'undefined') {
+let watching = false;
+
+/** Starts noting the user's first key or pointer press (the app starts it when it mounts). */
+export function watchInteraction(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
   const seen = () => (interacted = true);
   document.addEventListener('keydown', seen, true);
   document.addEventListener('pointerdown', seen, true);
@@ -31,6 +36,7 @@ const usable = (el: HTMLElement | undefined, screen: HTMLElement): el is HTMLEle
  * screen places the focus itself. Answers the `shown` setter and the release.
  */
 export function bindScreenFocus(screen: HTMLElement): { shown: (shown: boolean) => void; release: () => void } {
+  watchInteraction();
   let last: HTMLElement | undefined;
   let opened = false;
   let stopWaiting: (() => void) | undefined;
