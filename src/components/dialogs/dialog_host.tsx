@@ -1,6 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ModalLayer } from './modal_layer';
 import { OverlayStack, useOverlays, type OpenOverlay } from './overlay_stack';
@@ -38,7 +38,8 @@ export function showDialog<T>(options: DialogOptions, builder: (dialog: DialogHa
 }
 
 function Dialog({ dialog }: { dialog: OpenOverlay<DialogOptions> }): React.ReactElement {
-  const insets = useSafeAreaInsets();
+  // A bottom panel stands on the safe area's edge (none outside a provider, as in a lone host).
+  const insetBottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const progress = useRef(new Animated.Value(0)).current;
   const handle = useRef<DialogHandle<unknown>>({ close: (value) => dialogs.requestClose(dialog.id, value) }).current;
   const bottom = dialog.options.placement === 'bottom';
@@ -63,7 +64,7 @@ function Dialog({ dialog }: { dialog: OpenOverlay<DialogOptions> }): React.React
       active={!dialog.closing}
       onDismiss={() => handle.close()}
       barrierDismissible={dialog.options.barrierDismissible ?? true}
-      frameStyle={bottom ? [s.bottomFrame, { paddingBottom: insets.bottom }] : s.centreFrame}
+      frameStyle={bottom ? [s.bottomFrame, { paddingBottom: insetBottom }] : s.centreFrame}
       panelStyle={[bottom ? s.bottomPanel : s.centrePanel, { opacity: progress, transform: [{ translateY: rise }] }]}
     >
       {dialog.render(handle.close)}
