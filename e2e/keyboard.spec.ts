@@ -6,6 +6,7 @@ import { DENEME_SETI, MATEMATIK, openBookPage } from './book';
 import { openSignUp } from './accessibility';
 import { openCheckout } from './checkout';
 import { fillThreeDSecureCard } from './payment';
+import { openQuizList } from './quiz_list';
 import { openSolveInApp, showQuestion } from './solve';
 import { baseUrl, blockForeignHosts, expect, screenshot, signInBeforeLoad, test } from './support';
 
@@ -242,6 +243,18 @@ test.describe('the focus moves with the user', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('dislike.dialog')).toHaveCount(0);
     await expect(dislike).toBeFocused();
+  });
+
+  test('the congratulation dialog takes the focus at its title; Escape closes it and the result stays', async ({ page, request }) => {
+    await openQuizList(page, request);
+    await page.getByTestId('quizList.package.1.header').click();
+    await page.getByTestId('quizList.test.88061').click();
+    await page.getByTestId('quizSheet.seeResults').click();
+    await expect(page.getByRole('heading', { name: tr.congratulations })).toBeFocused();
+    expect(await focusedInside(page, 'result.congratsSheet')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('result.congrats')).toHaveCount(0);
+    await expect(page.getByTestId('result.view')).toBeVisible();
   });
 
   test('the bottom bar is one Tab stop; the arrows, Home and End move along it and Enter selects', async ({ page, request }) => {
