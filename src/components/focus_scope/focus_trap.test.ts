@@ -1,5 +1,8 @@
 /** @jest-environment jsdom */
-import { trapFocus } from './focus_trap';
+import { trackKeysAndFocus, trapFocus } from './focus_trap';
+
+// As the app does when it mounts, before any key press.
+beforeAll(() => trackKeysAndFocus());
 
 function page(): { opener: HTMLButtonElement; under: HTMLButtonElement; sheet: HTMLElement; first: HTMLElement; last: HTMLElement } {
   document.body.innerHTML = `
