@@ -342,6 +342,16 @@ export const DESK_SCREENS: DeskScreen[] = [
     },
   },
   {
+    name: 'test-result-congratulation',
+    async open(page, request) {
+      await openQuizList(page, request);
+      await page.getByTestId('quizList.package.1.header').click();
+      await page.getByTestId('quizList.test.88061').click();
+      await page.getByTestId('quizSheet.seeResults').click();
+      await expect(page.getByTestId('result.congrats')).toBeVisible();
+    },
+  },
+  {
     name: 'profile-form-dropdown-open',
     async open(page, request) {
       await openProfileTab(page, request);

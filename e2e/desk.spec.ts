@@ -93,13 +93,13 @@ test.describe('keyboard alone at 1280 × 800', () => {
     expect(logins).toEqual([{ email: student.email, parola: student.parola, remember: true, IsNotKivo: true }]);
     await expect(page).toHaveTitle('Kivo Yayınları');
 
-    // The bottom bar is a tab list: Tab reaches a tab, Enter and Space select it.
+    // The bottom bar is a tab list: the arrows reach a tab, Enter and Space select it.
     await page.getByTestId('navbar.tab.0').focus();
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('header.title')).toHaveText(tr.error_box);
     await expect(page.getByRole('tab', { name: tr.error_box })).toHaveAttribute('aria-selected', 'true');
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
     await page.keyboard.press('Space');
     await expect(page.getByTestId('header.title')).toHaveText(tr.tools);
 

@@ -4,6 +4,10 @@ import tr from '../assets/lang/tr.json';
 import { registerCode } from '../standin/fixtures/users';
 import { DENEME_SETI, MATEMATIK, openBookPage } from './book';
 import { openSignUp } from './accessibility';
+import { openCheckout } from './checkout';
+import { fillThreeDSecureCard } from './payment';
+import { openQuizList } from './quiz_list';
+import { openSolveInApp, showQuestion } from './solve';
 import { baseUrl, blockForeignHosts, expect, screenshot, signInBeforeLoad, test } from './support';
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
@@ -169,6 +173,114 @@ test.describe('sheets hold the focus', () => {
   });
 });
 
+test.describe('the focus moves with the user', () => {
+  test('a screen opened takes the focus at its start; going back gives it to the control that opened it', async ({ page, request }) => {
+    await signInBeforeLoad(page, request);
+    await page.goto('/');
+    const tile = page.getByTestId('library.grid').getByTestId('tile.open').filter({ hasText: MATEMATIK });
+    await expect(tile).toBeVisible();
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    const back = page.getByRole('button', { name: 'Geri' });
+    await expect(page.getByTestId('book.solve')).toBeVisible();
+    await expect(back).toBeFocused();
+
+    // One screen further and back again, by keys alone.
+    const solve = page.getByTestId('book.solve');
+    await solve.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('branches.row.12')).toBeVisible();
+    await expect(back).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('branches.row.12')).toHaveCount(0);
+    await expect(solve).toBeFocused();
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await expect(tile).toBeFocused();
+  });
+
+  test('a sheet opened by Enter starts at its own start and stays open on a second Enter', async ({ page, request }) => {
+    await openCheckout(page, request);
+    await fillThreeDSecureCard(page);
+    await page.getByTestId('checkout.pay').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('threeDSheet')).toBeVisible();
+    // The 3-D Secure sheet has no title or field of its own: the named sheet holds the focus, not its close button.
+    await expect(page.getByTestId('threeDSheet')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('threeDSheet')).toBeVisible();
+    expect(await focusedInside(page, 'threeDSheet')).toBe(true);
+    // "Hemen Al" is busy while the sheet shows; it has the focus again once it is free.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('threeDSheet')).toHaveCount(0);
+    await expect(page.getByTestId('checkout.pay')).toBeFocused();
+  });
+
+  test('the questionnaire dialog starts at its first question; the arrows choose in its radio group', async ({ page, request }) => {
+    await openSolveInApp(page, request);
+    await showQuestion(page, 1);
+    const dislike = page.getByTestId('likeDislike.dislike');
+    await dislike.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('dislike.dialog')).toBeVisible();
+    const title = page.getByRole('heading', { name: 'Bu soruyu neden beğenmediniz?' });
+    await expect(title).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('dislike.dialog')).toBeVisible();
+    // Four check boxes, then the radio group is one stop, at its first radio while none is chosen.
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Tab');
+    await expect(page.getByTestId('dislike.answer.21')).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByTestId('dislike.answer.22')).toBeFocused();
+    await expect(page.getByTestId('dislike.answer.22')).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByTestId('dislike.answer.23')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('dislike.answer.22')).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('dislike.send')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('dislike.dialog')).toHaveCount(0);
+    await expect(dislike).toBeFocused();
+  });
+
+  test('the congratulation dialog takes the focus at its title; Escape closes it and the result stays', async ({ page, request }) => {
+    await openQuizList(page, request);
+    await page.getByTestId('quizList.package.1.header').click();
+    await page.getByTestId('quizList.test.88061').click();
+    await page.getByTestId('quizSheet.seeResults').click();
+    await expect(page.getByRole('heading', { name: tr.congratulations })).toBeFocused();
+    expect(await focusedInside(page, 'result.congratsSheet')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('result.congrats')).toHaveCount(0);
+    await expect(page.getByTestId('result.view')).toBeVisible();
+  });
+
+  test('the bottom bar is one Tab stop; the arrows, Home and End move along it and Enter selects', async ({ page, request }) => {
+    await signInBeforeLoad(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('library.book.3')).toBeVisible();
+    const tab = (i: number) => page.getByTestId(`navbar.tab.${i}`);
+    const stops = () =>
+      page.getByRole('tablist').evaluate((bar) => Array.from(bar.querySelectorAll<HTMLElement>('[role="tab"]')).map((t) => t.tabIndex));
+    expect(await stops()).toEqual([0, -1, -1, -1, -1]);
+    await tab(0).focus();
+    const moves = [['ArrowRight', 1], ['End', 4], ['ArrowRight', 0], ['ArrowLeft', 4], ['Home', 0], ['ArrowRight', 1]] as const;
+    for (const [key, at] of moves) {
+      await page.keyboard.press(key);
+      await expect(tab(at)).toBeFocused();
+    }
+    // Moving does not select; Enter does, and the Tab stop follows.
+    await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(tab(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('header.title')).toHaveText(tr.error_box);
+    await expect.poll(stops).toEqual([-1, 0, -1, -1, -1]);
+    await expect(tab(1)).toBeFocused();
+  });
+});
+
 test.describe('the page around the controls', () => {
   test('the browser tab names the shown screen', async ({ page, request }) => {
     await openBookPage(page, request, MATEMATIK);
@@ -185,10 +297,8 @@ test.describe('the page around the controls', () => {
     await expect(page).toHaveTitle(tr.password_change);
   });
 
-  test('the book page reads "Geri" first; the trail has no untitled chip and its current chip is no button', async ({ page, request }) => {
+  test('the book page starts at "Geri"; the trail has no untitled chip and its current chip is no button', async ({ page, request }) => {
     await openBookPage(page, request, MATEMATIK);
-    await page.locator('body').focus();
-    await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: 'Geri' })).toBeFocused();
 
     await page.getByTestId('book.solve').click();

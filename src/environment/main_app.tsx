@@ -8,6 +8,8 @@ import { BottomSheetHost } from '@/components/bottom_sheet';
 import { PermissionDialogHost } from '@/components/dialog_hosts/permission_dialog_host';
 import { PushDialogHost } from '@/components/dialog_hosts/push_dialog_host';
 import { UpdateDialogHost } from '@/components/dialog_hosts/update_dialog_host';
+import { DialogHost } from '@/components/dialogs/dialog_host';
+import { ScreenFocusFrame, useFocusTracking } from '@/components/focus_scope';
 import { NoticeHost, ProgressHost } from '@/components/notices';
 import { SideSheetHost } from '@/components/side_sheet';
 import { useOwnedBloc } from '@/core/bloc';
@@ -159,7 +161,7 @@ function AppFrame({ provider }: { provider: DarkThemeProvider }): React.ReactEle
           history.current?.follow(state?.routes.length ?? 1);
         }}
       >
-        <AppStack home={SplashView} />
+        <AppStack home={SplashView} frame={ScreenFocusFrame} />
       </NavigationContainer>
     </View>
   );
@@ -170,6 +172,7 @@ export function MainApp(): React.ReactElement {
   const [provider] = useState(() => new DarkThemeProvider());
   const [textsLoaded, setTextsLoaded] = useState(false);
   const locale = useMemo(() => resolveLocale(deviceLocale()), []);
+  useFocusTracking();
 
   useEffect(() => {
     let live = true;
@@ -204,6 +207,7 @@ export function MainApp(): React.ReactElement {
                 <AppFrame provider={provider} />
                 <SideSheetHost />
                 <BottomSheetHost />
+                <DialogHost />
                 <PushDialogHost />
                 <UpdateDialogHost />
                 <PermissionDialogHost />

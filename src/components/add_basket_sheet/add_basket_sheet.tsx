@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BottomSheetHandle } from '@/components/bottom_sheet';
 import { KivoButton } from '@/components/kivo_button';
-import { KivoPressable } from '@/components/pressable';
-import { toColor, useTheme } from '@/resource/values/theme';
+import { RadioGroup, RadioRow } from '@/components/radio_group';
+import { useTheme } from '@/resource/values/theme';
 import type { Products } from '@/service/server/model/catalogue/products';
 
 import { variantOptions, type PriceFallback } from './variant_options';
@@ -29,27 +29,22 @@ export function AddBasketSheet({ product, priceFallback, sheet, add }: AddBasket
   return (
     <View testID="basketSheet.content" style={s.panel}>
       <ScrollView contentContainerStyle={{ paddingBottom: scale.h(60) }}>
-        <View accessibilityRole="radiogroup" style={{ paddingHorizontal: scale.w(60) }}>
-          {options.map((o) => {
-            const checked = o.value !== undefined && o.value === selected;
-            const choose = () => setSelected(o.value);
-            return (
-              <KivoPressable
+        <View style={{ paddingHorizontal: scale.w(60) }}>
+          <RadioGroup>
+            {options.map((o) => (
+              <RadioRow
                 key={o.key}
                 testID={`basketSheet.option.${o.key}`}
-                accessibilityRole="radio"
-                aria-checked={checked}
-                accessibilityLabel={o.label}
-                onPress={choose}
-                style={({ pressed }) => [s.row, pressed && s.pressed]}
-              >
-                <View style={[s.radio, { borderColor: toColor(checked ? colors.primary : colors.checkboxBorder) }]}>
-                  {checked ? <View style={[s.dot, { backgroundColor: toColor(colors.primary) }]} /> : null}
-                </View>
-                <Text style={[s.label, text.mediumCustomSizeAndColor(42, colors.mainText)]}>{o.label}</Text>
-              </KivoPressable>
-            );
-          })}
+                label={o.label}
+                checked={o.value !== undefined && o.value === selected}
+                onChoose={() => setSelected(o.value)}
+                color={colors.primary}
+                ringColor={colors.checkboxBorder}
+                labelStyle={text.mediumCustomSizeAndColor(42, colors.mainText)}
+                style={s.row}
+              />
+            ))}
+          </RadioGroup>
           <View style={{ height: scale.h(40) }} />
           <KivoButton testID="basketSheet.add" text="Ekle" backgroundColor={colors.shopAccent} onPressed={() => void onAdd()} />
         </View>
@@ -60,10 +55,5 @@ export function AddBasketSheet({ product, priceFallback, sheet, add }: AddBasket
 
 const s = StyleSheet.create({
   panel: { flex: 1 },
-  pressed: { opacity: 0.6 },
-  // At least 44 px tall: an easy target with a finger or a mouse.
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6 },
-  label: { flex: 1, marginLeft: 12 },
+  row: { minHeight: 48 },
 });

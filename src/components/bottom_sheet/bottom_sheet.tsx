@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@/components/app_icon';
-import React, { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ModalLayer } from '@/components/dialogs/modal_layer';
+import { OverlayStack, useOverlays, type OpenOverlay } from '@/components/dialogs/overlay_stack';
 import { KivoPressable } from '@/components/pressable';
-import { useFocusScope } from '@/components/focus_scope';
 import { toColor, useTheme, type Argb } from '@/resource/values/theme';
 
 /** What the sheet's content gets: `close()` ends the sheet. */
@@ -22,38 +23,13 @@ export interface BottomSheetOptions {
   testID?: string;
 }
 
-interface OpenSheet {
-  id: number;
-  options: BottomSheetOptions;
-  render: (handle: BottomSheetHandle) => React.ReactNode;
-  finish: () => void;
-  closing: boolean;
-}
-
 const SLIDE_MS = 250;
 const CLOSE_LABEL = 'Kapat';
 /** A drag further down than this share of the sheet, or a quick flick, closes it. */
 const CLOSE_DRAG_SHARE = 0.25;
 const CLOSE_FLICK_SPEED = 0.8;
 
-let sheets: readonly OpenSheet[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: readonly OpenSheet[]): void {
-  sheets = next;
-  for (const l of [...listeners]) l();
-}
-
-function requestClose(id: number): void {
-  publish(sheets.map((s) => (s.id === id && !s.closing ? { ...s, closing: true } : s)));
-}
-
-function remove(id: number): void {
-  const sheet = sheets.find((s) => s.id === id);
-  publish(sheets.filter((s) => s.id !== id));
-  sheet?.finish();
-}
+const sheets = new OverlayStack<BottomSheetOptions>();
 
 /**
  * Slides a sheet up from the bottom over a dimmed screen, with rounded top corners and a close button at its
@@ -61,20 +37,16 @@ function remove(id: number): void {
  * resolves once it has gone. Needs a mounted <BottomSheetHost/>.
  */
 export function showBottomSheet(options: BottomSheetOptions, builder: (sheet: BottomSheetHandle) => React.ReactNode): Promise<void> {
-  return new Promise((resolve) => {
-    publish([...sheets, { id: nextId++, options, render: builder, finish: resolve, closing: false }]);
-  });
+  return sheets.open(options, (close) => builder({ close: () => close() })).then(() => undefined);
 }
 
-function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
+function Sheet({ sheet }: { sheet: OpenOverlay<BottomSheetOptions> }): React.ReactElement {
   const { colors, scale } = useTheme();
   const { height: windowHeight } = useWindowDimensions();
   const height = windowHeight * sheet.options.heightFactor;
   const progress = useRef(new Animated.Value(0)).current;
   const drag = useRef(new Animated.Value(0)).current;
-  const handle = useMemo<BottomSheetHandle>(() => ({ close: () => requestClose(sheet.id) }), [sheet.id]);
-  const panel = useRef<View>(null);
-  useFocusScope(panel, handle.close, !sheet.closing);
+  const handle = useMemo<BottomSheetHandle>(() => ({ close: () => sheets.requestClose(sheet.id) }), [sheet.id]);
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -83,17 +55,9 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && sheet.closing) remove(sheet.id);
+      if (finished && sheet.closing) sheets.remove(sheet.id);
     });
   }, [progress, sheet.closing, sheet.id]);
-
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      handle.close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [handle]);
 
   const pan = useMemo(
     () =>
@@ -114,63 +78,46 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   const radius = scale.w(50);
   const icon = scale.w(70);
+  const testID = sheet.options.testID ?? 'bottomSheet';
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={sheet.closing ? 'none' : 'auto'}>
-      <Animated.View style={[StyleSheet.absoluteFill, s.barrier, { opacity: progress }]}>
-        {/* For touch only: the keyboard closes with Escape or the close button, screen readers with the latter. */}
+    <ModalLayer
+      testID={testID}
+      label={sheet.options.label}
+      progress={progress}
+      active={!sheet.closing}
+      onDismiss={handle.close}
+      panelStyle={[
+        s.sheet,
+        {
+          height,
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          backgroundColor: toColor(sheet.options.background),
+          transform: [{ translateY: Animated.add(slide, drag) }],
+        },
+      ]}
+    >
+      <View {...(sheet.options.draggable === false ? {} : pan.panHandlers)} style={[s.top, { height: scale.w(120), paddingHorizontal: scale.w(30) }]}>
+        <View style={[s.grip, { width: scale.w(120), height: scale.w(12), backgroundColor: toColor(colors.divider) }]} />
         <KivoPressable
-          testID={`${sheet.options.testID ?? 'bottomSheet'}.barrier`}
-          focusable={false}
-          aria-hidden
-          style={StyleSheet.absoluteFill}
+          testID={`${testID}.close`}
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          hitSlop={12}
           onPress={handle.close}
-        />
-      </Animated.View>
-      <Animated.View
-        ref={panel}
-        testID={sheet.options.testID ?? 'bottomSheet'}
-        role="dialog"
-        aria-modal
-        aria-label={sheet.options.label}
-        accessibilityViewIsModal
-        style={[
-          s.sheet,
-          {
-            height,
-            borderTopLeftRadius: radius,
-            borderTopRightRadius: radius,
-            backgroundColor: toColor(sheet.options.background),
-            transform: [{ translateY: Animated.add(slide, drag) }],
-          },
-        ]}
-      >
-        <View {...(sheet.options.draggable === false ? {} : pan.panHandlers)} style={[s.top, { height: scale.w(120), paddingHorizontal: scale.w(30) }]}>
-          <View style={[s.grip, { width: scale.w(120), height: scale.w(12), backgroundColor: toColor(colors.divider) }]} />
-          <KivoPressable
-            testID={`${sheet.options.testID ?? 'bottomSheet'}.close`}
-            accessibilityRole="button"
-            accessibilityLabel={CLOSE_LABEL}
-            hitSlop={12}
-            onPress={handle.close}
-            style={s.close}
-          >
-            <MaterialIcons name="close" size={icon} color={toColor(colors.mainText)} />
-          </KivoPressable>
-        </View>
-        <View style={s.body}>{sheet.render(handle)}</View>
-      </Animated.View>
-    </View>
+          style={s.close}
+        >
+          <MaterialIcons name="close" size={icon} color={toColor(colors.mainText)} />
+        </KivoPressable>
+      </View>
+      <View style={s.body}>{sheet.render(handle.close)}</View>
+    </ModalLayer>
   );
-}
-
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
 }
 
 /** Draws the open bottom sheets; the root view mounts it once, above the navigator. */
 export function BottomSheetHost(): React.ReactElement | null {
-  const open = useSyncExternalStore(subscribe, () => sheets, () => sheets);
+  const open = useOverlays(sheets);
   if (open.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -182,7 +129,6 @@ export function BottomSheetHost(): React.ReactElement | null {
 }
 
 const s = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   top: { alignItems: 'center', justifyContent: 'center' },
   grip: { borderRadius: 6 },

@@ -3,6 +3,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useFocusScope } from '@/components/focus_scope';
 
+import { BARRIER_COLOR } from './modal_layer';
+
 export interface DismissibleBarrierProps {
   /** The barrier's id; the tap area beside the card is `${testID}.barrier`. */
   testID: string;
@@ -17,7 +19,7 @@ export const dialogBarrier = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: BARRIER_COLOR,
   },
 }).barrier;
 

@@ -1,5 +1,8 @@
 /** @jest-environment jsdom */
-import { trapFocus } from './focus_trap';
+import { trackKeysAndFocus, trapFocus } from './focus_trap';
+
+// As the app does when it mounts, before any key press.
+beforeAll(() => trackKeysAndFocus());
 
 function page(): { opener: HTMLButtonElement; under: HTMLButtonElement; sheet: HTMLElement; first: HTMLElement; last: HTMLElement } {
   document.body.innerHTML = `
@@ -25,7 +28,8 @@ describe('trapFocus', () => {
     const { opener, sheet, first, last } = page();
     opener.focus();
     const release = trapFocus(sheet);
-    expect(document.activeElement).toBe(first);
+    // No title and no field: the named dialog itself holds the focus, so no control acts on the next key.
+    expect(document.activeElement).toBe(sheet);
     expect(press('Tab', true).defaultPrevented).toBe(true);
     expect(document.activeElement).toBe(last);
     expect(press('Tab').defaultPrevented).toBe(true);
@@ -37,10 +41,10 @@ describe('trapFocus', () => {
   });
 
   it('a focus that lands behind the overlay comes back into it', () => {
-    const { under, sheet, first } = page();
+    const { under, sheet } = page();
     const release = trapFocus(sheet);
     under.focus();
-    expect(document.activeElement).toBe(first);
+    expect(document.activeElement).toBe(sheet);
     release();
   });
 
@@ -64,6 +68,75 @@ describe('trapFocus', () => {
     press('Escape');
     expect(below).toHaveBeenCalledTimes(1);
     releaseBelow();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it.each([
+    ['its title, not the close control above it', '<button>Kapat</button><div role="heading" id="start">Filtre</div><button>Uygula</button>'],
+    ['its first field', '<button>Kapat</button><p>Şifrenizi girin</p><input id="start"><button>Sil</button>'],
+    ['a control first where it has no name, title or field', '<button id="start">Tamam</button><button>Kapat</button>'],
+  ])('an overlay starts at %s', (_name, html) => {
+    document.body.innerHTML = `<button id="opener">Aç</button><div id="box">${html}</div>`;
+    const release = trapFocus(document.getElementById('box') as HTMLElement);
+    expect(document.activeElement?.id).toBe('start');
+    // A title holds the focus without becoming a Tab stop.
+    expect(document.activeElement?.getAttribute('tabindex') ?? '-1').not.toBe('0');
+    release();
+  });
+
+  it('the key press that opened an overlay does not act inside it; the next press does', () => {
+    const { opener, sheet } = page();
+    opener.focus();
+    const acted: string[] = [];
+    sheet.addEventListener('keydown', (e) => acted.push(`down ${e.key}${e.repeat ? ' repeat' : ''}`));
+    sheet.addEventListener('keyup', (e) => acted.push(`up ${e.key}`));
+    const send = (type: string, key: string, repeat = false) =>
+      (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent(type, { key, repeat, bubbles: true, cancelable: true }));
+    send('keydown', 'Enter');
+    const release = trapFocus(sheet);
+    send('keydown', 'Enter', true);
+    send('keyup', 'Enter');
+    expect(acted).toEqual([]);
+    send('keydown', 'Enter');
+    send('keyup', 'Enter');
+    expect(acted).toEqual(['down Enter', 'up Enter']);
+    release();
+  });
+
+  it('an opener disabled while its overlay closes gets the focus back once it is enabled again', async () => {
+    const { opener, sheet } = page();
+    opener.focus();
+    const release = trapFocus(sheet);
+    opener.disabled = true;
+    release();
+    expect(document.activeElement).not.toBe(opener);
+    opener.disabled = false;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('an overlay opened after its opener dropped the focus (disabled while busy) gives the focus back to it', () => {
+    const { opener, sheet } = page();
+    opener.focus();
+    opener.disabled = true;
+    opener.blur();
+    const release = trapFocus(sheet);
+    opener.disabled = false;
+    release();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('an overlay opened over a progress indicator that closes first gives the focus to the control under both', () => {
+    const { opener, sheet } = page();
+    const progress = document.createElement('div');
+    progress.setAttribute('aria-label', 'Yükleniyor');
+    document.body.appendChild(progress);
+    opener.focus();
+    const releaseProgress = trapFocus(progress);
+    const releaseSheet = trapFocus(sheet);
+    releaseProgress();
+    progress.remove();
+    releaseSheet();
     expect(document.activeElement).toBe(opener);
   });
 

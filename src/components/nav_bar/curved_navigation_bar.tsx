@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRovingFocus } from '@/components/focus_scope';
 import type { TutorialTargetKey } from '@/components/tutorial_overlay';
 import { toColor, useTheme, withAlpha, type Argb } from '@/resource/values/theme';
 
@@ -25,9 +26,13 @@ export function CurvedNavigationBar({ items, backgroundColor, onTap, selectedInd
     onTap?.(index);
   };
   const cell = items.length > 0 ? width / items.length : width;
+  const own = useRef<View>(null);
+  const bar = barKey ?? own;
+  // One Tab stop, at the selected tab; the arrows, Home and End move between the tabs.
+  useRovingFocus(bar, 'tab');
   return (
     <View
-      ref={barKey}
+      ref={bar}
       testID="navbar"
       accessibilityRole="tablist"
       style={[

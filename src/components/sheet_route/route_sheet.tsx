@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { dialogBarrier } from '@/components/dialogs';
-import { useFocusScope } from '@/components/focus_scope';
+import { ModalLayer } from '@/components/dialogs/modal_layer';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { AppNavigator } from '@/service/routes/navigator';
 
@@ -26,9 +25,8 @@ const GRIP = 0xffd9d9d9;
 export function RouteSheet({ label, height, testID, children }: RouteSheetProps): React.ReactElement {
   const { colors, scale } = useTheme();
   const slide = useRef(new Animated.Value(0)).current;
-  const panel = useRef<View>(null);
   // A screen pushed over the sheet takes the keys while it shows.
-  useFocusScope(panel, () => AppNavigator.pop(), useIsFocused());
+  const shown = useIsFocused();
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
@@ -36,45 +34,32 @@ export function RouteSheet({ label, height, testID, children }: RouteSheetProps)
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [scale.h(600), 0] });
   return (
-    <View style={s.fill}>
-      <Animated.View style={[dialogBarrier, { opacity: slide }]}>
-        <Pressable
-          testID={`${testID}.barrier`}
-          focusable={false}
-          aria-hidden
-          style={StyleSheet.absoluteFill}
-          onPress={() => AppNavigator.pop()}
-        />
-      </Animated.View>
-      <Animated.View
-        ref={panel}
-        testID={testID}
-        role="dialog"
-        aria-modal
-        aria-label={label}
-        accessibilityViewIsModal
-        style={[
-          s.panel,
-          {
-            height,
-            borderTopLeftRadius: scale.w(40),
-            borderTopRightRadius: scale.w(40),
-            backgroundColor: toColor(colors.pageBackground),
-            transform: [{ translateY }],
-          },
-        ]}
-      >
-        <View style={{ height: scale.w(40) }} />
-        <View style={[s.grip, { width: scale.w(300), height: scale.w(20), borderRadius: scale.w(10), backgroundColor: toColor(GRIP) }]} />
-        <View style={{ height: scale.w(40) }} />
-        {children}
-      </Animated.View>
-    </View>
+    <ModalLayer
+      testID={testID}
+      label={label}
+      progress={slide}
+      active={shown}
+      onDismiss={() => AppNavigator.pop()}
+      panelStyle={[
+        s.panel,
+        {
+          height,
+          borderTopLeftRadius: scale.w(40),
+          borderTopRightRadius: scale.w(40),
+          backgroundColor: toColor(colors.pageBackground),
+          transform: [{ translateY }],
+        },
+      ]}
+    >
+      <View style={{ height: scale.w(40) }} />
+      <View style={[s.grip, { width: scale.w(300), height: scale.w(20), borderRadius: scale.w(10), backgroundColor: toColor(GRIP) }]} />
+      <View style={{ height: scale.w(40) }} />
+      {children}
+    </ModalLayer>
   );
 }
 
 const s = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  panel: { width: '100%', overflow: 'hidden' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   grip: { alignSelf: 'center' },
 });

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useFocusScope } from '@/components/focus_scope';
+import { ModalLayer } from '@/components/dialogs/modal_layer';
+import { OverlayStack, useOverlays, type OpenOverlay } from '@/components/dialogs/overlay_stack';
 import { DesignScale, toColor, type Argb } from '@/resource/values/theme';
 
 /** What the sheet's content gets: `close(value)` ends the sheet with that value. */
@@ -9,15 +10,10 @@ export interface SideSheetHandle<T> {
   close: (value?: T) => void;
 }
 
-interface OpenSheet {
-  id: number;
+interface SideSheetFrame {
   background: Argb;
   screenWidth: number;
   width: number;
-  render: (handle: SideSheetHandle<unknown>) => React.ReactNode;
-  finish: (value: unknown) => void;
-  closing: boolean;
-  value: unknown;
   barrierDismissible: boolean;
   label: string;
 }
@@ -33,24 +29,7 @@ const DURATION_MS = 300;
 /** The sheet's name for screen readers where its opener gives none. */
 const DEFAULT_LABEL = 'Seçenekler';
 
-let sheets: readonly OpenSheet[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: readonly OpenSheet[]): void {
-  sheets = next;
-  for (const l of [...listeners]) l();
-}
-
-function requestClose(id: number, value: unknown): void {
-  publish(sheets.map((s) => (s.id === id && !s.closing ? { ...s, closing: true, value } : s)));
-}
-
-function remove(id: number): void {
-  const sheet = sheets.find((s) => s.id === id);
-  publish(sheets.filter((s) => s.id !== id));
-  sheet?.finish(sheet.value);
-}
+const sheets = new OverlayStack<SideSheetFrame>();
 
 /**
  * Slides a sheet in from the right over a dimmed screen; it covers the right 1/1.3 of the window width. The
@@ -64,29 +43,20 @@ export function showSideSheet<T>(
   options: SideSheetOptions = {},
 ): Promise<T | undefined> {
   const { width } = DesignScale.current();
-  return new Promise((resolve) => {
-    const id = nextId++;
-    publish([
-      ...sheets,
-      {
-        id,
-        background,
-        screenWidth: width,
-        width: width / 1.3,
-        render: builder as (handle: SideSheetHandle<unknown>) => React.ReactNode,
-        finish: (value) => resolve(value as T | undefined),
-        closing: false,
-        value: undefined,
-        barrierDismissible: options.barrierDismissible ?? true,
-        label: options.label ?? DEFAULT_LABEL,
-      },
-    ]);
-  });
+  const frame: SideSheetFrame = {
+    background,
+    screenWidth: width,
+    width: width / 1.3,
+    barrierDismissible: options.barrierDismissible ?? true,
+    label: options.label ?? DEFAULT_LABEL,
+  };
+  return sheets.open<T>(frame, (close) => builder({ close }));
 }
 
-function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
+function Sheet({ sheet }: { sheet: OpenOverlay<SideSheetFrame> }): React.ReactElement {
   const progress = useRef(new Animated.Value(0)).current;
-  const handle = useRef<SideSheetHandle<unknown>>({ close: (value) => requestClose(sheet.id, value) }).current;
+  const handle = useRef<SideSheetHandle<unknown>>({ close: (value) => sheets.requestClose(sheet.id, value) }).current;
+  const frame = sheet.options;
 
   useEffect(() => {
     Animated.timing(progress, {
@@ -95,57 +65,29 @@ function Sheet({ sheet }: { sheet: OpenSheet }): React.ReactElement {
       easing: Easing.linear,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && sheet.closing) remove(sheet.id);
+      if (finished && sheet.closing) sheets.remove(sheet.id);
     });
   }, [progress, sheet.closing, sheet.id]);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      handle.close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [handle]);
-  const panel = useRef<View>(null);
-  useFocusScope(panel, () => handle.close(), !sheet.closing);
-
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [sheet.screenWidth, 0] });
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [frame.screenWidth, 0] });
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={sheet.closing ? 'none' : 'auto'}>
-      <Animated.View testID="sideSheet.dimmed" style={[StyleSheet.absoluteFill, s.barrier, { opacity: progress }]}>
-        {sheet.barrierDismissible ? (
-          <Pressable
-            testID="sideSheet.barrier"
-            focusable={false}
-            aria-hidden
-            style={StyleSheet.absoluteFill}
-            onPress={() => handle.close()}
-          />
-        ) : null}
-      </Animated.View>
-      <Animated.View
-        ref={panel}
-        testID="sideSheet"
-        role="dialog"
-        aria-modal
-        aria-label={sheet.label}
-        accessibilityViewIsModal
-        style={[s.sheet, { width: sheet.width, backgroundColor: toColor(sheet.background), transform: [{ translateX }] }]}
-      >
-        {sheet.render(handle)}
-      </Animated.View>
-    </View>
+    <ModalLayer
+      testID="sideSheet"
+      label={frame.label}
+      progress={progress}
+      active={!sheet.closing}
+      onDismiss={() => handle.close()}
+      barrierDismissible={frame.barrierDismissible}
+      panelStyle={[s.sheet, { width: frame.width, backgroundColor: toColor(frame.background), transform: [{ translateX }] }]}
+    >
+      {sheet.render(handle.close)}
+    </ModalLayer>
   );
-}
-
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
 }
 
 /** Draws the open side sheets; the root view mounts it once, above the navigator. */
 export function SideSheetHost(): React.ReactElement | null {
-  const open = useSyncExternalStore(subscribe, () => sheets, () => sheets);
+  const open = useOverlays(sheets);
   if (open.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -157,6 +99,5 @@ export function SideSheetHost(): React.ReactElement | null {
 }
 
 const s = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { position: 'absolute', top: 0, bottom: 0, right: 0 },
 });

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KivoPressable } from '@/components/pressable';
 import { KivoCheckbox } from '@/components/kivo_checkbox';
-import { toColor, useTheme } from '@/resource/values/theme';
+import { KivoPressable } from '@/components/pressable';
+import { RadioGroup, RadioRow } from '@/components/radio_group';
+import { toColor, useTheme, type Argb } from '@/resource/values/theme';
 
 import type { LikeDislikeModel } from './like_dislike_model';
 
@@ -15,72 +16,71 @@ export const CANCEL_TEXT = 'Vazgeç';
 const SEND_GREEN = 0xff2e7d32;
 const CANCEL_GREY = 0xff616161;
 const ALERT_RED = 0xffd50000;
+const CORNER = 35;
 
 interface Props {
   store: LikeDislikeModel;
+  /** The card's colour. */
+  background: Argb;
   onSend: () => void;
   onCancel: () => void;
 }
 
-function Radio({ label, chosen, onChoose, testID }: { label: string; chosen: boolean; onChoose: () => void; testID: string }) {
-  const { colors, text } = useTheme();
-  return (
-    <KivoPressable
-      testID={testID}
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      accessibilityLabel={label}
-      onPress={onChoose}
-      style={s.line}
-    >
-      <View style={[s.radio, { borderColor: toColor(chosen ? colors.checkboxChecked : colors.checkboxBorder) }]}>
-        {chosen ? <View style={[s.dot, { backgroundColor: toColor(colors.checkboxChecked) }]} /> : null}
-      </View>
-      <Text style={[text.mediumCustomSizeAndColor(40, colors.mainText), s.label]}>{label}</Text>
-    </KivoPressable>
-  );
-}
-
-/** The dislike questionnaire: the questions of the row's content type, "Gönder" and "Vazgeç". */
-export const DislikeQuestionnaire = observer(function DislikeQuestionnaire({ store, onSend, onCancel }: Props) {
+/**
+ * The dislike questionnaire, the card of its dialog: rounded on every corner and as tall as its questions (they
+ * scroll once the window is shorter), then "Gönder" and "Vazgeç".
+ */
+export const DislikeQuestionnaire = observer(function DislikeQuestionnaire({ store, background, onSend, onCancel }: Props) {
   const { colors, scale, text } = useTheme();
   const landscape = scale.width > scale.height;
   const shorter = Math.min(scale.width, scale.height);
   const longer = Math.max(scale.width, scale.height);
   const ids = store.answerIds;
   return (
-    <View testID="dislike.dialog" style={s.body}>
-      <ScrollView style={s.scroll} persistentScrollbar>
-        {(store.question?.questions ?? []).map((q, qi) => (
-          <View key={`${q.id ?? qi}`} style={s.question}>
-            <Text accessibilityRole="header" style={{ ...text.semiBoldCustomSizeAndColor(40, colors.mainText), fontSize: shorter * 0.04 }}>
-              {q.text ?? ''}
-            </Text>
-            <View style={s.gap} />
-            {(q.answers ?? []).map((a, ai) => {
-              const id = a.id ?? 0;
-              const label = a.text ?? '';
-              const key = `${id}-${ai}`;
-              if (q.type === 'checkbox') {
-                return (
-                  <KivoCheckbox
-                    key={key}
-                    testID={`dislike.answer.${id}`}
-                    text={label}
-                    value={ids.includes(id)}
-                    onChanged={(checked) => (checked ? store.addAnswerIds(id, 'checkbox') : store.removeAnswerIds(id))}
-                  />
-                );
-              }
-              if (q.type === 'radio') {
-                return (
-                  <Radio key={key} testID={`dislike.answer.${id}`} label={label} chosen={ids.includes(id)} onChoose={() => store.addAnswerIds(id, 'radio')} />
-                );
-              }
-              return <View key={key} />;
-            })}
-          </View>
-        ))}
+    <View testID="dislike.dialog" style={[s.card, { backgroundColor: toColor(background) }]}>
+      <ScrollView style={s.scroll} contentContainerStyle={s.content} persistentScrollbar>
+        {(store.question?.questions ?? []).map((q, qi) => {
+          const answers = (q.answers ?? []).map((a, ai) => {
+            const id = a.id ?? 0;
+            const label = a.text ?? '';
+            const key = `${id}-${ai}`;
+            if (q.type === 'checkbox') {
+              return (
+                <KivoCheckbox
+                  key={key}
+                  testID={`dislike.answer.${id}`}
+                  text={label}
+                  value={ids.includes(id)}
+                  onChanged={(checked) => (checked ? store.addAnswerIds(id, 'checkbox') : store.removeAnswerIds(id))}
+                />
+              );
+            }
+            if (q.type === 'radio') {
+              return (
+                <RadioRow
+                  key={key}
+                  testID={`dislike.answer.${id}`}
+                  label={label}
+                  checked={ids.includes(id)}
+                  onChoose={() => store.addAnswerIds(id, 'radio')}
+                  color={colors.checkboxChecked}
+                  ringColor={colors.checkboxBorder}
+                  labelStyle={text.mediumCustomSizeAndColor(40, colors.mainText)}
+                />
+              );
+            }
+            return <View key={key} />;
+          });
+          return (
+            <View key={`${q.id ?? qi}`} style={s.question}>
+              <Text accessibilityRole="header" style={{ ...text.semiBoldCustomSizeAndColor(40, colors.mainText), fontSize: shorter * 0.04 }}>
+                {q.text ?? ''}
+              </Text>
+              <View style={s.gap} />
+              {q.type === 'radio' ? <RadioGroup accessibilityLabel={q.text ?? undefined}>{answers}</RadioGroup> : answers}
+            </View>
+          );
+        })}
       </ScrollView>
       <View style={s.actions}>
         <KivoPressable testID="dislike.send" accessibilityRole="button" onPress={onSend} style={[s.button, { backgroundColor: toColor(SEND_GREEN) }]}>
@@ -103,15 +103,12 @@ export const DislikeQuestionnaire = observer(function DislikeQuestionnaire({ sto
 });
 
 const s = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
+  card: { borderRadius: CORNER, overflow: 'hidden', flexShrink: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
   scroll: { flexGrow: 0, flexShrink: 1 },
+  content: { paddingBottom: 4 },
   question: { marginBottom: 16 },
   gap: { height: 20 },
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  label: { marginLeft: 8, flex: 1 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   button: { minHeight: 44, minWidth: 120, borderRadius: 22, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
-  alert: { borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
+  alert: { borderRadius: CORNER, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
 });

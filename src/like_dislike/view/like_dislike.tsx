@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { showBottomSheet } from '@/components/bottom_sheet';
+import { showDialog } from '@/components/dialogs/dialog_host';
 import { useTheme, type Argb } from '@/resource/values/theme';
 
 import { EventType } from '../core/constant/enums';
@@ -24,14 +24,15 @@ const DISLIKE_LABEL = 'Beğenme';
 /** Opens the questionnaire; whichever way it closes, the chosen answers are cleared. */
 export async function openDislikeQuestionnaire(controller: LikeDislikeController, background: Argb): Promise<void> {
   const store = controller.store;
-  await showBottomSheet({ background, heightFactor: 0.7, label: DISLIKE_LABEL, testID: 'dislike.sheet' }, (sheet) => (
+  await showDialog({ label: DISLIKE_LABEL, testID: 'dislike.questionnaire' }, (dialog) => (
     <DislikeQuestionnaire
       store={store}
-      onCancel={sheet.close}
+      background={background}
+      onCancel={() => dialog.close()}
       onSend={() => {
         if (!store.validateHasAnswer()) return;
         void controller.dislike();
-        sheet.close();
+        dialog.close();
       }}
     />
   ));

@@ -8,6 +8,7 @@ import { KivoButton } from '@/components/kivo_button';
 import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
 import { KivoZoomImage } from '@/components/kivo_zoom_image';
 import { KivoPressable } from '@/components/pressable';
+import { RadioGroup } from '@/components/radio_group';
 import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
@@ -104,7 +105,7 @@ function AvatarChooseController({ bloc }: { bloc: AvatarBloc }): React.ReactElem
         <Text accessibilityRole="header" style={[text.boldCustomSizeAndColor(45, colors.mainText), { marginBottom: scale.h(40) }]}>
           {R.string.chooseAnotherAvatar}
         </Text>
-        <View testID="avatarChoose.grid" accessibilityRole="radiogroup" accessibilityLabel={R.string.chooseAnotherAvatar} style={[s.grid, { columnGap: gap, rowGap: gap }]}>
+        <RadioGroup testID="avatarChoose.grid" accessibilityLabel={R.string.chooseAnotherAvatar} style={[s.grid, { columnGap: gap, rowGap: gap }]}>
           {list.map((avatar, i) => (
             <KivoPressable
               key={`${avatar.id ?? 'x'}-${i}`}
@@ -119,7 +120,7 @@ function AvatarChooseController({ bloc }: { bloc: AvatarBloc }): React.ReactElem
               <KivoCachedNetImage key={avatar.url ?? ''} url={avatar.url ?? ''} style={{ width: item * 0.8, height: item * 0.8 }} />
             </KivoPressable>
           ))}
-        </View>
+        </RadioGroup>
       </ScrollView>
       <View style={{ paddingHorizontal: scale.w(60), paddingVertical: scale.h(40) }}>
         <KivoButton testID="avatarChoose.save" text={R.string.save} backgroundColor={colors.primary} onPressed={() => AppNavigator.pop(chosen)} />

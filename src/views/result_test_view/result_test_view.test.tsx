@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { BottomSheetHost } from '@/components/bottom_sheet';
+import { DialogHost } from '@/components/dialogs/dialog_host';
 import { sl } from '@/core/locator';
 import { MemoryKeyValue } from '@/platform/key_value/memory_key_value';
 import { AppConfig } from '@/service/app_config/app_config';
@@ -30,7 +30,7 @@ async function open(transaction: string): Promise<void> {
   sl.registerSingleton(Preferences, await Preferences.open(new MemoryKeyValue()));
   bloc = scripted(new SaveTestResultBloc());
   sl.registerFactory(SaveTestResultBloc, () => bloc);
-  await renderFrame(() => <View />, undefined, <BottomSheetHost />);
+  await renderFrame(() => <View />, undefined, <DialogHost />);
   await act(async () => {
     void AppNavigator.pushNamed('/ResultTestView', { routeName: 'Kümeler', question: questions(), transaction, params: { testID: 7 } });
   });

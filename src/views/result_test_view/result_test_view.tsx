@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
-import { showBottomSheet } from '@/components/bottom_sheet';
 import { KivoChart } from '@/components/charts';
+import { showDialog } from '@/components/dialogs/dialog_host';
 import { KivoButton } from '@/components/kivo_button';
 import { LottieAnimation } from '@/components/lottie';
 import { IndicatorType } from '@/components/progress/indicator_type';
@@ -181,12 +181,25 @@ function AnswerTable({ questions, onVideo, onFirstRow }: TableProps): React.Reac
   );
 }
 
+/**
+ * The congratulation panel on the bottom edge: its two top corners rounded, the star standing out 200 height
+ * pixels above it, then the title, the message and "Devam Et".
+ */
 function Congratulations({ result, onClose }: { result: ResultQuiz; onClose: () => void }): React.ReactElement {
   const { colors, text, scale } = useTheme();
+  const corner = scale.w(45);
   return (
-    <View testID="result.congrats" style={s.congrats}>
-      <LottieAnimation source={animationSource('assets/animations/test_congrat_anim.json')} size={{ width: scale.w(500), height: scale.h(500) }} />
-      <View style={{ paddingHorizontal: scale.w(130), alignItems: 'center' }}>
+    <View
+      testID="result.congrats"
+      style={[
+        s.congrats,
+        { height: scale.h(1200), borderTopLeftRadius: corner, borderTopRightRadius: corner, backgroundColor: toColor(colors.pageBackground) },
+      ]}
+    >
+      <View style={[s.star, { top: -scale.h(200), left: scale.width / 2 - scale.w(250) }]} aria-hidden>
+        <LottieAnimation source={animationSource('assets/animations/test_congrat_anim.json')} size={{ width: scale.w(500), height: scale.h(500) }} />
+      </View>
+      <View style={{ marginTop: scale.h(400), paddingHorizontal: scale.w(130), alignItems: 'center' }}>
         <Text accessibilityRole="header" style={text.boldCustomSizeAndColor(65, colors.mainText)}>
           {R.string.congratulations}
         </Text>
@@ -225,8 +238,8 @@ export function ResultTestView({ argument }: ScreenProps<ResultTestRouteArgument
     setTimeout(() => {
       if (congratsShown.current || bloc.isClosed) return;
       congratsShown.current = true;
-      void showBottomSheet({ background: colors.pageBackground, heightFactor: 1200 / 1920, label: R.string.congratulations, testID: 'result.congratsSheet' }, (sheet) => (
-        <Congratulations result={next.result} onClose={sheet.close} />
+      void showDialog({ label: R.string.congratulations, testID: 'result.congratsSheet', placement: 'bottom' }, (dialog) => (
+        <Congratulations result={next.result} onClose={() => dialog.close()} />
       ));
     }, CONGRATS_DELAY_MS);
   });
@@ -298,7 +311,8 @@ const s = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
   video: { alignItems: 'center', justifyContent: 'center', minWidth: 44, minHeight: 44 },
   pressed: { opacity: 0.7 },
-  congrats: { flex: 1, alignItems: 'center' },
+  congrats: { width: '100%' },
+  star: { position: 'absolute' },
   centred: { textAlign: 'center' },
   stretch: { alignSelf: 'stretch' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { KivoPressable } from '@/components/pressable';
 import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { KivoDropdownWidget } from '@/components/kivo_dropdown';
+import { RadioGroup } from '@/components/radio_group';
 import { toColor, useTheme, withAlpha } from '@/resource/values/theme';
 import { allDigital } from '@/service/providers/checkout_rules';
 import { NO_SHIPPING_OPTION, type PaymentProvider } from '@/service/providers/payment_provider';
@@ -128,7 +129,7 @@ export function AddressSection({ provider, onOpenPopup }: { provider: PaymentPro
           {NO_SHIPPING_OPTION}
         </Text>
       ) : (
-        <View accessibilityRole="radiogroup" accessibilityLabel="Kargo seçenekleri" testID="checkout.shipping">
+        <RadioGroup accessibilityLabel="Kargo seçenekleri" testID="checkout.shipping">
           {provider.shippingInfos.map((option, i) => (
             <ShippingRow
               key={option.id ?? i}
@@ -138,7 +139,7 @@ export function AddressSection({ provider, onOpenPopup }: { provider: PaymentPro
               onPress={() => provider.setShippingInfo(option)}
             />
           ))}
-        </View>
+        </RadioGroup>
       )}
     </View>
   );

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { KivoPressable } from '@/components/pressable';
 import { KivoTextInput, type TextEditingController } from '@/components/kivo_text_input';
+import { RadioGroup } from '@/components/radio_group';
 import { imageSource } from '@/resource/images';
 import { R } from '@/resource/r';
 import { ValidateType } from '@/resource/values/validator';
@@ -154,7 +155,7 @@ function InstallmentTable({ provider }: { provider: PaymentProvider }): React.Re
     <View testID="checkout.installments">
       <Text style={text.semiBoldCustomSizeAndColor(38, colors.mainText)}>{`Taksit Seçenekleri (${info.bankName ?? ''})`}</Text>
       <View style={[s.thin, { backgroundColor: toColor(colors.divider), marginVertical: scale.h(20) }]} />
-      <View accessibilityRole="radiogroup" accessibilityLabel="Taksit seçenekleri">
+      <RadioGroup accessibilityLabel="Taksit seçenekleri">
         <View style={[s.tableRow, { paddingVertical: scale.h(15) }]}>
           {cell('', colors.mainText, true)}
           {cell('Taksit', colors.mainText, true)}
@@ -182,7 +183,7 @@ function InstallmentTable({ provider }: { provider: PaymentProvider }): React.Re
             </KivoPressable>
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

@@ -1,0 +1,1 @@
+export { RadioGroup, RadioRow, type RadioGroupProps, type RadioRowProps } from './radio_group';
