@@ -36,7 +36,8 @@ test.describe("a branch's tests", () => {
 
     await openQuizSheet(page, 88001);
     expect(await sheetButtons(page)).toEqual(['seeResults', 'watchSolutions', 'delete']);
-    await expect(page.getByTestId('quizSheet.seeResults')).toBeFocused();
+    // The sheet starts at its title, so the Enter that opened it presses none of its actions.
+    await expect(page.getByTestId('quizSheet').getByRole('heading')).toBeFocused();
     await settle(page);
     await screenshot(page, 'quiz-sheet-solved-light');
     await closeSheet(page);

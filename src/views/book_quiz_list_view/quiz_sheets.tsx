@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KivoButton } from '@/components/kivo_button';
@@ -41,15 +41,13 @@ interface SheetButtonProps {
   action: SheetAction;
   disabled: boolean;
   onPress: () => void;
-  buttonRef?: React.Ref<View>;
 }
 
-function SheetButton({ action, disabled, onPress, buttonRef }: SheetButtonProps): React.ReactElement {
+function SheetButton({ action, disabled, onPress }: SheetButtonProps): React.ReactElement {
   const { scale, images, text, colors } = useTheme();
   const look = LOOKS[action];
   return (
     <KivoPressable
-      ref={buttonRef}
       testID={`quizSheet.${action}`}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
@@ -74,13 +72,6 @@ export function QuizActionSheet({ argument }: ScreenProps<QuizActionSheetArgumen
   const { scale, text, colors } = useTheme();
   const { test, actions } = argument;
   const solved = isSolved(test);
-  const first = useRef<View>(null);
-
-  // Keyboard and screen-reader users start inside the sheet, not on the list under it.
-  useEffect(() => {
-    first.current?.focus?.();
-  }, []);
-
   useEffect(() => {
     if (solved) return undefined;
     const timer = setTimeout(() => void KivoTutorialOverlay.initTutorialOverlay(TutorialType.BookQuizListBottomSheet, { waitLess: true }), TUTORIAL_DELAY_MS);
@@ -95,10 +86,9 @@ export function QuizActionSheet({ argument }: ScreenProps<QuizActionSheetArgumen
       <View style={{ height: scale.w(30) }} />
       <ScrollView>
         <View ref={bookQuizListBottomSheetGlobalKey}>
-          {sheetButtons(test).map((b, i) => (
+          {sheetButtons(test).map((b) => (
             <SheetButton
               key={b.action}
-              buttonRef={i === 0 ? first : undefined}
               action={b.action}
               disabled={b.disabled}
               onPress={() => LOOKS[b.action].run(actions, test)}
