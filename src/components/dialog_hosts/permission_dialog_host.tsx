@@ -6,6 +6,11 @@ import { KivoPressable } from '@/components/pressable';
 import { useNotifier } from '@/core/observable';
 import { webPrompts, type PendingPrompt } from '@/platform/permissions/web_prompts';
 import { toColor, useTheme } from '@/resource/values/theme';
+import { ToastType, Utils } from '@/service/utils/utils';
+
+/** A browser has no settings page of the app to open: the user is told where its site permissions are. */
+export const BROWSER_SETTINGS_NOTICE =
+  'Tarayıcıda izinleri adres çubuğundaki site ayarlarından verebilirsiniz. İzni açtıktan sonra yeniden deneyin.';
 
 /**
  * Draws the permission alert where the platform has none of its own (the browser); elsewhere the platform's
@@ -21,6 +26,10 @@ function PermissionAlert({ pending }: { pending: PendingPrompt }): React.ReactEl
   const { prompt, answer } = pending;
   // Closing it any other way counts as "Kapat".
   const dismiss = useCallback(() => answer(false), [answer]);
+  const toSettings = () => {
+    answer(true);
+    void new Utils().showToast(BROWSER_SETTINGS_NOTICE, ToastType.Warning);
+  };
 
   return (
     <DismissibleBarrier testID="permission.dialog" onDismiss={dismiss}>
@@ -31,7 +40,7 @@ function PermissionAlert({ pending }: { pending: PendingPrompt }): React.ReactEl
           <KivoPressable accessibilityRole="button" onPress={() => answer(false)} style={s.button} testID="permission.dialog.cancel">
             <Text style={text.semiBoldCustomSizeAndColor(40, colors.primaryText)}>{prompt.cancel}</Text>
           </KivoPressable>
-          <KivoPressable accessibilityRole="button" onPress={() => answer(true)} style={s.button} testID="permission.dialog.confirm">
+          <KivoPressable accessibilityRole="button" onPress={toSettings} style={s.button} testID="permission.dialog.confirm">
             <Text style={text.boldCustomSizeAndColor(40, colors.primaryText)}>{prompt.confirm}</Text>
           </KivoPressable>
         </View>

@@ -16,6 +16,7 @@ import { MaterialIcons } from '@/components/app_icon';
 import { useFocusScope } from '@/components/focus_scope';
 import { FieldErrorRow, fieldColors, useFormField } from '@/components/form';
 import { KivoPressable } from '@/components/pressable';
+import { MIN_TOUCH_TARGET } from '@/components/pressable/touch_target';
 import { R } from '@/resource/r';
 import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
 
@@ -264,7 +265,7 @@ function DropdownMenu<T>(props: DropdownMenuProps<T>): React.ReactElement {
 }
 
 const s = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TOUCH_TARGET },
   expanded: { alignSelf: 'stretch' },
   hugging: { alignSelf: 'flex-start' },
   grow: { flex: 1 },

@@ -106,6 +106,17 @@ describe('entering a test\'s answers directly', () => {
     expect((opened[0].argument as { question: Question[] }).question).toBe(list);
   });
 
+  it('names every letter with its question and tells which one is chosen', async () => {
+    await open();
+    const radio = (name: string) => screen.getByRole('radio', { name });
+    expect(within(screen.getByTestId('direct.row.1')).getByTestId('answer.bar').props.accessibilityLabel).toBe('2. soru');
+    expect([radio('1. soru, B'), radio('1. soru, A'), radio('2. soru, B')].map((r) => r.props.accessibilityState.checked)).toEqual([true, false, false]);
+    await fireEvent.press(radio('2. soru, C'));
+    expect([radio('2. soru, C'), radio('1. soru, B')].map((r) => r.props.accessibilityState.checked)).toEqual([true, true]);
+    await fireEvent.press(radio('2. soru, C'));
+    expect(radio('2. soru, C').props.accessibilityState.checked).toBe(false);
+  });
+
   it('opens the button again after a refused submission', async () => {
     await open();
     await fireEvent.press(finish());
