@@ -147,9 +147,10 @@ async function smallTargets(page: Page, only?: string[]): Promise<string[]> {
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       // A link or button inside a sentence is sized by the sentence's line.
       if (getComputedStyle(el).display === 'inline') continue;
-      // A form field's input is reached through its whole bordered box, which focuses it.
+      // A form field's input is reached through its whole bordered box, which focuses it on a press (and is no tab stop).
       const id = el.getAttribute('data-testid') ?? '';
-      const field = id.endsWith('.input') ? document.querySelector<HTMLElement>(`[data-testid="${id.slice(0, -'.input'.length)}"]`) : null;
+      const box = id.endsWith('.input') ? document.querySelector<HTMLElement>(`[data-testid="${id.slice(0, -'.input'.length)}"]`) : null;
+      const field = box?.getAttribute('tabindex') === '-1' ? box : null;
       const r = (field ?? el).getBoundingClientRect();
       if (r.width === 0 || r.height === 0 || r.bottom < 0 || r.top > innerHeight) continue;
       if (r.width < 43.5 || r.height < 43.5) small.push(`${id || el.getAttribute('aria-label')} (${Math.round(r.width)} × ${Math.round(r.height)})`);
@@ -176,13 +177,38 @@ test.describe('touch targets on the phone', () => {
     ['direct-entry', undefined],
     ['library-filter', ['library.filter.ok', 'library.filter.types.clean', 'library.filter.classes.clean', 'library.filter.classes.all']],
     ['edition-sheet', ['header.basket']],
+    ['basket', undefined],
   ];
   for (const [name, only] of screens) {
     test(`${name}: every control is at least 44 × 44`, async ({ page, request }) => {
       await DESK_SCREENS.find((s) => s.name === name)!.open(page, request);
       await settle(page);
-      if (only) for (const id of only) await expect(page.getByTestId(id).first()).toBeVisible();
+      if (only) for (const id of only) await expect(page.locator(`[data-testid="${id}"]:visible`).first()).toBeVisible();
       expect(await smallTargets(page, only)).toEqual([]);
     });
   }
+});
+
+test.describe('direct answer entry by screen reader and keyboard', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test("every letter is named with its question; the arrows choose within a question and Tab goes on to the next", async ({ page, request }) => {
+    await DESK_SCREENS.find((s) => s.name === 'direct-entry')!.open(page, request);
+    const letter = (n: number, l: string) => page.getByRole('radio', { name: `${n}. soru, ${l}`, exact: true });
+    await expect(page.getByRole('radiogroup', { name: '6. soru' })).toBeVisible();
+    await letter(1, 'A').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(letter(1, 'B')).toBeFocused();
+    await expect(letter(1, 'B')).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(letter(1, 'E')).toBeFocused();
+    await expect(letter(1, 'B')).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Tab');
+    await expect(letter(2, 'A')).toBeFocused();
+    // Space on the chosen letter clears it, as a tap does.
+    await letter(1, 'E').focus();
+    await page.keyboard.press('Space');
+    await expect(letter(1, 'E')).toHaveAttribute('aria-checked', 'false');
+  });
 });

@@ -110,11 +110,12 @@ describe('entering a test\'s answers directly', () => {
     await open();
     const radio = (name: string) => screen.getByRole('radio', { name });
     expect(within(screen.getByTestId('direct.row.1')).getByTestId('answer.bar').props.accessibilityLabel).toBe('2. soru');
-    expect([radio('1. soru, B'), radio('1. soru, A'), radio('2. soru, B')].map((r) => r.props.accessibilityState.checked)).toEqual([true, false, false]);
+    const checked = (...names: string[]) => names.map((n) => radio(n).props.accessibilityState?.checked === true);
+    expect(checked('1. soru, B', '1. soru, A', '2. soru, B')).toEqual([true, false, false]);
     await fireEvent.press(radio('2. soru, C'));
-    expect([radio('2. soru, C'), radio('1. soru, B')].map((r) => r.props.accessibilityState.checked)).toEqual([true, true]);
+    expect(checked('2. soru, C', '1. soru, B')).toEqual([true, true]);
     await fireEvent.press(radio('2. soru, C'));
-    expect(radio('2. soru, C').props.accessibilityState.checked).toBe(false);
+    expect(checked('2. soru, C')).toEqual([false]);
   });
 
   it('opens the button again after a refused submission', async () => {

@@ -103,7 +103,7 @@ function AnswerLetters({ question, onChanged }: { question: Question; onChanged:
           testID={`answer.${letter}`}
           accessibilityRole="radio"
           accessibilityLabel={`${number}. soru, ${letter}`}
-          accessibilityState={{ checked: letter === current }}
+          aria-checked={letter === current}
           focusable={letter === tabStop}
           style={({ pressed }) => [touchTarget, pressed && s.pressed]}
           onPress={() => onChanged(letter === current ? '' : letter)}
