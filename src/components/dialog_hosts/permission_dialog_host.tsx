@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DismissibleBarrier } from '@/components/dialogs';
 import { KivoPressable } from '@/components/pressable';
+import { MIN_TOUCH_TARGET } from '@/components/pressable/touch_target';
 import { useNotifier } from '@/core/observable';
 import { webPrompts, type PendingPrompt } from '@/platform/permissions/web_prompts';
 import { toColor, useTheme } from '@/resource/values/theme';
@@ -52,5 +53,5 @@ function PermissionAlert({ pending }: { pending: PendingPrompt }): React.ReactEl
 const s = StyleSheet.create({
   card: { alignSelf: 'stretch', marginHorizontal: 40, maxWidth: 480, borderRadius: 20, padding: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8, minHeight: MIN_TOUCH_TARGET, minWidth: MIN_TOUCH_TARGET, justifyContent: 'center' },
 });

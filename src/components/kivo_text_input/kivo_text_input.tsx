@@ -184,7 +184,8 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
                 styles.lightCustomSizeAndColor(45, enabled ? colors.inputText : withAlpha(colors.inputText, 0.25)),
                 s.input,
                 { paddingTop: above, paddingBottom: below, paddingRight: right },
-                hintShown && hintHeight > 0 ? { minHeight: above + hintHeight + below } : null,
+                // Kept while a typed text hides the hint, so the field does not shrink under the user's fingers.
+                hint && hintHeight > 0 ? { minHeight: above + hintHeight + below } : null,
               ]}
             />
             {hintShown ? (
