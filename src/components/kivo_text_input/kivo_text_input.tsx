@@ -85,6 +85,7 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
     onChanged,
     onSaved,
     onSubmitEditing,
+    endInset = 0,
     testID,
   } = props;
   const { colors, text: styles, images, scale } = useTheme();
@@ -125,7 +126,7 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
   const hasError = !!error;
   const { label: labelColor, border } = fieldColors(colors, focused, hasError);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
-  const right = Math.max(password ? scale.w(120) : scale.w(30), props.endInset ?? 0);
+  const right = Math.max(password ? scale.w(120) : scale.w(30), endInset);
   const hintShown = !!hint && text === '';
   const above = scale.h(30);
   const below = scale.h(10);

@@ -74,7 +74,7 @@ function AnswerLetters({ question, onChanged }: { question: Question; onChanged:
   const letters = answerLetters(question.cevapSecenek ?? 0);
   const current = question.oCevap ?? '';
   const controls = useRef<Array<View | null>>([]);
-  const number = shownNumber(question) ?? '';
+  const shown = shownNumber(question) ?? '';
   const tabStop = letters.includes(current as (typeof letters)[number]) ? current : letters[0];
   const onKeyDown = (event: NativeSyntheticEvent<{ key: string }>) => {
     const step = NEXT_KEYS[event.nativeEvent.key];
@@ -90,8 +90,9 @@ function AnswerLetters({ question, onChanged }: { question: Question; onChanged:
     <View
       testID="answer.bar"
       accessibilityRole="radiogroup"
-      accessibilityLabel={`${number}. soru`}
+      accessibilityLabel={`${shown}. soru`}
       style={s.letters}
+      // react-native-web hears the keys a letter does not take; React Native's View types do not declare them.
       {...({ onKeyDown } as object)}
     >
       {letters.map((letter, i) => (
@@ -102,7 +103,7 @@ function AnswerLetters({ question, onChanged }: { question: Question; onChanged:
           }}
           testID={`answer.${letter}`}
           accessibilityRole="radio"
-          accessibilityLabel={`${number}. soru, ${letter}`}
+          accessibilityLabel={`${shown}. soru, ${letter}`}
           aria-checked={letter === current}
           focusable={letter === tabStop}
           style={({ pressed }) => [touchTarget, pressed && s.pressed]}
