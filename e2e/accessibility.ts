@@ -5,7 +5,7 @@ import tr from '../assets/lang/tr.json';
 import { DENEME_SETI, MATEMATIK, openBookPage } from './book';
 import { openAddressPopup, openCheckout } from './checkout';
 import { THREE_D_CODE } from '../standin/payment_page';
-import { openPaymentContract, openThreeDSecure, threeDPage } from './payment';
+import { CARD, openPaymentContract, openThreeDSecure, threeDPage } from './payment';
 import { openQuizList, openQuizSheet } from './quiz_list';
 import { openQuestionnaire, openSolveInApp, showQuestion } from './solve';
 import { openBasket, openOrders, openShop, openUnpaidOrder } from './shop';
@@ -129,6 +129,17 @@ export const DESK_SCREENS: DeskScreen[] = [
   {
     name: 'checkout',
     open: openCheckout,
+  },
+  {
+    // The card typed in and its last field focused: a focused label is drawn in its own colour.
+    name: 'checkout-card-focused',
+    async open(page, request) {
+      await openCheckout(page, request);
+      await page.getByTestId('checkout.card.number.input').pressSequentially(CARD.number);
+      await page.getByTestId('checkout.card.expiry.input').pressSequentially(CARD.expiry);
+      await page.getByTestId('checkout.card.cvv.input').pressSequentially(CARD.cvv);
+      await expect(page.getByTestId('checkout.card.cvv.input')).toBeFocused();
+    },
   },
   {
     name: 'address-popup',
@@ -300,12 +311,12 @@ export const DESK_SCREENS: DeskScreen[] = [
     },
   },
   {
-    name: 'stores-map-sheet',
+    name: 'stores-map-notice',
     async open(page, request) {
       await openMainTab(page, request, 3);
       await page.getByTestId('header.shop').click();
       await page.getByTestId('shops.map.Moda Kitap Kırtasiye').click();
-      await expect(page.getByTestId('shops.mapSheet')).toBeVisible();
+      await expect(page.getByTestId('notice.Warning')).toBeVisible();
     },
   },
   {

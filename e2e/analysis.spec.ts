@@ -214,11 +214,11 @@ test.describe('dealer finder', () => {
     expect(await requestsTo(standin, BY_PLACE)).toHaveLength(3);
   });
 
-  test('opens the map sheet, which lists no map application on the web', async ({ page, request }) => {
+  test('tells the user where to look instead of opening a map sheet that a browser cannot fill', async ({ page, request }) => {
     await openStores(page, request);
     await page.getByTestId('shops.map.Moda Kitap Kırtasiye').click();
-    await expect(page.getByTestId('shops.mapSheet')).toContainText(tr.open_map_app);
-    await expect(page.getByTestId('shops.mapSheet').getByRole('button', { name: /Harita/ })).toHaveCount(0);
+    await expect(page.getByTestId('notice.Warning')).toContainText('Bayinin adresini telefonunuzdaki harita uygulamasında aratabilirsiniz.');
+    await expect(page.getByTestId('shops.mapSheet')).toHaveCount(0);
   });
 });
 

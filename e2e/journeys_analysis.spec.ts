@@ -57,8 +57,9 @@ test.describe('journeys: mistakes and analyses', () => {
     await page.getByTestId('header.shop').click();
     await expect(page.getByTestId('shops.address.Moda Kitap Kırtasiye')).toBeVisible();
     await journey.look('stores');
+    // A browser lists no map application: a notice says where to look instead of an empty sheet.
     await page.getByTestId('shops.map.Moda Kitap Kırtasiye').click();
-    await expect(page.getByTestId('shops.mapSheet')).toBeVisible();
-    await journey.look('stores-map-sheet');
+    await expect(page.getByTestId('notice.Warning')).toContainText('harita uygulamasında');
+    await journey.look('stores-map-notice');
   });
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/components/app_icon';
 import { KivoPressable } from '@/components/pressable';
+import { touchTarget } from '@/components/pressable/touch_target';
 import { klinarPinGlobalKey } from '@/components/tutorial_overlay';
 import { log } from '@/core/log';
 import { imageSource } from '@/resource/images';
@@ -71,6 +72,7 @@ function ShopButton(): React.ReactElement {
       accessibilityRole="button"
       accessibilityLabel={R.string.stores}
       onPress={() => open('/ShopListView')}
+      style={touchTarget}
     >
       <Image
         source={imageSource(images.shop)}
@@ -96,6 +98,7 @@ function SearchAndNotification(): React.ReactElement {
         accessibilityRole="button"
         accessibilityLabel={R.string.searchProductBook}
         onPress={() => open('/BookSearchView')}
+        style={touchTarget}
       >
         <Image source={imageSource(images.search)} style={{ height: scale.h(75), width: scale.h(75) }} resizeMode="contain" />
       </KivoPressable>
@@ -104,6 +107,7 @@ function SearchAndNotification(): React.ReactElement {
         accessibilityRole="button"
         accessibilityLabel={unread ? NOTIFICATIONS_UNREAD : NOTIFICATIONS}
         onPress={openNotifications}
+        style={touchTarget}
       >
         <MaterialIcons name="notifications-none" size={scale.h(95)} color={toColor(isDark ? colors.white : colors.black)} />
         {unread ? (

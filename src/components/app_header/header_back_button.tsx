@@ -1,8 +1,9 @@
 import React from 'react';
-import { type Insets, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
 import { FontAwesome5 } from '@/components/app_icon';
 import { KivoPressable } from '@/components/pressable';
+import { touchTarget } from '@/components/pressable/touch_target';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { AppNavigator } from '@/service/routes/navigator';
 
@@ -14,8 +15,6 @@ export interface HeaderBackButtonProps {
   padding?: Pick<ViewStyle, 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom'>;
 }
 
-const HIT_SLOP: Insets = { top: 10, bottom: 10 };
-
 /** The back arrow that screens put into their header. It pops directly: a screen's back guard is not asked. */
 export function HeaderBackButton({ func, testID = 'header.back', padding }: HeaderBackButtonProps): React.ReactElement {
   const { colors, scale } = useTheme();
@@ -24,9 +23,8 @@ export function HeaderBackButton({ func, testID = 'header.back', padding }: Head
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Geri"
-      hitSlop={HIT_SLOP}
       onPress={func ?? (() => AppNavigator.pop())}
-      style={({ pressed }) => [padding ?? { paddingLeft: scale.w(45), paddingRight: scale.w(45) }, pressed && { opacity: 0.6 }]}
+      style={({ pressed }) => [touchTarget, padding ?? { paddingLeft: scale.w(45), paddingRight: scale.w(45) }, pressed && { opacity: 0.6 }]}
     >
       <FontAwesome5 name="arrow-left" solid size={22} color={toColor(colors.mainText)} />
     </KivoPressable>

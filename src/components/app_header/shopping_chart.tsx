@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/app_icon';
 import { KivoPressable } from '@/components/pressable';
+import { touchTarget } from '@/components/pressable/touch_target';
 import { toColor, useTheme } from '@/resource/values/theme';
 import { useBasketProvider } from '@/service/providers/app_providers';
 
@@ -17,7 +18,7 @@ export function ShoppingChart({ onTap }: { onTap: () => void }): React.ReactElem
       accessibilityRole="button"
       accessibilityLabel={count > 0 ? `Sepetim, ${count} ürün` : 'Sepetim'}
       onPress={onTap}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [touchTarget, pressed && styles.pressed]}
     >
       <View>
         <MaterialCommunityIcons name="cart-outline" size={scale.f(100)} color={toColor(isDark ? colors.white : colors.black)} />

@@ -25,6 +25,7 @@ export function formatNet(net: number): string {
 export function KivoChart({ title, totalSolved, correctCount, wrongCount, emptyCount, net }: KivoChartProps): React.ReactElement {
   const { colors, text, scale } = useTheme();
   const ring = scale.w(320);
+  const stroke = scale.w(85);
   const label = (count: number, caption: string, color: Argb, testID: string) => (
     <View testID={testID} style={s.label}>
       <View style={{ width: scale.w(80), height: scale.w(80), borderRadius: scale.w(80), backgroundColor: toColor(color) }} />
@@ -36,7 +37,8 @@ export function KivoChart({ title, totalSolved, correctCount, wrongCount, emptyC
   );
   return (
     <View style={s.row}>
-      <View style={[s.half, s.center]}>
+      {/* The ring's stroke reaches a quarter of its width past the ring's box: the row makes room for it, so a heading above is not drawn over. */}
+      <View style={[s.half, s.center, { minHeight: ring + stroke / 2 }]}>
         <View style={[s.center, { width: ring, height: ring, borderRadius: ring / 2 }]}>
           <View style={{ width: scale.w(210) }}>
             <Text numberOfLines={3} style={[text.lightCustomSizeAndColor(38, colors.mainText), s.centred]}>
@@ -54,7 +56,7 @@ export function KivoChart({ title, totalSolved, correctCount, wrongCount, emptyC
           <PieChart
             width={ring}
             height={ring}
-            strokeWidth={scale.w(85)}
+            strokeWidth={stroke}
             categories={[
               new Category(colors.correctAnswer, correctCount),
               new Category(colors.wrongAnswer, wrongCount),

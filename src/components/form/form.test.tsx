@@ -111,7 +111,7 @@ describe('a form of text inputs and a dropdown', () => {
     await validate();
     const input = screen.getByTestId('name.input');
     await fireEvent(input, 'focus');
-    expect(screen.getByTestId('name.label')).toHaveStyle({ color: '#4565FFFF' });
+    expect(screen.getByTestId('name.label')).toHaveStyle({ color: '#3A5AF0FF' });
     expect(screen.getByTestId('name.box')).toHaveStyle({ borderColor: '#6E87FFFF' });
     expect(screen.getByTestId('name.error')).toBeOnTheScreen();
     await fireEvent(input, 'blur');

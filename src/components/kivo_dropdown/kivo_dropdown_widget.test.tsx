@@ -32,7 +32,7 @@ describe('KivoDropdownWidget', () => {
       <KivoDropdownWidget<number> testID="town" label="İlçe" items={towns} onChanged={(v) => chosen.push(v)} />,
     );
     await fireEvent.press(screen.getByTestId('town.button'));
-    expect(screen.getByTestId('town.label')).toHaveStyle({ color: '#4565FFFF' });
+    expect(screen.getByTestId('town.label')).toHaveStyle({ color: '#3A5AF0FF' });
     await fireEvent.press(screen.getByText('Üsküdar'));
 
     expect(chosen).toEqual([2]);

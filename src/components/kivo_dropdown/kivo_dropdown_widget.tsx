@@ -16,6 +16,7 @@ import { MaterialIcons } from '@/components/app_icon';
 import { useFocusScope } from '@/components/focus_scope';
 import { FieldErrorRow, fieldColors, useFormField } from '@/components/form';
 import { KivoPressable } from '@/components/pressable';
+import { MIN_TOUCH_TARGET } from '@/components/pressable/touch_target';
 import { R } from '@/resource/r';
 import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
 
@@ -82,6 +83,9 @@ export function KivoDropdownWidget<T>(props: KivoDropdownWidgetProps<T>): React.
   const entryStyle = styles.lightCustomSizeAndColor(size, colors.inputText);
   // The design's line-height factor (1.5 × width / 1080) is below 1 on phones, which would clip the text here.
   const entryLine = { lineHeight: scale.f(size) * Math.max(1, (1.5 * scale.width) / 1080) };
+  // The touch area is at least 44 high: the room is added below the line, so the text is not moved off whole pixels.
+  const padTop = compact ? scale.w(15) : scale.h(30);
+  const padBottom = Math.max(compact ? scale.w(10) : scale.h(10), MIN_TOUCH_TARGET - padTop - entryLine.lineHeight);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
   const listId = `dropdown-${useId().replace(/[^\w-]/g, '')}`;
 
@@ -130,9 +134,7 @@ export function KivoDropdownWidget<T>(props: KivoDropdownWidgetProps<T>): React.
           style={[
             s.button,
             isExpanded ? s.expanded : s.hugging,
-            compact
-              ? { paddingTop: scale.w(15), paddingBottom: scale.w(10) }
-              : { paddingTop: scale.h(30), paddingBottom: scale.h(10) },
+            { paddingTop: padTop, paddingBottom: padBottom },
           ]}
         >
           {selected ? (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { THEMES, setUpComponents, themed } from '@test/component_setup';
 
@@ -63,6 +64,19 @@ describe('KivoTextInput', () => {
     expect(screen.getByTestId('code.input')).toHaveDisplayValue('123');
     expect(changes).toEqual(['12', '123']);
     expect(screen.queryByText('Kodu giriniz')).toBeNull();
+  });
+
+  it('keeps the end given for a control laid over it, and grows to hold a hint that wraps, typed or not', async () => {
+    await render(<KivoTextInput testID="code" label="Kod" hint="Kitaptaki numarayı yazınız" keyboardType="number" endInset={60} validate={false} />);
+    const input = () => StyleSheet.flatten(screen.getByTestId('code.input').props.style);
+    expect(input().paddingRight).toBe(60);
+    const { paddingTop, paddingBottom } = input();
+    expect(input().minHeight).toBeUndefined();
+    await fireEvent(screen.getByTestId('code.hint'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } } });
+    expect(input().minHeight).toBe(Number(paddingTop) + 40 + Number(paddingBottom));
+    await fireEvent.changeText(screen.getByTestId('code.input'), '88');
+    expect(screen.queryByTestId('code.hint')).toBeNull();
+    expect(input().minHeight).toBe(Number(paddingTop) + 40 + Number(paddingBottom));
   });
 
   it('shows and writes the text of a controller its owner keeps', async () => {

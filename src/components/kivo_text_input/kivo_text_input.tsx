@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, typ
 
 import { FieldErrorRow, fieldColors, useFormField } from '@/components/form';
 import { KivoPressable } from '@/components/pressable';
+import { touchTarget } from '@/components/pressable/touch_target';
 import { imageSource } from '@/resource/images';
 import { toColor, withAlpha, useTheme } from '@/resource/values/theme';
 
@@ -36,6 +37,8 @@ export interface KivoTextInputProps {
   onSaved?: (text: string) => void;
   /** Enter (the keyboard's return key) in this field: the last field of a form submits it. */
   onSubmitEditing?: () => void;
+  /** Room kept free at the field's end, from the box's inner edge, for a control laid over it. */
+  endInset?: number;
   testID?: string;
 }
 
@@ -82,6 +85,7 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
     onChanged,
     onSaved,
     onSubmitEditing,
+    endInset = 0,
     testID,
   } = props;
   const { colors, text: styles, images, scale } = useTheme();
@@ -96,6 +100,8 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // A hint longer than the field wraps; the input grows to hold it rather than cut it.
+  const [hintHeight, setHintHeight] = useState(0);
 
   useFormField({
     validate: () => {
@@ -120,7 +126,10 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
   const hasError = !!error;
   const { label: labelColor, border } = fieldColors(colors, focused, hasError);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
-  const right = password ? scale.w(120) : scale.w(30);
+  const right = Math.max(password ? scale.w(120) : scale.w(30), endInset);
+  const hintShown = !!hint && text === '';
+  const above = scale.h(30);
+  const below = scale.h(10);
   // The focus shows as a thicker border; the padding gives the width back so nothing moves.
   const idleBorder = scale.w(1.5);
   const borderWidth = focused ? Math.max(FOCUS_BORDER, idleBorder) : idleBorder;
@@ -175,17 +184,20 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
               style={[
                 styles.lightCustomSizeAndColor(45, enabled ? colors.inputText : withAlpha(colors.inputText, 0.25)),
                 s.input,
-                { paddingTop: scale.h(30), paddingBottom: scale.h(10), paddingRight: right },
+                { paddingTop: above, paddingBottom: below, paddingRight: right },
+                // Kept while a typed text hides the hint, so the field does not shrink under the user's fingers.
+                hint && hintHeight > 0 ? { minHeight: above + hintHeight + below } : null,
               ]}
             />
-            {hint && text === '' ? (
+            {hintShown ? (
               <Text
+                testID={id('hint')}
                 pointerEvents="none"
-                numberOfLines={1}
+                onLayout={(e) => setHintHeight(e.nativeEvent.layout.height)}
                 style={[
                   styles.lightCustomSizeAndColor(smallHint ? 37 : 40, withAlpha(colors.inputText, 0.7)),
                   s.hint,
-                  { top: scale.h(30), right },
+                  { top: above, right },
                 ]}
               >
                 {hint}
@@ -197,7 +209,7 @@ export function KivoTextInput(props: KivoTextInputProps): React.ReactElement {
                 accessibilityRole="button"
                 accessibilityLabel={shown ? HIDE_PASSWORD : SHOW_PASSWORD}
                 onPress={() => setShown((v) => !v)}
-                style={[s.toggle, { bottom: -scale.h(15), width: scale.w(110), height: scale.h(100) }]}
+                style={[s.toggle, touchTarget, { bottom: -scale.h(15), width: scale.w(110), height: scale.h(100) }]}
               >
                 <Image
                   testID={id(shown ? 'unmask' : 'mask')}

@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   // 44 px: an easy target with a finger or a mouse.
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
-  input: { flex: 1, minWidth: 0, minHeight: 44, textAlign: 'center', borderWidth: 0, padding: 0 },
+  input: { flex: 1, minWidth: 44, minHeight: 44, textAlign: 'center', borderWidth: 0, padding: 0 },
 });

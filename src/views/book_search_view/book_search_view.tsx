@@ -8,6 +8,7 @@ import { BackgroundContainerUI } from '@/components/background_container';
 import { useBookDetailsOpener } from '@/components/book_details_opener';
 import { BookCard, BookGrid, LoadingBookGrid } from '@/components/book_grid';
 import { KivoPressable } from '@/components/pressable';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/components/pressable/touch_target';
 import { exhaustive, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { BookListToken } from '@/service/shared_lists';
@@ -81,8 +82,8 @@ function SearchHeader({ query, onChange }: { query: string; onChange: (text: str
           testID="search.clear"
           accessibilityRole="button"
           accessibilityLabel={R.string.clean}
-          hitSlop={10}
           onPress={() => onChange('')}
+          style={touchTarget}
         >
           <MaterialIcons name="clear" size={scale.f(70)} color={toColor(colors.mainText)} />
         </KivoPressable>
@@ -176,7 +177,7 @@ function NotFound({ query, library, onOpen }: { query: string; library: readonly
 const s = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  input: { flex: 1, paddingVertical: 0, borderWidth: 0 },
+  input: { flex: 1, paddingVertical: 0, borderWidth: 0, minHeight: MIN_TOUCH_TARGET },
   centre: { alignSelf: 'center' },
   centreText: { textAlign: 'center' },
 });

@@ -38,8 +38,10 @@ const validator = new Validator();
 interface TopInputState {
   text: TextEditingController;
   typed: { current: string };
-  /** The go button's side, measured once from the box's first layout. */
+  /** The go button's side: the box's height until the form is first checked, so its error row does not change it. */
   side: number | undefined;
+  /** Whether the form has been checked once. */
+  checked: { current: boolean };
   setSide: (side: number) => void;
 }
 
@@ -51,7 +53,10 @@ function TopInput({ box }: { box: TopInputState }): React.ReactElement {
   // Until the box has been measured, the height of an empty box.
   const side = box.side ?? scale.w(225);
 
+  const { checked } = box;
+
   const submit = (): void => {
+    checked.current = true;
     if (!form.validate()) return;
     form.save();
     const model = new VideoViewModel(VideoComponent.MEDIAPLAYER, 0, { testID: typed.current, isSoruImage: false });
@@ -60,7 +65,7 @@ function TopInput({ box }: { box: TopInputState }): React.ReactElement {
 
   return (
     <View style={{ paddingHorizontal: scale.w(60), paddingTop: scale.h(40), paddingBottom: scale.h(30) }}>
-      <MeasureSize onChange={(size) => box.setSide(size.height)}>
+      <MeasureSize onChange={(size) => !checked.current && box.setSide(size.height)}>
         <KivoForm form={form}>
           <KivoTextInput
             testID="branches.code"
@@ -68,6 +73,7 @@ function TopInput({ box }: { box: TopInputState }): React.ReactElement {
             label={R.string.quizCode}
             hint={R.string.writeNumbersNextToQrkod}
             smallHint
+            endInset={side}
             keyboardType="number"
             inputFormatters={FORMATTERS}
             validate
@@ -163,8 +169,9 @@ function BranchListViewController({ bloc }: { bloc: BookBranchesBloc }): React.R
   const [, setTutorialShown] = useState(0);
   const [text] = useState(() => new TextEditingController());
   const typed = useRef('');
+  const checked = useRef(false);
   const [side, setSide] = useState<number | undefined>(undefined);
-  const box: TopInputState = { text, typed, side, setSide: (measured) => setSide((known) => known ?? measured) };
+  const box: TopInputState = { text, typed, side, checked, setSide };
 
   useErrorNotice(bloc, 'BookBranchesError');
   useBlocListener(bloc, (state) => {

@@ -106,6 +106,18 @@ describe('entering a test\'s answers directly', () => {
     expect((opened[0].argument as { question: Question[] }).question).toBe(list);
   });
 
+  it('names every letter with its question and tells which one is chosen', async () => {
+    await open();
+    const radio = (name: string) => screen.getByRole('radio', { name });
+    expect(within(screen.getByTestId('direct.row.1')).getByTestId('answer.bar').props.accessibilityLabel).toBe('2. soru');
+    const checked = (...names: string[]) => names.map((n) => radio(n).props.accessibilityState?.checked === true);
+    expect(checked('1. soru, B', '1. soru, A', '2. soru, B')).toEqual([true, false, false]);
+    await fireEvent.press(radio('2. soru, C'));
+    expect(checked('2. soru, C', '1. soru, B')).toEqual([true, true]);
+    await fireEvent.press(radio('2. soru, C'));
+    expect(checked('2. soru, C')).toEqual([false]);
+  });
+
   it('opens the button again after a refused submission', async () => {
     await open();
     await fireEvent.press(finish());

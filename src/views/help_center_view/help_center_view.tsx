@@ -5,6 +5,7 @@ import { MaterialIcons } from '@/components/app_icon';
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
+import { MIN_TOUCH_TARGET } from '@/components/pressable/touch_target';
 import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { imageSource } from '@/resource/images';
@@ -126,7 +127,7 @@ export function HelpCenterView({ argument }: ScreenProps<TabNotifier | undefined
 const s = StyleSheet.create({
   fill: { flex: 1 },
   search: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, minWidth: 0 },
+  input: { flex: 1, minWidth: 0, minHeight: MIN_TOUCH_TARGET },
   row: { flexDirection: 'row', alignItems: 'center' },
   subject: { flex: 1 },
   pressed: { opacity: 0.7 },

@@ -45,7 +45,8 @@ function QuizBlock({ quiz, block, widths, onMeasured, onVideo }: BlockProps): Re
   const header = (column: number, label: string, grow: boolean) => (
     <MeasureSize onChange={(size) => onMeasured(column, size.width)} style={grow ? s.flex : undefined}>
       <View style={pill}>
-        <Text style={headerText} numberOfLines={1}>
+        {/* As the test result's header: the shared cells wrap onto a second line rather than cut their text. */}
+        <Text style={grow ? [headerText, s.centred] : headerText} numberOfLines={grow ? 2 : undefined}>
           {label}
         </Text>
       </View>
@@ -88,7 +89,7 @@ function QuizBlock({ quiz, block, widths, onMeasured, onVideo }: BlockProps): Re
                   accessibilityLabel={`${R.string.myAnswer}: ${(q.oCevap ?? '').trim() || R.string.empty}`}
                   style={[s.circle, { width: scale.w(100), height: scale.w(100), borderRadius: scale.w(50), backgroundColor: toColor(readAnswerColour(q)) }]}
                 >
-                  <Text style={text.boldCustomSizeAndColor(45, colors.white)}>{(q.oCevap ?? '').trim()}</Text>
+                  <Text style={text.boldCustomSizeAndColor(45, colors.black)}>{(q.oCevap ?? '').trim()}</Text>
                 </View>
               </View>
               <View style={cell(2)}>
@@ -169,4 +170,5 @@ const s = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
+  centred: { textAlign: 'center' },
 });

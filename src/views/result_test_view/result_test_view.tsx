@@ -137,20 +137,27 @@ function AnswerTable({ questions, onVideo, onFirstRow }: TableProps): React.Reac
                 accessibilityLabel={`${R.string.myAnswer}: ${hasAnswer(q) && !openEnded ? (q.oCevap ?? '') : R.string.empty}`}
                 style={[s.circle, { width: scale.w(100), height: scale.w(100), borderRadius: scale.w(50), backgroundColor: toColor(answerColour(q)) }]}
               >
-                <Text style={text.boldCustomSizeAndColor(45, colors.white)}>{openEnded ? '' : (q.oCevap ?? '')}</Text>
+                <Text style={text.boldCustomSizeAndColor(45, colors.black)}>{openEnded ? '' : (q.oCevap ?? '')}</Text>
               </View>
             </View>
             <View style={cell(2)}>
               {openEnded && !q.isDijital ? (
+                // At least 210 × 70, and as wide as its text needs within the cell, wrapping rather than cutting it.
                 <View
+                  testID={`result.openEnded.${i}`}
                   style={[
                     s.circle,
-                    { width: scale.w(210), height: scale.h(70), borderRadius: scale.w(24), backgroundColor: toColor(isDark ? 0xff585858 : 0xffeff1ff) },
+                    {
+                      minWidth: scale.w(210),
+                      maxWidth: '100%',
+                      minHeight: scale.h(70),
+                      paddingHorizontal: scale.w(16),
+                      borderRadius: scale.w(24),
+                      backgroundColor: toColor(isDark ? 0xff585858 : 0xffeff1ff),
+                    },
                   ]}
                 >
-                  <Text style={text.boldCustomSizeAndColor(32, isDark ? colors.white : 0xff05004c)} numberOfLines={1}>
-                    {R.string.openEndedQuestion}
-                  </Text>
+                  <Text style={[text.boldCustomSizeAndColor(32, isDark ? colors.white : 0xff05004c), s.centred]}>{R.string.openEndedQuestion}</Text>
                 </View>
               ) : (
                 <Text testID={`result.correct.${i}`} style={text.boldCustomSizeAndColor(45, colors.mainText)}>

@@ -24,9 +24,14 @@ const KNOWN: readonly MapApp[] = [
   { name: 'Harita', probe: 'geo:0,0', marker: (la, lo, t) => `geo:${la},${lo}?q=${la},${lo}(${q(t)})` },
 ];
 
+/** Whether the platform can tell which map applications are installed: a browser cannot. */
+export function canListMapApps(): boolean {
+  return sl.get(DeviceInfoToken).platform !== 'web';
+}
+
 /** The map applications installed on the device, in a fixed order; the web has none to list. */
 export async function installedMapApps(): Promise<MapApp[]> {
-  if (sl.get(DeviceInfoToken).platform === 'web') return [];
+  if (!canListMapApps()) return [];
   const linking = sl.get(AppLinkingToken);
   const found = await Promise.all(KNOWN.map((app) => linking.canOpenURL(app.probe).catch(() => false)));
   return KNOWN.filter((_, i) => found[i]);

@@ -6,6 +6,7 @@ import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
 import { BackgroundContainerUI } from '@/components/background_container';
 import { showBottomSheet } from '@/components/bottom_sheet';
 import { KivoDropdownWidget } from '@/components/kivo_dropdown';
+import { MIN_TOUCH_TARGET } from '@/components/pressable/touch_target';
 import { buildListProgress } from '@/components/placeholders';
 import { IndicatorType } from '@/components/progress';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
@@ -24,14 +25,20 @@ import { ToastType, Utils } from '@/service/utils/utils';
 
 import { FetchShopByCityAndCountry, FetchShopControll, ShopBloc, type ShopState } from './bloc/shop_bloc';
 import { dealerPosition, distanceText, hasPhone, notFoundText, telAddress, type ListItem } from './dealer_rows';
-import { installedMapApps } from './map_apps';
+import { canListMapApps, installedMapApps } from './map_apps';
 
 const NO_POSITION = 'Bu bayinin konumu bilinmiyor.';
+const NO_MAP_APPS = 'Tarayıcıdan harita uygulaması açılamıyor. Bayinin adresini telefonunuzdaki harita uygulamasında aratabilirsiniz.';
 const SHEET_HEIGHT_FACTOR = 0.45;
 
 const cityList = (): Cities[] => CitiesSingleton.instance.cities ?? [];
 
 async function openMapSheet(dealer: Dealers, background: Argb): Promise<void> {
+  // A sheet that can list nothing would be a dead end: the user is told where to look instead.
+  if (!canListMapApps()) {
+    void new Utils().showToast(NO_MAP_APPS, ToastType.Warning);
+    return;
+  }
   const apps = await installedMapApps();
   await showBottomSheet({ background, heightFactor: SHEET_HEIGHT_FACTOR, label: R.string.openMapApp, testID: 'shops.mapSheet' }, () => (
     <MapSheet dealer={dealer} apps={apps} />
@@ -92,7 +99,7 @@ function DealerRow({ item, onToggle }: { item: ListItem; onToggle: () => void })
           accessibilityLabel={dealer.bayiAd ?? ''}
           accessibilityHint="Adresi gösterir ya da gizler"
           onPress={onToggle}
-          style={s.grow}
+          style={[s.grow, s.rowTarget]}
         >
           <Text style={[text.semiBoldCustomSizeAndColor(42, colors.mainText), { maxWidth: scale.w(400) }]}>{dealer.bayiAd ?? ''}</Text>
           <Text style={text.lightCustomSizeAndColor(38, colors.mainText)}>{dealer.cepTelefon ?? ''}</Text>
@@ -272,6 +279,7 @@ export function ShopListView(): React.ReactElement {
 }
 
 const s = StyleSheet.create({
+  rowTarget: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   top: { alignItems: 'flex-start' },

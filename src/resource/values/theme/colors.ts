@@ -9,7 +9,7 @@ const light = {
   loginTabActiveText: 0xff4565ff, // caption of the selected switcher tab (deep enough for 4.5:1 text contrast)
   loginTabInactiveText: 0xff6e6e6e, // caption of the other switcher tab
   inputText: 0xff000000, // text of inputs and dropdowns (hints at 0.7 opacity)
-  inputLabelFocused: 0xff4565ff, // input and dropdown label while focused
+  inputLabelFocused: 0xff3a5af0, // input and dropdown label while focused; dark enough on the checkout's tinted cards too
   inputBorderFocused: 0xff6e87ff, // input and dropdown border while focused
   inputLabelError: 0xffe02020, // label and error line of an input in error
   inputBorderError: 0xffe02020, // border of an input in error

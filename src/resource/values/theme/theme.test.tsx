@@ -149,6 +149,7 @@ describe('text contrast', () => {
     ['other sign-in tab', (c) => [c.loginTabInactiveText, over(c.loginTabBarBackground, c.pageBackground)]],
     ['idle field label', (c) => [c.inputLabel, c.pageBackground]],
     ['focused field label', (c) => [c.inputLabelFocused, c.pageBackground]],
+    ['focused field label on a checkout card', (c) => [c.inputLabelFocused, c.shopCardBackground]],
     ['field label in error', (c) => [c.inputLabelError, c.pageBackground]],
     ['field text', (c) => [c.inputText, c.pageBackground]],
     ['current question tile of the question bars', (c) => [c.questionIndexCurrentText, c.questionIndexCurrentBackground]],
@@ -162,6 +163,8 @@ describe('text contrast', () => {
     ['profile tab label', (c) => [c.profileTab, c.pageBackground]],
     ['primary button caption', (c) => [c.white, c.primary]],
     ['primary text on the page', (c) => [c.primaryText, c.pageBackground]],
+    ['letter on a correct answer circle', (c) => [c.black, c.correctAnswer]],
+    ['letter on a wrong answer circle', (c) => [c.black, c.wrongAnswerMark]],
   ];
   const cases = [false, true].flatMap((dark) => pairs.map(([name, pick]) => [dark ? 'dark' : 'light', name, pick] as const));
 

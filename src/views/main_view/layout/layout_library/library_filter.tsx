@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { KivoPressable } from '@/components/pressable';
+import { touchTarget } from '@/components/pressable/touch_target';
 import { showSideSheet, type SideSheetHandle } from '@/components/side_sheet';
 import { R } from '@/resource/r';
 import { toColor, useTheme, type Argb } from '@/resource/values/theme';
@@ -83,7 +84,7 @@ export function FilterButton({ filter, onPress }: { filter: LibraryFilterState; 
 function Link({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }): React.ReactElement {
   const { colors, text } = useTheme();
   return (
-    <KivoPressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={8}>
+    <KivoPressable testID={testID} accessibilityRole="button" onPress={onPress} style={touchTarget}>
       <Text style={[text.mediumCustomSizeAndColor(36, colors.mainText), s.underline]}>{label}</Text>
     </KivoPressable>
   );
@@ -132,7 +133,7 @@ function FilterSheet({ filter, types, classes, sheet }: FilterSheetProps): React
         <Text accessibilityRole="header" style={text.boldCustomSizeAndColor(48, colors.mainText)}>
           {R.string.filter}
         </Text>
-        <KivoPressable testID="library.filter.ok" accessibilityRole="button" onPress={() => sheet.close()} hitSlop={10}>
+        <KivoPressable testID="library.filter.ok" accessibilityRole="button" onPress={() => sheet.close()} style={touchTarget}>
           <Text style={text.boldCustomSizeAndColor(42, colors.mainText)}>{R.string.ok}</Text>
         </KivoPressable>
       </View>

@@ -11,6 +11,7 @@ import { KivoCachedNetImage } from '@/components/kivo_cached_net_image';
 import { KivoDropdownWidget } from '@/components/kivo_dropdown';
 import { KivoTextInput, type InputFormatter } from '@/components/kivo_text_input';
 import { KivoPressable } from '@/components/pressable';
+import { touchTarget } from '@/components/pressable/touch_target';
 import { exhaustive, useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { DeviceInfoToken } from '@/platform/device_info';
@@ -59,19 +60,23 @@ function AvatarButton({ icon, label, onPress, testID }: { icon: ImagePath; label
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[
-        s.center,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: 1,
-          borderColor: toColor(colors.avatarButtonBorder),
-          backgroundColor: toColor(colors.plainBackground),
-        },
-      ]}
+      style={touchTarget}
     >
-      <Image source={imageSource(icon)} style={{ width: size * 0.5, height: size * 0.5 }} resizeMode="contain" />
+      <View
+        style={[
+          s.center,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth: 1,
+            borderColor: toColor(colors.avatarButtonBorder),
+            backgroundColor: toColor(colors.plainBackground),
+          },
+        ]}
+      >
+        <Image source={imageSource(icon)} style={{ width: size * 0.5, height: size * 0.5 }} resizeMode="contain" />
+      </View>
     </KivoPressable>
   );
 }
