@@ -185,14 +185,16 @@ async function scroll(browser: Browser, url: string): Promise<void> {
     runs.push(r);
     console.log(
       `  scroll run ${i + 1}: ${r.frames} frames, p50 ${r.p50.toFixed(1)} ms, p95 ${r.p95.toFixed(1)} ms, ` +
-        `p99 ${r.p99.toFixed(1)} ms, ${r.over50} over 50 ms, ${r.longTasks} long tasks (${r.longTaskMs.toFixed(0)} ms), ${r.gestures} gestures`,
+        `p99 ${r.p99.toFixed(1)} ms, ${r.over50} over 50 ms, ${r.longTasks} long tasks (${r.longTaskMs.toFixed(0)} ms), ${r.gestures} gestures, ` +
+        `${r.drawnInView.toFixed(1)} tiles drawn in view per gesture`,
     );
   }
   const m = (key: keyof ScrollFigures) => median(runs.map((r) => r[key]));
   console.log(
     `1,000-book grid wheeled to its last tile at ${SCROLL_SLOWDOWN}× CPU (medians of ${SCROLL_RUNS}): ` +
       `frame p50 ${m('p50').toFixed(1)} ms, p95 ${m('p95').toFixed(1)} ms, p99 ${m('p99').toFixed(1)} ms, ` +
-      `${m('over50')} frames over 50 ms of ${m('frames')}, ${m('longTasks')} long tasks`,
+      `${m('over50')} frames over 50 ms of ${m('frames')}, ${m('longTasks')} long tasks, ` +
+      `${m('drawnInView').toFixed(1)} tiles drawn in view per gesture`,
   );
 }
 

@@ -35,6 +35,8 @@ export interface ScrollFigures {
   longTasks: number;
   longTaskMs: number;
   gestures: number;
+  /** Tiles drawn in the view after each gesture, on average: a list that leaves its cells blank scores low. */
+  drawnInView: number;
 }
 
 async function openSignedIn(browser: Browser, url: string, cpuSlowdown: number): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -119,15 +121,24 @@ export async function measureScroll(browser: Browser, url: string, cpuSlowdown: 
       }).observe({ type: 'longtask' });
     })()`);
     let gestures = 0;
-    const lastShown = () =>
+    let drawn = 0;
+    // One look per gesture: whether the last tile shows, and how many drawn tiles are in the view.
+    const look = () =>
       page.evaluate(`(() => {
+        let inView = 0;
+        for (const el of document.querySelectorAll('[data-testid^="library.book."]')) {
+          const r = el.getBoundingClientRect();
+          if (r.width > 0 && r.bottom > 0 && r.top < window.innerHeight) inView++;
+        }
         const el = document.querySelector(${JSON.stringify(LAST_TILE)});
-        if (!el) return false;
-        const r = el.getBoundingClientRect();
-        return r.width > 0 && r.bottom <= window.innerHeight + 1;
-      })()`) as Promise<boolean>;
+        const r = el?.getBoundingClientRect();
+        return { last: !!r && r.width > 0 && r.bottom <= window.innerHeight + 1, inView };
+      })()`) as Promise<{ last: boolean; inView: number }>;
     const started = Date.now();
-    while (!(await lastShown())) {
+    for (;;) {
+      const { last, inView } = await look();
+      if (gestures > 0) drawn += inView;
+      if (last) break;
       await page.mouse.wheel(0, WHEEL_PX);
       gestures++;
       if (Date.now() - started > 600_000) throw new Error('the grid did not reach its last tile in 10 minutes');
@@ -146,6 +157,7 @@ export async function measureScroll(browser: Browser, url: string, cpuSlowdown: 
       longTasks: long.length,
       longTaskMs: long.reduce((a, b) => a + b, 0),
       gestures,
+      drawnInView: gestures > 0 ? drawn / gestures : 0,
     };
   } finally {
     await close();
