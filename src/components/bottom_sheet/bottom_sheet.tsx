@@ -3,7 +3,8 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ModalLayer } from '@/components/dialogs/modal_layer';
-import { OverlayStack, useOverlays, type OpenOverlay } from '@/components/dialogs/overlay_stack';
+import { OverlayLayers } from '@/components/dialogs/overlay_layers';
+import { OverlayStack, type OpenOverlay } from '@/components/dialogs/overlay_stack';
 import { KivoPressable } from '@/components/pressable';
 import { toColor, useTheme, type Argb } from '@/resource/values/theme';
 
@@ -117,15 +118,7 @@ function Sheet({ sheet }: { sheet: OpenOverlay<BottomSheetOptions> }): React.Rea
 
 /** Draws the open bottom sheets; the root view mounts it once, above the navigator. */
 export function BottomSheetHost(): React.ReactElement | null {
-  const open = useOverlays(sheets);
-  if (open.length === 0) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open.map((sheet) => (
-        <Sheet key={sheet.id} sheet={sheet} />
-      ))}
-    </View>
-  );
+  return <OverlayLayers stack={sheets} layer={(sheet) => <Sheet sheet={sheet} />} />;
 }
 
 const s = StyleSheet.create({

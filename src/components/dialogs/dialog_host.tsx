@@ -1,9 +1,10 @@
 import React, { useContext, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ModalLayer } from './modal_layer';
-import { OverlayStack, useOverlays, type OpenOverlay } from './overlay_stack';
+import { OverlayLayers } from './overlay_layers';
+import { OverlayStack, type OpenOverlay } from './overlay_stack';
 
 export interface DialogOptions {
   /** The dialog's name for screen readers. */
@@ -74,15 +75,7 @@ function Dialog({ dialog }: { dialog: OpenOverlay<DialogOptions> }): React.React
 
 /** Draws the open dialogs; the root view mounts it once, above the navigator and the sheets. */
 export function DialogHost(): React.ReactElement | null {
-  const open = useOverlays(dialogs);
-  if (open.length === 0) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open.map((dialog) => (
-        <Dialog key={dialog.id} dialog={dialog} />
-      ))}
-    </View>
-  );
+  return <OverlayLayers stack={dialogs} layer={(dialog) => <Dialog dialog={dialog} />} />;
 }
 
 const s = StyleSheet.create({

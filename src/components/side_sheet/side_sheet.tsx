@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { ModalLayer } from '@/components/dialogs/modal_layer';
-import { OverlayStack, useOverlays, type OpenOverlay } from '@/components/dialogs/overlay_stack';
+import { OverlayLayers } from '@/components/dialogs/overlay_layers';
+import { OverlayStack, type OpenOverlay } from '@/components/dialogs/overlay_stack';
 import { DesignScale, toColor, type Argb } from '@/resource/values/theme';
 
 /** What the sheet's content gets: `close(value)` ends the sheet with that value. */
@@ -87,15 +88,7 @@ function Sheet({ sheet }: { sheet: OpenOverlay<SideSheetFrame> }): React.ReactEl
 
 /** Draws the open side sheets; the root view mounts it once, above the navigator. */
 export function SideSheetHost(): React.ReactElement | null {
-  const open = useOverlays(sheets);
-  if (open.length === 0) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {open.map((sheet) => (
-        <Sheet key={sheet.id} sheet={sheet} />
-      ))}
-    </View>
-  );
+  return <OverlayLayers stack={sheets} layer={(sheet) => <Sheet sheet={sheet} />} />;
 }
 
 const s = StyleSheet.create({
