@@ -15,6 +15,8 @@ export const LATER_ONLY = [
       !/_(routes|controllers)\.ts$/.test(p),
   },
   { what: 'the QR decoder', test: (p) => /node_modules\/(barcode-detector|zxing-wasm)\/|src\/platform\/qr_reader\//.test(p) },
+  // The models read answers in plain code; the schema library only checks their rules in the tests.
+  { what: 'the schema library', test: (p) => /node_modules\/zod\//.test(p) },
 ];
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, int, optional, parseModel, record, text, withDefault } from '@/service/server/model/kit';
+import { bool, int, list, optional, parseModel, record, text, unknownValue, withDefault } from '@/service/server/model/kit';
 
 /** A dotted version as numbers, segment by segment; null when it is not one ("3.2.1b", ""). */
 export function parseVersion(version: string | null | undefined): number[] | null {
@@ -63,7 +61,7 @@ export function appVersionOf(data: unknown): AppVersion {
   return AppVersion.fromJson(jsonOf(data));
 }
 
-const lookupSchema = record({ resultCount: int(), results: withDefault(z.array(z.unknown()), []) });
+const lookupSchema = record({ resultCount: int(), results: withDefault(list(unknownValue()), []) });
 
 /** The App Store's version; none when it lists no readable one. */
 export function storeVersionOf(data: unknown): AppVersion | undefined {

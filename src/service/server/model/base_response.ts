@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, text } from './kit';
+import { bool, field, int, list, model, optional, parseModel, text } from './kit';
 import { type Document, DocumentSchema } from './library/document';
 
 
@@ -22,5 +20,5 @@ const BaseResponseJson = model(() => new BaseResponse(undefined, undefined, unde
   status: field(optional(bool())),
   errorMessage: field(optional(text())),
   id: field(optional(int())),
-  Dokumanlar: field(optional(z.array(DocumentSchema)), 'dokumanlar'),
+  Dokumanlar: field(optional(list(DocumentSchema)), 'dokumanlar'),
 });

@@ -1,13 +1,30 @@
 import { z } from 'zod';
 
-import { bool, field, int, isoDate, model, ModelParseError, optional, parseModel, real, record, text, withDefault } from './kit';
+import {
+  bool,
+  field,
+  int,
+  isoDate,
+  kitSettings,
+  list,
+  model,
+  ModelParseError,
+  optional,
+  parseModel,
+  real,
+  record,
+  text,
+  unknownValue,
+  withDefault,
+} from './kit';
+import { dateTime, nanGuarded } from './rules';
 import { failedField } from './testing';
 
 const Sample = record({
   Id: int(),
   Price: optional(real()),
   Name: text(),
-  Tags: withDefault(z.array(text()), []),
+  Tags: withDefault(list(text()), []),
   At: optional(isoDate()),
 });
 
@@ -53,7 +70,7 @@ const sheetSchema = () =>
     ID: field(optional(int()), 'id'),
     title: field(optional(text())),
     pages: field(optional(int())),
-    tags: field(optional(z.array(text()))),
+    tags: field(optional(list(text()))),
     isDigital: field(z.unknown().optional(), 'digital', (v) => v === 1),
     note: optional(text()),
   });
@@ -64,10 +81,10 @@ describe.each([
 ])('a model record %s', (_name, jitless) => {
   let schema: ReturnType<typeof sheetSchema>;
   beforeAll(() => {
-    z.config({ jitless });
+    kitSettings.generatedCopies = !jitless;
     schema = sheetSchema();
   });
-  afterAll(() => z.config({ jitless: false }));
+  afterAll(() => (kitSettings.generatedCopies = true));
 
   it('holds the given keys under their field names and reads them through their rule', () => {
     const s = parseModel('Sheet', schema, { ID: 4, title: 'Deneme', pages: 12, tags: ['tyt'], isDigital: 1, note: 'x', other: 1 });
@@ -102,6 +119,7 @@ class Probe {
   at?: Date;
   size = 1;
   sheet?: Sheet;
+  when?: Date;
   constructor(init: Partial<Probe> = {}) {
     Object.assign(this, init);
   }
@@ -114,34 +132,43 @@ const probeSchema = model(() => new Probe(), {
   flag: field(optional(bool())),
   raw: field(z.unknown().optional()),
   must: field(z.unknown()),
-  tags: field(optional(z.array(text()))),
+  tags: field(optional(list(text()))),
   at: field(optional(isoDate())),
   size: field(withDefault(int(), 5)),
-  exact: text().exactOptional(),
-  code: text().min(2).optional(),
+  exact: z.string().exactOptional(),
+  code: z.string().min(2).optional(),
   whole: z.int().optional(),
   mail: z.email().optional(),
   sheet: field(optional(sheetSchema())),
+  when: field(optional(dateTime())),
+  score: nanGuarded(),
+  pair: optional(record({ n: int(), t: optional(text()) })),
+  items: optional(list(unknownValue())),
 });
 
-/** What the schema library alone makes of the value: the record, or the field it fails on. */
+/** The schema library's schema of the same rules. */
+const librarySchema = probeSchema.schema(z);
+
+/** What the schema library alone makes of the value: the record, or the field it fails on and its message. */
 function bySchema(json: unknown): unknown {
-  const r = probeSchema.safeParse(json);
-  return r.success ? r.data : { failed: r.error.issues[0].path.join('.') || '(root)' };
+  const r = librarySchema.safeParse(json);
+  if (r.success) return r.data;
+  const failed = r.error.issues[0].path.join('.') || '(root)';
+  return { failed, message: `Probe: "${failed}" ${r.error.issues[0].message}` };
 }
 
 function byModel(json: unknown): unknown {
   try {
     return parseModel('Probe', probeSchema, json);
   } catch (e) {
-    return { failed: (e as ModelParseError).field };
+    return { failed: (e as ModelParseError).field, message: (e as ModelParseError).message };
   }
 }
 
 describe('a model record read without the schema library', () => {
   const full = { count: 3, price: 9.5, title: 'Deneme', flag: true, raw: { a: 1 }, must: 0, tags: ['tyt'], at: '2024-05-01', size: 2 };
   it.each<[string, unknown, string | null]>([
-    ['every kind of value', { ...full, exact: 'x', code: 'ab', whole: 2, mail: 'ali@ornek.com.tr', sheet: { ID: 4, isDigital: 1 } }, null],
+    ['every kind of value', { ...full, exact: 'x', code: 'ab', whole: 2, mail: 'ali@ornek.com.tr', sheet: { ID: 4, isDigital: 1 }, when: '2024-05-01 10:00', score: 'NaN', pair: { n: 1 }, items: [null, {}] }, null],
     ['only the required key, null', { must: null }, null],
     ['a default for null and -0 for a number', { must: 1, size: null, count: -0, price: -0 }, null],
     ['an unknown key', { must: 1, other: [1] }, null],
@@ -161,16 +188,25 @@ describe('a model record read without the schema library', () => {
     ['a fraction for a format integer', { must: 1, whole: 1.5 }, 'whole'],
     ['a text its format refuses', { must: 1, mail: 'ali' }, 'mail'],
     ['a wrong value in a nested record', { must: 1, sheet: { pages: 'iki' } }, 'sheet.pages'],
+    ['two wrong values: the first key is named', { must: 1, count: '1', title: 3 }, 'count'],
+    ['two wrong list entries: the first is named', { must: 1, tags: ['a', 1, 2] }, 'tags.1'],
+    ['a wrong default value', { must: 1, size: 'beş' }, 'size'],
+    ['a date-time that is not one', { must: 1, when: '01.05.2024' }, 'when'],
+    ['a number for a date-time', { must: 1, when: 20240501 }, 'when'],
+    ['a text for a guarded number', { must: 1, score: 'yok' }, 'score'],
+    ['a number for a guarded number', { must: 1, score: 4.5 }, null],
+    ['a wrong value in a plain record', { must: 1, pair: { n: 1.5 } }, 'pair.n'],
+    ['a required key absent in a plain record', { must: 1, pair: { t: 'x' } }, 'pair.n'],
     ['a list for the record', [], '(root)'],
     ['null for the record', null, '(root)'],
   ])('%s reads as the schema reads it', (_name, json, failed) => {
-    const parse = jest.spyOn(probeSchema, 'safeParse');
+    const parse = jest.spyOn(librarySchema, 'safeParse');
     const read = byModel(json);
-    // Only a value the readers refuse goes to the schema library, for its error.
-    expect(parse).toHaveBeenCalledTimes(failed ? 1 : 0);
+    // The library is never asked, not even for the error of a refused value.
+    expect(parse).not.toHaveBeenCalled();
     parse.mockRestore();
     expect(read).toEqual(bySchema(json));
-    if (failed) expect(read).toEqual({ failed });
+    if (failed) expect(read).toEqual({ failed, message: expect.stringContaining(`"${failed}"`) });
     else expect(read).toBeInstanceOf(Probe);
   });
 });

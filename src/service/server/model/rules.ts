@@ -1,28 +1,28 @@
-import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { z } from 'zod';
+
+import { dateText, unionOf, unknownValue } from './kit';
 
 /** Field rules shared by the service models, beside those of the kit. */
 
 /** Any JSON value, the key may be absent. */
-export const anything = () => z.unknown().optional();
+export const anything = () => unknownValue().nullish();
 
 // A date, optionally a time with seconds and fraction, optionally a zone; without a zone it is local.
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /** An ISO-8601 date-time text: year-month-day first; any other text fails. */
 export const dateTime = () =>
-  z.string().transform((value, ctx) => {
-    const d = DATE_TIME.test(value) ? parseISO(value) : undefined;
-    if (!d || !isValid(d)) {
-      ctx.addIssue({ code: 'custom', message: `not an ISO-8601 date-time: ${value}` });
-      return z.NEVER;
-    }
-    return d;
-  });
+  dateText(
+    (value) => (DATE_TIME.test(value) ? parseISO(value) : undefined),
+    (value) => `not an ISO-8601 date-time: ${value}`,
+  );
 
 /** The "NaN" text reads as 0, and so does an absent value; otherwise a number. */
-export const nanGuarded = () => z.union([z.literal('NaN'), z.number()]).nullish();
+export const nanGuarded = () =>
+  unionOf<number | 'NaN'>(
+    (v) => v === 'NaN' || (typeof v === 'number' && Number.isFinite(v)),
+    (l) => l.union([l.literal('NaN'), l.number()]),
+  ).nullish();
 export const nanGuardedValue = (v: number | 'NaN' | null | undefined): number => (typeof v === 'number' ? v : 0);
 
 /** The writable data fields of a model, each optional: the argument of its constructor. */

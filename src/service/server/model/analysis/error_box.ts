@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, real, text } from '../kit';
 import { type Fields } from '../rules';
 
 /** One error-box row: a lesson branch with the student's answer counts. */
@@ -53,7 +51,7 @@ export class ErrorBox {
 
 export const ErrorBoxSchema = model(() => new ErrorBox(), {
   yanlisSoru: optional(int()),
-  hataKutusuDetay: field(z.array(ErrorBoxDetailSchema)),
+  hataKutusuDetay: field(list(ErrorBoxDetailSchema)),
   bosSoru: optional(int()),
   toplamSoru: optional(int()),
   // An integer here, a text in the rows.

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, text } from '../kit';
 import { type Fields } from '../rules';
 
 /** One suggested content item of a weak subject. */
@@ -46,7 +44,7 @@ export class KlinarAnalysisEntry {
 }
 
 export const KlinarAnalysisEntrySchema = model(() => new KlinarAnalysisEntry(), {
-  icerik: field(optional(z.array(ContentSchema))),
+  icerik: field(optional(list(ContentSchema))),
   konuKodu: optional(int()),
   konuAd: field(optional(text())),
   uniteId: optional(int()),
@@ -68,7 +66,7 @@ export class KlinarAnalysis {
 }
 
 export const KlinarAnalysisSchema = model(() => new KlinarAnalysis(), {
-  analiz: field(optional(z.array(KlinarAnalysisEntrySchema))),
+  analiz: field(optional(list(KlinarAnalysisEntrySchema))),
   status: optional(bool()),
   errorMessage: optional(text()),
   guid: optional(text()),

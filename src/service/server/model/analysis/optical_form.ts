@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, real, text } from '../kit';
 import { type Question, QuestionSchema } from '../quiz/question';
 import { type Fields } from '../rules';
 
@@ -44,7 +42,7 @@ export class OpticalFormQuiz {
 }
 
 export const OpticalFormQuizSchema = model(() => new OpticalFormQuiz(), {
-  sorular: field(optional(z.array(QuestionSchema))),
+  sorular: field(optional(list(QuestionSchema))),
   testID: optional(int()),
   bransKod: optional(text()),
   bransAd: field(optional(text())),
@@ -74,7 +72,7 @@ export class OpticalFormResult {
 }
 
 export const OpticalFormResultSchema = model(() => new OpticalFormResult(), {
-  testler: field(optional(z.array(OpticalFormQuizSchema))),
+  testler: field(optional(list(OpticalFormQuizSchema))),
   optikSonuc: field(optional(OpticalResultSchema)),
   toplamDogru: field(optional(int())),
   toplamYanlis: field(optional(int())),

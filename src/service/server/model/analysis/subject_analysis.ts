@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, text } from '../kit';
 import { type Fields, nanGuarded, nanGuardedValue } from '../rules';
 
 /** One row of a subject analysis (not the error box's row); `yuzde` and `net` always have a value. */
@@ -56,7 +54,7 @@ export class SubjectAnalysis {
 }
 
 export const SubjectAnalysisSchema = model(() => new SubjectAnalysis(), {
-  hataKutusuDetay: field(optional(z.array(SubjectErrorBoxDetailSchema))),
+  hataKutusuDetay: field(optional(list(SubjectErrorBoxDetailSchema))),
   yanlisSoru: optional(int()),
   bosSoru: optional(int()),
   toplamSoru: optional(int()),

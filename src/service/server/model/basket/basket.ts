@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, lazy, model, optional, parseModel, real, text, unfilled } from '../kit';
+import { bool, field, int, lazy, list, model, optional, parseModel, real, text, unfilled } from '../kit';
 import { type Fields } from '../rules';
 import { type BasketProduct, basketProductSchema } from './product';
 
@@ -90,6 +88,6 @@ export class Basket {
 export const basketSchema = lazy(() =>
   model(() => new Basket(), {
     key: field(optional(text())),
-    items: field(z.array(linesSchema())),
+    items: field(list(linesSchema())),
   }),
 );

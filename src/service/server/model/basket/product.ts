@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, dateToJson, field, int, lazy, model, optional, parseModel, real, text, unfilled } from '../kit';
+import { bool, dateToJson, field, int, lazy, list, model, optional, parseModel, real, text, unfilled, unknownValue } from '../kit';
 import { dateTime, type Fields } from '../rules';
 
 type RequiredKey = 'discount' | 'price' | 'total' | 'tax' | 'rating' | 'thumbnails' | 'images' | 'avatars' | 'videos' | 'taxons' | 'promotions' | 'brands';
@@ -124,14 +122,14 @@ export const basketProductSchema = lazy(() =>
     price: field(real()),
     total: field(real()),
     tax: field(real()),
-    thumbnails: field(z.array(z.unknown())),
-    images: field(z.array(z.unknown())),
-    avatars: field(z.array(z.unknown())),
-    videos: field(z.array(z.unknown())),
-    taxons: field(z.array(int())),
+    thumbnails: field(list(unknownValue())),
+    images: field(list(unknownValue())),
+    avatars: field(list(unknownValue())),
+    videos: field(list(unknownValue())),
+    taxons: field(list(int())),
     taxonsString: field(optional(text())),
-    promotions: field(z.array(z.unknown())),
-    badges: field(optional(z.array(z.unknown()))),
+    promotions: field(list(unknownValue())),
+    badges: field(optional(list(unknownValue()))),
     preSale: field(optional(bool())),
     reNew: field(optional(bool())),
     isNew: field(optional(bool())),
@@ -148,7 +146,7 @@ export const basketProductSchema = lazy(() =>
     boughtDate: field(optional(dateTime())),
     class: field(optional(text()), 'productClass'),
     brandsString: field(optional(text())),
-    brands: field(z.array(int())),
+    brands: field(list(int())),
     isInStock: field(optional(bool())),
     isDigital: field(optional(bool())),
     publishedDigitalProductConcatenate: field(optional(int())),

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, text } from '../kit';
 import { type Analysis, OptionalAnalysisSchema } from '../library/analysis';
 import { type Fields } from '../rules';
 
@@ -50,7 +48,7 @@ export class BookBranch {
 }
 
 export const BookBranchSchema = model(() => new BookBranch(), {
-  Branslar: field(optional(z.array(BranchSchema)), 'branslar'),
+  Branslar: field(optional(list(BranchSchema)), 'branslar'),
   yayinID: field(optional(int())),
   status: optional(bool()),
   errorMessage: optional(text()),

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, text } from '../kit';
 import { Analysis, AnalysisSchema } from '../library/analysis';
 import { type Fields } from '../rules';
 import { type Comments, CommentsSchema } from './comments';
@@ -44,7 +42,7 @@ export const BookInfoSchema = model(() => new BookInfo(), {
   ozellik: field(optional(text())),
   tanitimVideo: field(optional(text())),
   isYeni: optional(bool()),
-  yorumlar: field(optional(z.array(CommentsSchema))),
+  yorumlar: field(optional(list(CommentsSchema))),
   analiz: field(AnalysisSchema),
 });
 

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { field, model, optional, parseModel, real, text, unfilled } from '../kit';
+import { field, list, model, optional, parseModel, real, text, unfilled } from '../kit';
 import { dateTime, type Fields } from '../rules';
 
 /** One reply to a comment. */
@@ -52,5 +50,5 @@ export class Comments {
 
 export const CommentsSchema = model(() => new Comments({ tarih: new Date(NaN) }), {
   ...replyKeys,
-  Cevaplar: field(optional(z.array(SubCommentsSchema)), 'cevaplar'),
+  Cevaplar: field(optional(list(SubCommentsSchema)), 'cevaplar'),
 });

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, real, text } from '../kit';
 import { dateTime, type Fields } from '../rules';
 
 /** A brand the product belongs to. */
@@ -210,22 +208,22 @@ export const ProductsSchema = model(() => new Products(), {
   price: field(optional(real())),
   total: field(optional(real())),
   tax: field(optional(real())),
-  thumbnails: field(optional(z.array(text()))),
-  images: field(optional(z.array(text()))),
-  avatars: field(optional(z.array(text()))),
-  videos: field(optional(z.array(text()))),
-  taxons: field(optional(z.array(int()))),
+  thumbnails: field(optional(list(text()))),
+  images: field(optional(list(text()))),
+  avatars: field(optional(list(text()))),
+  videos: field(optional(list(text()))),
+  taxons: field(optional(list(int()))),
   taxonsString: field(optional(text())),
-  promotions: field(optional(z.array(PromotionSchema))),
+  promotions: field(optional(list(PromotionSchema))),
   badgesString: field(optional(text())),
-  badges: field(optional(z.array(BadgeSchema))),
+  badges: field(optional(list(BadgeSchema))),
   preSale: field(optional(bool())),
   reNew: field(optional(bool())),
   isNew: field(optional(bool())),
   smartContent: field(optional(bool())),
   comingSoon: field(optional(bool())),
   getable: field(optional(bool())),
-  files: field(optional(z.array(FileElementSchema))),
+  files: field(optional(list(FileElementSchema))),
   addToBasket: field(optional(bool())),
   brandId: field(optional(int())),
   hasDigitalBook: field(optional(bool())),
@@ -238,8 +236,8 @@ export const ProductsSchema = model(() => new Products(), {
   category: field(optional(text())),
   brand: field(optional(text())),
   brandsString: field(optional(text())),
-  brands: field(optional(z.array(int()))),
-  brandsOrtak: field(optional(z.array(BrandsOrtakSchema))),
+  brands: field(optional(list(int()))),
+  brandsOrtak: field(optional(list(BrandsOrtakSchema))),
   brandSlug: field(optional(text())),
   isInStock: field(optional(bool())),
   isDigital: field(optional(bool())),

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, real, text } from '../kit';
 import { type Fields } from '../rules';
 
 /** One installment option of a card. */
@@ -46,6 +44,6 @@ export const CardInfoSchema = model(() => new CardInfo(), {
   innerHtml: field(optional(bool())),
   secure3D: field(optional(bool())),
   posId: field(optional(int())),
-  installments: field(z.array(InstallmentSchema)),
+  installments: field(list(InstallmentSchema)),
   bankName: field(optional(text())),
 });

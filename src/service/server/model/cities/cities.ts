@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { field, int, model, optional, parseModel, text } from '../kit';
+import { field, int, list, model, optional, parseModel, text } from '../kit';
 import { type Fields } from '../rules';
 
 /** A district of the content host's city list. */
@@ -49,7 +47,7 @@ export class Cities {
 }
 
 export const CitiesSchema = model(() => new Cities(), {
-  towns: field(optional(z.array(TownsSchema))),
+  towns: field(optional(list(TownsSchema))),
   id: field(optional(int())),
   name: field(optional(text())),
 });

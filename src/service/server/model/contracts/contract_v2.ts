@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, text } from '../kit';
 import { type Fields } from '../rules';
 import { type ContractPlaces, ContractPlacesEx } from './contract_places';
 
@@ -101,14 +99,14 @@ export const ContractV2Schema = model(() => new ContractV2(), {
   contractTypeId: field(optional(int())),
   contractTypeName: optional(text()),
   domainContractsId: field(optional(int())),
-  contractKeys: field(z.array(ContractKeySchema)),
+  contractKeys: field(list(ContractKeySchema)),
   contractVersion: field(optional(int())),
   content: field(optional(text())),
   contractsUserId: field(optional(int())),
   isMandatory: field(optional(int())),
   isWarning: field(optional(bool())),
   parentId: field(optional(int())),
-  places: field(optional(z.array(text().nullable())), 'places', (places) => places.map(ContractPlacesEx.type)),
+  places: field(optional(list(text().nullable())), 'places', (places) => places.map(ContractPlacesEx.type)),
   S3Link: field(optional(text()), 's3Link'),
   order: field(optional(int())),
 });

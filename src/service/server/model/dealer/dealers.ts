@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, real, text } from '../kit';
 import { type Fields } from '../rules';
 import { type Address, AddressSchema } from './address';
 
@@ -32,7 +30,7 @@ export class Dealers {
 }
 
 export const DealersSchema = model(() => new Dealers(), {
-  adresler: field(optional(z.array(AddressSchema))),
+  adresler: field(optional(list(AddressSchema))),
   bayiAd: field(optional(text())),
   isTelefon: optional(text()),
   cepTelefon: field(optional(text())),

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, real, text } from '../kit';
 import { type Fields } from '../rules';
 
 /** One reaction emoji. */
@@ -61,7 +59,7 @@ export class Emojis {
 }
 
 export const EmojisSchema = model(() => new Emojis(), {
-  emojiler: field(optional(z.array(EmojiSchema))),
+  emojiler: field(optional(list(EmojiSchema))),
   status: field(optional(bool())),
   errorMessage: field(optional(text())),
   guid: field(optional(text())),

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, text } from '../kit';
 import { type Fields } from '../rules';
 import { type Analysis, OptionalAnalysisSchema } from './analysis';
 import { type Product, ProductSchema } from './product';
@@ -57,7 +55,7 @@ export class Books {
 }
 
 export const BooksSchema = model(() => new Books(), {
-  kitaplar: field(optional(z.array(BookSchema))),
+  kitaplar: field(optional(list(BookSchema))),
   bookName: field(optional(text())),
   errorMessage: field(optional(text())),
   guid: field(optional(text())),

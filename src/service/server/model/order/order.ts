@@ -1,8 +1,6 @@
-import { z } from 'zod';
-
 import { type Addresses, AddressesSchema } from '../checkout/addresses';
 import { type Lines, linesSchema } from '../basket/basket';
-import { bool, dateToJson, field, int, model, optional, parseModel, real, text, unfilled } from '../kit';
+import { bool, dateToJson, field, int, list, model, optional, parseModel, real, text, unfilled } from '../kit';
 import { dateTime, type Fields } from '../rules';
 
 /** The small contract reference of an order (the signed texts are `ContractV2`). */
@@ -87,7 +85,7 @@ export const DeliverySchema = model(() => unfilled(Delivery), {
   id: field(optional(int())),
   deliveryNumber: field(optional(text())),
   date: field(dateTime()),
-  statusHistory: field(z.array(StatusHistorySchema)),
+  statusHistory: field(list(StatusHistorySchema)),
 });
 
 /** An order of the shop, as the service returns it and as the checkout sends it back. */
@@ -196,14 +194,14 @@ export const OrderSchema = model(() => unfilled(Order), {
   customer: field(optional(text())),
   billAddress: field(optional(AddressesSchema)),
   deliveryAddress: field(optional(AddressesSchema)),
-  lines: field(z.array(linesSchema())),
-  deliveries: field(z.array(DeliverySchema)),
+  lines: field(list(linesSchema())),
+  deliveries: field(list(DeliverySchema)),
   installment: field(optional(int())),
   paid: field(optional(bool())),
   posId: field(optional(int())),
   trackUrl: field(optional(text())),
   trackNumber: field(optional(text())),
-  contracts: field(optional(z.array(ContractSchema))),
+  contracts: field(optional(list(ContractSchema))),
   code: field(optional(text())),
   customerPaid: field(optional(bool())),
 });

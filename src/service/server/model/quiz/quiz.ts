@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, text } from '../kit';
 import { type Fields } from '../rules';
 import { type Question, QuestionSchema } from './question';
 
@@ -27,7 +25,7 @@ export class Quiz {
 }
 
 export const QuizSchema = model(() => new Quiz(), {
-  Sorular: field(optional(z.array(QuestionSchema)), 'sorular'),
+  Sorular: field(optional(list(QuestionSchema)), 'sorular'),
   IsQuiz: optional(bool()),
   [YAYIN_ID]: field(optional(int()), 'yayinID'),
   sinif: field(optional(int()), 'schoolClass'),
@@ -56,7 +54,7 @@ export class Videos {
 }
 
 export const VideosSchema = model(() => new Videos(), {
-  Sorular: field(z.array(QuestionSchema), 'sorular'),
+  Sorular: field(list(QuestionSchema), 'sorular'),
   Testler: optional(text()),
   IsQuiz: optional(bool()),
   [YAYIN_ID]: optional(int()),

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { bool, field, int, model, optional, parseModel, real, text } from '../kit';
+import { bool, field, int, list, model, optional, parseModel, real, text } from '../kit';
 import { anything, type Fields } from '../rules';
 
 /** One topic-lecture document of a test. */
@@ -56,7 +54,7 @@ export class Test {
 }
 
 export const TestSchema = model(() => new Test(), {
-  KonuAnlatimDokumanlari: field(optional(z.array(LectureDocumentSchema)), 'konuAnlatimDokumanlari'),
+  KonuAnlatimDokumanlari: field(optional(list(LectureDocumentSchema)), 'konuAnlatimDokumanlari'),
   productId: optional(int()),
   yayinId: field(optional(int())),
   yayinAd: optional(text()),
@@ -144,7 +142,7 @@ export class DijitalTest {
 
 export const DijitalTestSchema = model(() => new DijitalTest({ baskiTestPaketi: new BaskiTestPaketi(), testler: [] }), {
   baskiTestPaketi: field(BaskiTestPaketiSchema),
-  testler: field(z.array(TestSchema)),
+  testler: field(list(TestSchema)),
 });
 
 /** The answer of the test-list request of one branch. */
@@ -164,8 +162,8 @@ export class Quizzes {
 }
 
 export const QuizzesSchema = model(() => new Quizzes(), {
-  Testler: field(optional(z.array(TestSchema)), 'testler'),
-  dijitalTest: field(optional(z.array(DijitalTestSchema))),
+  Testler: field(optional(list(TestSchema)), 'testler'),
+  dijitalTest: field(optional(list(DijitalTestSchema))),
   bransAd: optional(text()),
   sinifAd: optional(text()),
   dogru: optional(int()),
