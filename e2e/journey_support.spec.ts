@@ -31,4 +31,8 @@ test('the request check flags one request sent twice, not two that differ, nor t
   ];
   expect(repeatedRequests(requests)).toEqual(['POST /main/StudentSigns/randomTest {"bransKod":"12","secilenSoruSayisi":"5"} × 2']);
   expect(repeatedRequests([...requests, r('GET', '/cdn/cities.json')])).toHaveLength(2);
+  // The previous account's library still loading when the next account signs in and opens its own.
+  const products = r('GET', '/cdn/products.json');
+  expect(repeatedRequests([products, r('POST', '/main/UserOperations/login', { email: 'b' }), products])).toEqual([]);
+  expect(repeatedRequests([r('POST', '/main/UserOperations/login', { email: 'b' }), products, products])).toEqual(['GET /cdn/products.json × 2']);
 });

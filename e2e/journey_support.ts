@@ -69,15 +69,25 @@ const REPEATED_ON_PURPOSE: ReadonlyArray<{ request: RegExp; reason: string }> = 
 
 type LoggedRequest = Awaited<ReturnType<Standin['log']>>[number];
 
-/** The requests sent more than once, the same method, address and body, that no reason above allows. */
+/** A sign-in starts another session: what the previous account's screens still had on the way is not a repeat. */
+const SIGN_IN = /^POST \/main\/UserOperations\/login$/;
+
+/**
+ * The requests sent more than once within one session, the same method, address and body, that no reason above
+ * allows.
+ */
 export function repeatedRequests(requests: LoggedRequest[]): string[] {
-  const seen = new Map<string, number>();
+  const repeated = new Map<string, number>();
+  let seen = new Map<string, number>();
   for (const r of requests) {
+    if (SIGN_IN.test(`${r.method} ${r.path}`)) seen = new Map();
     const key = `${r.method} ${r.url}${r.body === undefined || r.body === null ? '' : ` ${JSON.stringify(r.body)}`}`;
-    seen.set(key, (seen.get(key) ?? 0) + 1);
+    const n = (seen.get(key) ?? 0) + 1;
+    seen.set(key, n);
+    if (n > 1) repeated.set(key, Math.max(n, repeated.get(key) ?? 0));
   }
-  return [...seen]
-    .filter(([key, n]) => n > 1 && !REPEATED_ON_PURPOSE.some((allowed) => allowed.request.test(key)))
+  return [...repeated]
+    .filter(([key]) => !REPEATED_ON_PURPOSE.some((allowed) => allowed.request.test(key)))
     .map(([key, n]) => `${key} × ${n}`);
 }
 
