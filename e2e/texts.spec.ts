@@ -193,7 +193,8 @@ test.describe('touch targets on the phone', () => {
       ['checkout.addAddress', 'checkout.contract', 'checkout.installment.0', 'checkout.installment.1', 'checkout.installment.2'],
       openCheckoutInstallments,
     ],
-    ['quiz-sheet', ['quizSheet.close']],
+    ['error-box-sheet', ['errorBox.sheet.close']],
+    ['payment-contract', ['paymentContract.close']],
     ['solve-in-app', [...letters, 'likeDislike.like', 'likeDislike.dislike']],
     ['video-player', ['video.tile.0', 'video.tile.1', 'video.tile.2']],
   ];
