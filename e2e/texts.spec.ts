@@ -3,6 +3,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import tr from '../assets/lang/tr.json';
 import { DESK_SCREENS, THEMES, VIEWPORTS, useStoredTheme } from './accessibility';
 import { MATEMATIK, openBookPage } from './book';
+import { openCheckout } from './checkout';
+import { CARD } from './payment';
 import { fakeCameraLaunch } from './qr_camera';
 import { openQuizList, openQuizSheet } from './quiz_list';
 import { expect, screenshot, test } from './support';
@@ -162,9 +164,17 @@ async function smallTargets(page: Page, only?: string[]): Promise<string[]> {
 test.describe('touch targets on the phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  // Every control of these screens; on a sheet, only the controls of its screen (the sheet's own close control is the
-  // sheet host's).
-  const screens: Array<[string, string[] | undefined]> = [
+  /** The checkout with a card typed in, so the installment rows show beside the address and contract controls. */
+  async function openCheckoutInstallments(page: Page, request: APIRequestContext): Promise<void> {
+    await openCheckout(page, request);
+    await page.getByTestId('checkout.card.number.input').pressSequentially(CARD.number);
+    await expect(page.getByTestId('checkout.installment.1')).toBeVisible();
+  }
+
+  // Every control of these screens, or only the listed ones, each scrolled into view: on a sheet, its own controls
+  // (the screen under it is another case), and on the busier screens the controls that were once too small.
+  const letters = ['A', 'B', 'C', 'D', 'E'].map((l) => `answer.${l}`);
+  const screens: Array<[string, string[] | undefined, ((page: Page, request: APIRequestContext) => Promise<void>)?]> = [
     ['main', undefined],
     ['klinar-signed-in', undefined],
     ['profile-form', undefined],
@@ -178,13 +188,32 @@ test.describe('touch targets on the phone', () => {
     ['library-filter', ['library.filter.ok', 'library.filter.types.clean', 'library.filter.classes.clean', 'library.filter.classes.all']],
     ['edition-sheet', ['header.basket']],
     ['basket', undefined],
+    [
+      'checkout-installments',
+      ['checkout.addAddress', 'checkout.contract', 'checkout.installment.0', 'checkout.installment.1', 'checkout.installment.2'],
+      openCheckoutInstallments,
+    ],
+    ['error-box-sheet', ['errorBox.sheet.close']],
+    ['payment-contract', ['paymentContract.close']],
+    ['solve-in-app', [...letters, 'likeDislike.like', 'likeDislike.dislike']],
+    ['video-player', ['video.tile.0', 'video.tile.1', 'video.tile.2']],
   ];
-  for (const [name, only] of screens) {
+  for (const [name, only, open] of screens) {
     test(`${name}: every control is at least 44 × 44`, async ({ page, request }) => {
-      await DESK_SCREENS.find((s) => s.name === name)!.open(page, request);
+      await (open ?? DESK_SCREENS.find((s) => s.name === name)!.open)(page, request);
       await settle(page);
-      if (only) for (const id of only) await expect(page.locator(`[data-testid="${id}"]:visible`).first()).toBeVisible();
-      expect(await smallTargets(page, only)).toEqual([]);
+      if (!only) {
+        expect(await smallTargets(page)).toEqual([]);
+        return;
+      }
+      const small = [];
+      for (const id of only) {
+        const control = page.locator(`[data-testid="${id}"]:visible`).first();
+        await expect(control).toBeVisible();
+        await control.scrollIntoViewIfNeeded();
+        small.push(...(await smallTargets(page, [id])));
+      }
+      expect(small).toEqual([]);
     });
   }
 });

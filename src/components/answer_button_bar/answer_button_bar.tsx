@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KivoPressable } from '@/components/pressable';
+import { touchTarget } from '@/components/pressable/touch_target';
 import { useRovingFocus } from '@/components/roving_focus';
 import { solveQuestionAnswerButtonGlobalKey } from '@/components/tutorial_overlay';
 import { R } from '@/resource/r';
@@ -69,7 +70,8 @@ export function AnswerButtonBar({
           tabIndex={roving.tabIndex(i)}
           onFocus={roving.onFocus(i)}
           android_ripple={{ color: toColor(withAlpha(colors.mainText, 0.2)), borderless: true }}
-          style={({ pressed }) => (pressed ? s.pressed : null)}
+          // The letter may be drawn smaller than a finger; its pressable box is not.
+          style={({ pressed }) => [touchTarget, pressed && s.pressed]}
           onPress={() => onChanged(letter === currentAnswer ? '' : letter)}
         >
           <AnswerButton model={new AnswerButtonModel(letter === currentAnswer, letter)} size={buttonSize} small={vertical} />

@@ -6,6 +6,7 @@ import { ModalLayer } from '@/components/dialogs/modal_layer';
 import { OverlayLayers } from '@/components/dialogs/overlay_layers';
 import { OverlayStack, type OpenOverlay } from '@/components/dialogs/overlay_stack';
 import { KivoPressable } from '@/components/pressable';
+import { MIN_TOUCH_TARGET } from '@/components/pressable/touch_target';
 import { toColor, useTheme, type Argb } from '@/resource/values/theme';
 
 /** What the sheet's content gets: `close()` ends the sheet. */
@@ -98,7 +99,7 @@ function Sheet({ sheet }: { sheet: OpenOverlay<BottomSheetOptions> }): React.Rea
         },
       ]}
     >
-      <View {...(sheet.options.draggable === false ? {} : pan.panHandlers)} style={[s.top, { height: scale.w(120), paddingHorizontal: scale.w(30) }]}>
+      <View {...(sheet.options.draggable === false ? {} : pan.panHandlers)} style={[s.top, { height: Math.max(scale.w(120), MIN_TOUCH_TARGET), paddingHorizontal: scale.w(30) }]}>
         <View style={[s.grip, { width: scale.w(120), height: scale.w(12), backgroundColor: toColor(colors.divider) }]} />
         <KivoPressable
           testID={`${testID}.close`}
@@ -125,6 +126,7 @@ const s = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   top: { alignItems: 'center', justifyContent: 'center' },
   grip: { borderRadius: 6 },
-  close: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 12 },
+  // The web counts no hit slop: the strip and the button are at least a finger high.
+  close: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center', minWidth: MIN_TOUCH_TARGET, paddingHorizontal: 12 },
   body: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, type View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KivoPressable } from '@/components/pressable';
+import { touchTarget } from '@/components/pressable/touch_target';
 import { R } from '@/resource/r';
 import { toColor, useTheme, type Argb } from '@/resource/values/theme';
 
@@ -43,14 +44,17 @@ export function QuestionIndexTile(props: QuestionIndexTileProps): React.ReactEle
       tabIndex={props.tabIndex}
       onFocus={props.onFocus}
       onPress={onPress}
-      style={({ pressed }) => [s.tile, { width, height, borderRadius: radius, backgroundColor: toColor(background) }, pressed ? s.pressed : null]}
+      // A tile drawn lower than a finger sits in a pressable box of the least touch size.
+      style={({ pressed }) => [touchTarget, pressed ? s.pressed : null]}
     >
-      <Text style={text.semiBoldCustomSizeAndColor(numberSize, foreground)}>{number ?? ''}</Text>
-      {captions.map((c) => (
-        <Text key={c} style={[caption, s.caption, { width }]} numberOfLines={1}>
-          {c}
-        </Text>
-      ))}
+      <View style={[s.tile, { width, height, borderRadius: radius, backgroundColor: toColor(background) }]}>
+        <Text style={text.semiBoldCustomSizeAndColor(numberSize, foreground)}>{number ?? ''}</Text>
+        {captions.map((c) => (
+          <Text key={c} style={[caption, s.caption, { width }]} numberOfLines={1}>
+            {c}
+          </Text>
+        ))}
+      </View>
     </KivoPressable>
   );
 }

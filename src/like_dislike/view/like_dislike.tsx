@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '@/components/dialogs/dialog_host';
+import { KivoPressable } from '@/components/pressable';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/components/pressable/touch_target';
 import { useTheme, type Argb } from '@/resource/values/theme';
 
 import { EventType } from '../core/constant/enums';
@@ -45,6 +47,9 @@ export const LikeDislike = observer(function LikeDislike({ controller, darkIcons
   const store = controller.store;
   const icons = likeDislikeIcons(darkIcons ?? isDark);
   const size = { width: scale.width * 0.07, height: scale.height * 0.07 };
+  // Each icon sits in a pressable box at least a finger wide; the gap between the boxes shrinks by what they outgrow,
+  // so the icons stay where they are drawn.
+  const outgrown = Math.max(0, MIN_TOUCH_TARGET - size.width);
   const events = store.eventType;
   const loading = events.includes(EventType.UNLOADED);
   const liked = events.includes(EventType.LIKE);
@@ -53,27 +58,29 @@ export const LikeDislike = observer(function LikeDislike({ controller, darkIcons
   const dislike = () => void controller.tapDislike(() => void openDislikeQuestionnaire(controller, colors.pageBackground));
   return (
     <View testID="likeDislike.row" style={s.row}>
-      <Pressable
+      <KivoPressable
         testID="likeDislike.like"
         accessibilityRole="button"
         accessibilityLabel={LIKE_LABEL}
         aria-pressed={liked}
         disabled={loading}
         onPress={like}
+        style={touchTarget}
       >
         <Image source={liked ? icons.likeActive : icons.like} style={size} resizeMode="contain" />
-      </Pressable>
-      <View style={{ width: scale.width * 0.18 }} />
-      <Pressable
+      </KivoPressable>
+      <View style={{ width: Math.max(0, scale.width * 0.18 - outgrown) }} />
+      <KivoPressable
         testID="likeDislike.dislike"
         accessibilityRole="button"
         accessibilityLabel={DISLIKE_LABEL}
         aria-pressed={disliked}
         disabled={loading}
         onPress={dislike}
+        style={touchTarget}
       >
         <Image source={disliked ? icons.dislikeActive : icons.dislike} style={size} resizeMode="contain" />
-      </Pressable>
+      </KivoPressable>
     </View>
   );
 });

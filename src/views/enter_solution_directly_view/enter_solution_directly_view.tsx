@@ -1,14 +1,12 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { buildHeaderBackButton } from '@/components/app_header/header_back_button';
 import { KivoAppHeader } from '@/components/app_header/kivo_app_header';
-import { AnswerButton, AnswerButtonModel, answerLetters } from '@/components/answer_button_bar';
+import { AnswerButtonBar } from '@/components/answer_button_bar';
 import { BackgroundContainerUI } from '@/components/background_container';
 import { useBusyGuard } from '@/components/busy_guard';
 import { KivoButton, valueChangedButton } from '@/components/kivo_button';
-import { KivoPressable } from '@/components/pressable';
-import { touchTarget } from '@/components/pressable/touch_target';
 import { useBlocListener, useBlocState, useOwnedBloc } from '@/core/bloc';
 import { sl } from '@/core/locator';
 import { R } from '@/resource/r';
@@ -63,59 +61,6 @@ function NumberBox({ question }: { question: Question }): React.ReactElement {
   );
 }
 
-const NEXT_KEYS: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
-
-/**
- * One question's letters as a radio group named with the question ("3. soru, A"), so a screen reader tells the
- * thirty rows apart; Tab stops once in the group and the arrow keys move to and choose the next letter.
- */
-function AnswerLetters({ question, onChanged }: { question: Question; onChanged: (answer: string) => void }): React.ReactElement {
-  const { scale } = useTheme();
-  const letters = answerLetters(question.cevapSecenek ?? 0);
-  const current = question.oCevap ?? '';
-  const controls = useRef<Array<View | null>>([]);
-  const shown = shownNumber(question) ?? '';
-  const tabStop = letters.includes(current as (typeof letters)[number]) ? current : letters[0];
-  const onKeyDown = (event: NativeSyntheticEvent<{ key: string }>) => {
-    const step = NEXT_KEYS[event.nativeEvent.key];
-    if (step === undefined) return;
-    const at = controls.current.findIndex((c) => c !== null && (c as unknown) === event.target);
-    if (at < 0) return;
-    event.preventDefault();
-    const next = (at + step + letters.length) % letters.length;
-    controls.current[next]?.focus();
-    onChanged(letters[next]);
-  };
-  return (
-    <View
-      testID="answer.bar"
-      accessibilityRole="radiogroup"
-      accessibilityLabel={`${shown}. soru`}
-      style={s.letters}
-      // react-native-web hears the keys a letter does not take; React Native's View types do not declare them.
-      {...({ onKeyDown } as object)}
-    >
-      {letters.map((letter, i) => (
-        <KivoPressable
-          key={letter}
-          ref={(c) => {
-            controls.current[i] = c;
-          }}
-          testID={`answer.${letter}`}
-          accessibilityRole="radio"
-          accessibilityLabel={`${shown}. soru, ${letter}`}
-          aria-checked={letter === current}
-          focusable={letter === tabStop}
-          style={({ pressed }) => [touchTarget, pressed && s.pressed]}
-          onPress={() => onChanged(letter === current ? '' : letter)}
-        >
-          <AnswerButton model={new AnswerButtonModel(letter === current, letter)} size={scale.w(100)} small={false} />
-        </KivoPressable>
-      ))}
-    </View>
-  );
-}
-
 interface RowProps {
   question: Question;
   index: number;
@@ -150,7 +95,17 @@ function AnswerRow({ question, index, onAnswer, onSolveFirst, onVideo }: RowProp
       );
       break;
     case 'letters':
-      right = <AnswerLetters question={question} onChanged={(answer) => onAnswer(index, answer)} />;
+      // Named with the question ("3. soru, A"), so a screen reader tells the thirty rows apart.
+      right = (
+        <AnswerButtonBar
+          optionCount={question.cevapSecenek ?? 0}
+          currentAnswer={question.oCevap ?? ''}
+          questionLabel={`${shownNumber(question) ?? ''}. soru`}
+          buttonSize={scale.w(100)}
+          vertical={false}
+          onChanged={(answer) => onAnswer(index, answer)}
+        />
+      );
   }
   return (
     <View testID={`direct.row.${index}`} style={[s.row, { paddingRight: scale.w(40), backgroundColor: toColor(background) }]}>
@@ -268,6 +223,4 @@ const s = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   numberBox: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  letters: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  pressed: { opacity: 0.7 },
 });

@@ -148,7 +148,7 @@ export function AddressSection({ provider, onOpenPopup }: { provider: PaymentPro
 const s = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   divider: { height: 1 },
-  textButton: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, paddingHorizontal: 6 },
+  textButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minHeight: 44, minWidth: 44, paddingHorizontal: 6 },
   box: { borderWidth: 1 },
   editRow: { alignItems: 'flex-end' },
   radioRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { KivoCheckbox } from '@/components/kivo_checkbox';
 import { KivoPressable } from '@/components/pressable';
+import { MIN_TOUCH_TARGET } from '@/components/pressable/touch_target';
 import { KivoTextInput, type TextEditingController } from '@/components/kivo_text_input';
 import { RadioGroup } from '@/components/radio_group';
 import { imageSource } from '@/resource/images';
@@ -175,11 +176,14 @@ function InstallmentTable({ provider }: { provider: PaymentProvider }): React.Re
               aria-checked={on}
               accessibilityLabel={`${c.count} ${c.monthly} ${c.total}`}
               onPress={choose}
-              style={[s.tableRow, { paddingVertical: scale.h(20), borderRadius: 6 }, on ? { backgroundColor: toColor(colors.primary) } : null]}
+              // The drawn row is lower than a finger; its pressable box is not.
+              style={s.touchRow}
             >
-              {cell(c.count, ink)}
-              {cell(c.monthly, ink)}
-              {cell(c.total, ink)}
+              <View style={[s.tableRow, { paddingVertical: scale.h(20), borderRadius: 6 }, on ? { backgroundColor: toColor(colors.primary) } : null]}>
+                {cell(c.count, ink)}
+                {cell(c.monthly, ink)}
+                {cell(c.total, ink)}
+              </View>
             </KivoPressable>
           );
         })}
@@ -291,6 +295,7 @@ const s = StyleSheet.create({
   oneThird: { flex: 1 },
   thin: { height: 1 },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  touchRow: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' },
   cell: { flex: 1 },
   summaryBox: { borderWidth: 1, borderRadius: 15, padding: 15 },
 });

@@ -263,6 +263,7 @@ function PaymentController(): React.ReactElement {
           <View style={s.contractRow}>
             <KivoCheckbox
               testID="checkout.contract"
+              style={s.contractBox}
               text={notice}
               richText={<Text style={s.unseen}>{notice}</Text>}
               value={provider.checkContract}
@@ -314,6 +315,9 @@ const s = StyleSheet.create({
   footer: { paddingHorizontal: 15, paddingBottom: 10 },
   footerDivider: { height: 2, marginBottom: 6 },
   footerRow: { flexDirection: 'row', alignItems: 'center' },
-  contractRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  contractRow: { flexDirection: 'row', alignItems: 'center' },
+  // The box alone is narrower than a finger: its 44 px touch area reaches 12 px into the footer's margin, so the box
+  // and the notice are drawn where they were (the notice 12 px after the box).
+  contractBox: { marginLeft: -12, paddingLeft: 12 },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
